@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import type { AlertService } from './types';
 
 export const alert = {
-  show(title, message, buttons) {
+  show(title, message?, buttons?) {
     Alert.alert(title, message, buttons, { cancelable: false });
   },
 } satisfies AlertService;

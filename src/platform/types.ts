@@ -1,6 +1,9 @@
 // Contracts of what the device provides. Each adapter has a native file (name.ts)
 // and a web file (name.web.ts); the bundler picks one, and each `satisfies` its contract.
 
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 export interface AlertButton {
   text: string;
   onPress?: () => void;
@@ -9,4 +12,119 @@ export interface AlertButton {
 export interface AlertService {
   /** A system alert: a title, an optional text and buttons (the platform's "OK" when none are given). */
   show(title: string, message?: string, buttons?: AlertButton[]): void;
+}
+
+// --- Map view and device position ---
+
+export interface MapCoordinate {
+  latitude: number;
+  longitude: number;
+}
+
+/** A visible map area: its centre and its spans, in degrees. */
+export interface MapRegion extends MapCoordinate {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** A vector picture both map adapters can draw: shapes in a view box, shown at width x height. */
+export interface MapPicture {
+  width: number;
+  height: number;
+  viewBox: string;
+  shapes: { d: string; fill: string }[];
+}
+
+export interface MapMarker extends MapCoordinate {
+  id: number;
+  title: string;
+  picture: MapPicture;
+}
+
+/** One rule of a Google Maps style; the web map reads the colours it can show from the same rules. */
+export interface MapStyleRule {
+  featureType: string;
+  elementType: string;
+  stylers: Record<string, string | number>[];
+}
+
+export interface StyledMapProps {
+  /** The region shown; a new value moves the map there. */
+  region: MapRegion;
+  /** Where the map goes once it reports ready (the native iOS map starts elsewhere). */
+  readyRegion?: MapRegion;
+  mapStyle: MapStyleRule[];
+  markers: MapMarker[];
+  /** A marker tap, with the position the tap reports; it never reaches `onMapPress`. */
+  onMarkerPress: (id: number, coordinate: MapCoordinate) => void;
+  /** A tap on the map outside any marker. */
+  onMapPress: () => void;
+  /** The end of a change of the visible region, whoever made it. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type StyledMapComponent = ComponentType<StyledMapProps>;
+
+/** The foreground position permission as the running system reports it. */
+export interface LocationPermission {
+  /** 'whenInUse' or 'always' when the position may be read; 'none' otherwise. */
+  scope: 'whenInUse' | 'always' | 'none';
+}
+
+export interface LocationService {
+  requestForegroundPermission(): Promise<LocationPermission>;
+  /** The current position; rejects when there is none. */
+  getCurrentPosition(): Promise<{ coords: MapCoordinate }>;
+}
+
+// --- Secure store, device description, push, links, haptics, in-app browser ---
+
+/** The device's encrypted key-value store. Every operation rejects when the store fails. */
+export interface SecureStoreService {
+  /** The stored text, or null when nothing is stored under the key. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+export interface PlatformDescriptionService {
+  /** One JSON text describing the device (system, version, model, screen...). */
+  describe(): string;
+}
+
+/** What the push service reports about this device. */
+export interface PushDeviceState {
+  userId?: string;
+}
+
+/** The push-notification client. */
+export interface PushService {
+  /** Detailed logs for the debug log, none as on-screen messages. */
+  setLogLevels(): void;
+  initialize(appId: string): void;
+  /** Asks to show notifications; resolves true when allowed. */
+  requestPermission(): Promise<boolean>;
+  /** Lets notifications that arrive while the app is open show as usual. */
+  showForegroundNotifications(): void;
+  getDeviceState(): Promise<PushDeviceState>;
+  getTags(): Promise<Record<string, string>>;
+  addTag(key: string, value: string): Promise<void>;
+  removeTag(key: string): Promise<void>;
+}
+
+export interface LinkService {
+  /** Hands an address to the operating system; rejects when it cannot be opened. */
+  openURL(url: string): Promise<void>;
+}
+
+export interface HapticsService {
+  /** A light tap on iOS devices; nothing elsewhere. */
+  lightImpact(): void;
+}
+
+export interface InAppBrowserService {
+  /** Shows a web page over the app (a new tab on web). */
+  open(url: string): Promise<void>;
 }

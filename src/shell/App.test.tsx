@@ -1,8 +1,54 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
+import { ROOT_URL_NEW_BE } from '../api/addresses';
+import { installFakeFetch, type FakeFetch } from '../test/fakeFetch';
 import App from './App';
 
-test('renders', async () => {
-  await render(<App />);
-  expect(screen.getByText('Vessano')).toBeTruthy();
+// Typeface loading is the platform's; the test decides how it ends.
+let mockFonts: [boolean, Error | null] = [false, null];
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => mockFonts }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
+const splash = jest.mocked(SplashScreen);
+
+let fake: FakeFetch;
+beforeEach(() => {
+  fake = installFakeFetch({ [ROOT_URL_NEW_BE('checkAppVersion')]: { json: {} } });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['load', [true, null]],
+  ['fail', [false, new Error('missing font')]],
+] as const)(
+  'draws nothing until the typefaces %s, then starts and hides the splash screen',
+  async (_, settled) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const hide = splash.hideAsync;
+    hide.mockClear();
+    mockFonts = [false, null];
+    const view = await render(<App />);
+    expect(view.toJSON()).toBeNull();
+
+    mockFonts = [...settled];
+    await view.rerender(<App />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(splash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('preload', { includeHiddenElements: true })).toBeTruthy();
+    expect(fake.requestsTo('checkAppVersion')).toHaveLength(1);
+
+    expect(hide).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('app-root'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(settled[1] ? 1 : 0);
+  },
+);

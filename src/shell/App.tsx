@@ -1,9 +1,66 @@
-import { Text, View } from 'react-native';
+import '../config/calendarLocale';
+
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { store } from '../store';
+import { AlertHost } from '../ui/AlertHost';
+import { RootNavigator } from './navigation/RootNavigator';
+import { OneSignalManager } from './OneSignalManager';
+
+// Before the first screen: the push service is set up and the splash screen held.
+new OneSignalManager();
+SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+  console.warn('splash screen hold failed', error),
+);
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
+
+// The Univers cuts are not shipped; Inter's bold, regular and black stand in under the same names.
+const typefaces = {
+  'univers-bold': Inter_700Bold,
+  'univers-roman': Inter_400Regular,
+  'univers-black': Inter_900Black,
+};
 
 export default function App() {
+  const [loaded, error] = useFonts(typefaces);
+
+  useEffect(() => {
+    if (error) console.warn('typefaces failed to load, using the system font', error);
+  }, [error]);
+
+  const hideSplash = useCallback(() => {
+    SplashScreen.hideAsync().catch((hideError: unknown) =>
+      console.warn('splash screen hide failed', hideError),
+    );
+  }, []);
+
+  // Nothing is drawn until the typefaces have loaded or failed, so the splash screen stays.
+  if (!loaded && !error) return null;
+
   return (
-    <View>
-      <Text>Vessano</Text>
+    <View style={styles.root} onLayout={hideSplash} testID="app-root">
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <NavigationContainer theme={theme}>
+            <RootNavigator />
+            <StatusBar style="auto" />
+          </NavigationContainer>
+          <AlertHost />
+        </Provider>
+      </SafeAreaProvider>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'white' } });

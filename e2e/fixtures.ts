@@ -1,0 +1,132 @@
+// Shared steps and helpers of the browser scenarios. They expect server/ on http://localhost:8512 with
+// E2E_CONTROL=1, as `npm run test:e2e` starts it.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { test as base, expect } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+export { expect };
+
+export const BACKEND_URL = 'http://localhost:8512';
+const ARTIFACTS = join(__dirname, 'artifacts');
+
+/** The demo customers seeded by server/ (see server/README.md). */
+export const DEMO = {
+  email: 'demo@vessano.it',
+  /** Favourite shop that cannot be booked from the app. */
+  unbookableEmail: 'demo2@vessano.it',
+  password: process.env.VESSANO_DEMO_PASSWORD ?? 'Vessano2026',
+};
+
+export interface ServerSettings {
+  minAppVersion?: string;
+  vouchersEnabled?: boolean;
+  vouchersMessage?: string;
+  versionCheck502?: boolean;
+}
+
+async function post(url: string, body?: unknown): Promise<void> {
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}: ${await answer.text()}`);
+}
+
+/** The substitute back end's test controls. */
+export const serverControl = {
+  settings: (settings: ServerSettings) => post(`${BACKEND_URL}/__control/settings`, settings),
+  /** Back to the seeded demo data and default settings. */
+  reset: () => post(`${BACKEND_URL}/__control/reset`),
+};
+
+/** Stops and restarts the whole back end, through the side channel of scripts/e2e.mjs. */
+export const backend = {
+  stop: () => post(`${harnessUrl()}/backend/stop`),
+  start: () => post(`${harnessUrl()}/backend/start`),
+};
+
+function harnessUrl(): string {
+  const url = process.env.E2E_HARNESS_URL;
+  if (!url) throw new Error('Stopping the back end needs the harness: run the scenarios with `npm run test:e2e`.');
+  return url;
+}
+
+/** Elements the customer can see: the web stack keeps earlier screens in the page, hidden. */
+export const visible = (locator: Locator): Locator => locator.filter({ visible: true });
+
+export const byText = (page: Page, text: string | RegExp, exact = true): Locator =>
+  visible(page.getByText(text, { exact }));
+
+export const button = (page: Page, name: string | RegExp): Locator =>
+  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
+
+const shotCounters = new WeakMap<Page, number>();
+
+/** Saves a screenshot of what the customer sees now, under e2e/artifacts/<scenario>/. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const info = base.info();
+  const folder = join(ARTIFACTS, slug(`${info.titlePath.slice(1, -1).join(' ')} ${info.title}`));
+  mkdirSync(folder, { recursive: true });
+  const n = (shotCounters.get(page) ?? 0) + 1;
+  shotCounters.set(page, n);
+  // Let fades and the spinner's first frame settle so the picture shows the screen, not a transition.
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: join(folder, `${String(n).padStart(2, '0')}-${slug(name)}.png`) });
+}
+
+const slug = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+
+/** A first start on a clean device: demo data reset, nothing stored in the browser, the tutorial showing. */
+export async function freshStart(page: Page): Promise<void> {
+  await serverControl.reset();
+  await page.goto('/');
+  await page.evaluate(async () => {
+    localStorage.clear();
+    sessionStorage.clear();
+    const databases = await indexedDB.databases();
+    await Promise.all(
+      databases.map(
+        (db) =>
+          new Promise<void>((resolve) => {
+            if (!db.name) return resolve();
+            const request = indexedDB.deleteDatabase(db.name);
+            request.onsuccess = request.onerror = request.onblocked = () => resolve();
+          }),
+      ),
+    );
+  });
+  await page.goto('/');
+  await expect(visible(page.getByTestId('tutorial'))).toBeVisible({ timeout: 20_000 });
+}
+
+/** From the tutorial's last slide or the account choice screen, signs in by hand and waits for the home page. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  if (await button(page, "ENTRA NELL'APP").isVisible()) await button(page, "ENTRA NELL'APP").click();
+  if (await button(page, 'Accedi').first().isVisible()) {
+    const onSignIn = await visible(page.getByTestId('sign-in-email')).isVisible();
+    if (!onSignIn) await button(page, 'Accedi').first().click();
+  }
+  await visible(page.getByTestId('sign-in-email')).fill(email);
+  await visible(page.getByTestId('sign-in-password')).fill(password);
+  await button(page, 'Accedi').last().click();
+  await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible();
+}
+
+/** Walks the tutorial to its last slide with the chevrons. */
+export async function throughTutorial(page: Page): Promise<void> {
+  await button(page, 'Avanti').click();
+  await button(page, 'Avanti').click();
+  await expect(button(page, "ENTRA NELL'APP")).toBeVisible();
+}
+
+export const test = base;

@@ -1,0 +1,91 @@
+#!/usr/bin/env node
+// Builds the web app pointed at the local substitute back end, into dist/.
+// The build is skipped when dist/ was made with the same settings and is newer than every source file.
+//   node scripts/build-web.mjs           build when needed
+//   node scripts/build-web.mjs --force   always build
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const DIST = join(ROOT, 'dist');
+const STAMP = join(DIST, '.vessano-build.json');
+
+/** The settings of a build for the local substitute back end on http://localhost:8512. */
+export const LOCAL_BUILD_ENV = {
+  VESSANO_BASE_URL: 'localhost',
+  VESSANO_BASE_URL_NEW_BE: 'localhost',
+  VESSANO_FEED_HOST: 'localhost:8512',
+};
+
+// Everything that changes what the bundle holds.
+const SOURCE_ROOTS = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json'];
+
+function newestSourceTime() {
+  let newest = 0;
+  const visit = (path) => {
+    if (!existsSync(path)) return;
+    const info = statSync(path);
+    if (info.isDirectory()) {
+      for (const entry of readdirSync(path)) visit(join(path, entry));
+    } else if (info.mtimeMs > newest) {
+      newest = info.mtimeMs;
+    }
+  };
+  for (const entry of SOURCE_ROOTS) visit(join(ROOT, entry));
+  return newest;
+}
+
+function readStamp() {
+  try {
+    return JSON.parse(readFileSync(STAMP, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Why dist/ must be rebuilt, or undefined when it is up to date. */
+export function staleReason(env = LOCAL_BUILD_ENV) {
+  const stamp = readStamp();
+  if (!stamp || !existsSync(join(DIST, 'index.html'))) return 'no previous build';
+  if (JSON.stringify(stamp.env) !== JSON.stringify(env)) return 'built with other settings';
+  if (newestSourceTime() > stamp.builtAt) return 'sources changed';
+  return undefined;
+}
+
+function run(command, args, env) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolvePromise() : reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? code}`)),
+    );
+  });
+}
+
+/** Builds dist/ when it is stale (or always with force). Resolves once dist/ is ready. */
+export async function ensureWebBuild({ force = false, env = LOCAL_BUILD_ENV } = {}) {
+  const reason = force ? 'asked to' : staleReason(env);
+  if (!reason) {
+    console.log('Web build is up to date (dist/).');
+    return;
+  }
+  const previous = readStamp();
+  // Settings are read when the bundle is made: a change of settings must not reuse Metro's cache.
+  const clear = force || !previous || JSON.stringify(previous.env) !== JSON.stringify(env);
+  console.log(`Building the web app into dist/ (${reason})...`);
+  const startedAt = Date.now();
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', 'dist'];
+  if (clear) args.push('--clear');
+  await run('npx', args, { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' });
+  writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, env }, null, 2));
+  console.log(`Web build ready in ${((Date.now() - startedAt) / 1000).toFixed(1)} s.`);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  ensureWebBuild({ force: process.argv.includes('--force') }).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}

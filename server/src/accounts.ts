@@ -1,0 +1,243 @@
+import type { Ctx } from './context.ts';
+import { hashPassword, verifyPassword } from './passwords.ts';
+import { dayKey, isoText, parseDay } from './text.ts';
+
+export interface UserRow {
+  id: number;
+  email: string;
+  pw_hash: string;
+  nome: string;
+  cognome: string;
+  phone: string;
+  preferito: number | null;
+  data_nascita: string | null;
+  sesso: string | null;
+  prenotaminore: number;
+  privacyuno: number;
+  privacydue: number;
+  privacytre: number;
+  created_at: number;
+}
+
+/** The user record the app reads; never the password hash. */
+export const userRecord = (row: UserRow) => ({
+  id: row.id,
+  nome: row.nome,
+  cognome: row.cognome,
+  phone: row.phone,
+  email: row.email,
+  preferito: row.preferito,
+  dataNascita: row.data_nascita,
+  sesso: row.sesso ?? '',
+  prenotaminore: row.prenotaminore === 1,
+  privacyuno: row.privacyuno === 1,
+  privacydue: row.privacydue === 1,
+  privacytre: row.privacytre === 1,
+  createdAt: isoText(row.created_at),
+});
+
+export const findUser = (ctx: Ctx, id: number): UserRow | undefined =>
+  ctx.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+
+const findByEmail = (ctx: Ctx, email: string): UserRow | undefined =>
+  ctx.db.prepare('SELECT * FROM users WHERE email = ? COLLATE NOCASE').get(email.trim()) as UserRow | undefined;
+
+/**
+ * A date of birth as "YYYY-MM-DD". The app sends either that text or, for a date it loaded and did not
+ * change, an ISO timestamp of that day's UTC midnight; both give the same day.
+ */
+export const birthDate = (value: string | null | undefined): string | null | undefined => {
+  if (value === null || value === undefined) return value;
+  const text = value.trim();
+  if (text === '') return null;
+  const day = parseDay(text);
+  if (day) return dayKey(day);
+  const iso = /^(\d{4})-(\d{2})-(\d{2})T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/.exec(text);
+  if (!iso) return undefined;
+  const instant = Date.parse(text);
+  if (Number.isNaN(instant)) return undefined;
+  return new Date(instant).toISOString().slice(0, 10);
+};
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
+export const isEmail = (text: string): boolean => EMAIL.test(text.trim());
+
+export const login = async (ctx: Ctx, email: string, password: string) => {
+  const row = findByEmail(ctx, email);
+  if (!row || !(await verifyPassword(password, row.pw_hash))) return [];
+  return [userRecord(row)];
+};
+
+export interface Registration {
+  cognome: string;
+  email: string;
+  nome: string;
+  phone: string | number;
+  privacyuno: boolean;
+  privacydue?: boolean;
+  privacytre?: boolean;
+  pw: string;
+  preferito?: number | string | null;
+  sesso: string;
+  dataNascita: string;
+  prenotaminore?: boolean;
+}
+
+export type Outcome = { status: true; message: string; id?: number } | { status: false; message: string };
+
+const shopIdOf = (ctx: Ctx, value: number | string | null | undefined): number | null | undefined => {
+  if (value === null || value === undefined || value === '') return null;
+  const id = Number(value);
+  return ctx.catalogue.byId(id) ? id : undefined;
+};
+
+export const register = async (ctx: Ctx, form: Registration): Promise<Outcome> => {
+  const required: [keyof Registration, string][] = [
+    ['nome', 'il nome'],
+    ['cognome', 'il cognome'],
+    ['email', 'la mail'],
+    ['phone', 'il numero di telefono'],
+    ['sesso', 'il sesso'],
+    ['dataNascita', 'la data di nascita'],
+    ['pw', 'la password'],
+  ];
+  for (const [field, label] of required) {
+    if (String(form[field] ?? '').trim() === '') return { status: false, message: `Inserisci ${label}` };
+  }
+  if (!isEmail(form.email)) return { status: false, message: 'La mail inserita non è valida' };
+  if (!form.privacyuno) {
+    return { status: false, message: 'Il consenso obbligatorio alla privacy è necessario per registrarsi' };
+  }
+  const born = birthDate(form.dataNascita);
+  if (!born) return { status: false, message: 'Data di nascita non valida' };
+  const preferito = shopIdOf(ctx, form.preferito);
+  if (preferito === undefined) return { status: false, message: 'La bottega scelta non esiste' };
+  if (findByEmail(ctx, form.email)) {
+    return { status: false, message: 'Questa mail è già registrata: accedi o recupera la password' };
+  }
+  const hash = await hashPassword(form.pw);
+  // Checked again after the hash: another registration may have taken the address meanwhile.
+  if (findByEmail(ctx, form.email)) {
+    return { status: false, message: 'Questa mail è già registrata: accedi o recupera la password' };
+  }
+  const result = ctx.db
+    .prepare(
+      `INSERT INTO users (email, pw_hash, nome, cognome, phone, preferito, data_nascita, sesso, prenotaminore,
+        privacyuno, privacydue, privacytre, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      form.email.trim(),
+      hash,
+      form.nome.trim(),
+      form.cognome.trim(),
+      String(form.phone).trim(),
+      preferito,
+      born,
+      form.sesso,
+      form.prenotaminore ? 1 : 0,
+      1,
+      form.privacydue ? 1 : 0,
+      form.privacytre ? 1 : 0,
+      ctx.now(),
+    );
+  return { status: true, message: 'Registrazione completata', id: Number(result.lastInsertRowid) };
+};
+
+export interface UserData {
+  nome?: string;
+  cognome?: string;
+  email?: string;
+  phone?: string | number;
+  dataNascita?: string | null;
+  sesso?: string;
+  prenotaminore?: boolean;
+  privacyuno?: boolean;
+  privacydue?: boolean;
+  privacytre?: boolean;
+}
+
+export type UpdateResult = 'ok' | 'not-found' | 'email-taken' | 'invalid';
+
+export const updateUser = (ctx: Ctx, id: number, data: UserData): UpdateResult => {
+  const row = findUser(ctx, id);
+  if (!row) return 'not-found';
+  const sets: string[] = [];
+  const values: (string | number | null)[] = [];
+  const set = (column: string, value: string | number | null) => {
+    sets.push(`${column} = ?`);
+    values.push(value);
+  };
+  for (const [field, column] of [
+    ['nome', 'nome'],
+    ['cognome', 'cognome'],
+    ['sesso', 'sesso'],
+  ] as const) {
+    const value = data[field];
+    if (value === undefined) continue;
+    if (field !== 'sesso' && value.trim() === '') return 'invalid';
+    set(column, value.trim());
+  }
+  if (data.phone !== undefined) {
+    if (String(data.phone).trim() === '') return 'invalid';
+    set('phone', String(data.phone).trim());
+  }
+  if (data.email !== undefined) {
+    if (!isEmail(data.email)) return 'invalid';
+    const other = findByEmail(ctx, data.email);
+    if (other && other.id !== id) return 'email-taken';
+    set('email', data.email.trim());
+  }
+  if (data.dataNascita !== undefined) {
+    const born = birthDate(data.dataNascita);
+    if (born === undefined) return 'invalid';
+    set('data_nascita', born);
+  }
+  for (const field of ['prenotaminore', 'privacyuno', 'privacydue', 'privacytre'] as const) {
+    const value = data[field];
+    if (value !== undefined) set(field, value ? 1 : 0);
+  }
+  if (sets.length > 0) ctx.db.prepare(`UPDATE users SET ${sets.join(', ')} WHERE id = ?`).run(...values, id);
+  return 'ok';
+};
+
+/** Removes the account and every personal datum; bookings stay for the shop's books, without a name. */
+export const deleteUser = (ctx: Ctx, id: number): boolean =>
+  ctx.db.transaction(() => {
+    if (!findUser(ctx, id)) return false;
+    const live = ctx.db
+      .prepare(`SELECT id FROM bookings WHERE user_id = ? AND status IN ('hold', 'pending')`)
+      .all(id) as { id: number }[];
+    for (const booking of live) {
+      ctx.db.prepare('DELETE FROM slot_units WHERE booking_id = ?').run(booking.id);
+      ctx.db.prepare(`UPDATE bookings SET status = 'released' WHERE id = ?`).run(booking.id);
+    }
+    ctx.db
+      .prepare(
+        `UPDATE bookings SET user_id = NULL, customer_nome = NULL, customer_cognome = NULL, customer_phone = NULL,
+          customer_email = NULL, user_agent = NULL, onesignal = NULL WHERE user_id = ?`,
+      )
+      .run(id);
+    ctx.db.prepare('UPDATE transactions SET user_id = NULL WHERE user_id = ?').run(id);
+    ctx.db.prepare('DELETE FROM loyalty_points WHERE user_id = ?').run(id);
+    // Vouchers never used go with the account; used ones stay, unowned, so the redemptions keep their voucher.
+    ctx.db.prepare('DELETE FROM vouchers WHERE user_id = ? AND id NOT IN (SELECT voucher_id FROM redemptions)').run(id);
+    ctx.db.prepare('UPDATE vouchers SET user_id = NULL WHERE user_id = ?').run(id);
+    ctx.db.prepare('UPDATE redemptions SET user_id = 0 WHERE user_id = ?').run(id);
+    ctx.db.prepare('DELETE FROM users WHERE id = ?').run(id);
+    return true;
+  })();
+
+export const resetPassword = async (ctx: Ctx, id: number, password: string): Promise<boolean> => {
+  if (!findUser(ctx, id)) return false;
+  const hash = await hashPassword(password);
+  return ctx.db.prepare('UPDATE users SET pw_hash = ? WHERE id = ?').run(hash, id).changes === 1;
+};
+
+export type FavouriteResult = 'ok' | 'no-user' | 'no-shop';
+
+export const setFavouriteShop = (ctx: Ctx, userId: number, shopId: number): FavouriteResult => {
+  if (!ctx.catalogue.byId(shopId)) return 'no-shop';
+  const changes = ctx.db.prepare('UPDATE users SET preferito = ? WHERE id = ?').run(shopId, userId).changes;
+  return changes === 1 ? 'ok' : 'no-user';
+};

@@ -1,0 +1,14 @@
+import type { Catalogue } from './catalogue.ts';
+import type { DB } from './db.ts';
+import type { Settings } from './settings.ts';
+
+/** What every part of the server shares: the data, the shop catalogue, the settings and the clock. */
+export interface Ctx {
+  db: DB;
+  catalogue: Catalogue;
+  /** Changes while the server runs (control route); read it at each use. */
+  settings: Settings;
+  now: () => number;
+  /** Origin of absolute addresses, without a trailing slash. */
+  origin: string;
+}

@@ -1,0 +1,95 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+/** The repository root: server/src/.. /.. */
+export const REPO_ROOT = path.resolve(here, '..', '..');
+export const SERVER_ROOT = path.resolve(here, '..');
+
+/** Settings that tests and the control route may change while the server runs. */
+export interface LiveSettings {
+  minAppVersion: string;
+  vouchersEnabled: boolean;
+  vouchersMessage: string;
+  versionCheck502: boolean;
+  holdMinutes: number;
+}
+
+export interface Settings extends LiveSettings {
+  host: string;
+  port: number;
+  dbPath: string;
+  webDist: string;
+  cataloguePath: string;
+  /** Origin written into absolute addresses (pictures, news links); defaults to http://localhost:PORT. */
+  publicOrigin: string;
+  updateLink: string;
+  demoEmail: string;
+  demo2Email: string;
+  demoPassword: string;
+  e2eControl: boolean;
+  /** Request log of Fastify; off in tests. */
+  logRequests: boolean;
+}
+
+export const DEFAULT_PORT = 8512;
+
+export const defaultSettings = (): Settings => ({
+  host: '127.0.0.1',
+  port: DEFAULT_PORT,
+  dbPath: path.join(SERVER_ROOT, 'data', 'vessano.sqlite'),
+  webDist: path.join(REPO_ROOT, 'dist'),
+  cataloguePath: path.join(REPO_ROOT, 'src', 'shops', 'data', 'stores.json'),
+  publicOrigin: '',
+  updateLink: '',
+  minAppVersion: '1.0.0',
+  vouchersEnabled: true,
+  vouchersMessage: 'Arriverà a breve!',
+  versionCheck502: false,
+  holdMinutes: 10,
+  // Demo credentials for local use only; they are printed at start.
+  demoEmail: 'demo@vessano.it',
+  demo2Email: 'demo2@vessano.it',
+  demoPassword: 'Vessano2026',
+  e2eControl: false,
+  logRequests: false,
+});
+
+const flag = (value: string | undefined, fallback: boolean): boolean => {
+  if (value === undefined || value === '') return fallback;
+  return /^(1|true|yes|on)$/i.test(value.trim());
+};
+
+const number = (name: string, value: string | undefined, fallback: number): number => {
+  if (value === undefined || value === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isFinite(parsed) || parsed < 0) throw new Error(`${name} must be a non-negative number`);
+  return parsed;
+};
+
+const text = (value: string | undefined, fallback: string): string =>
+  value === undefined || value === '' ? fallback : value;
+
+/** Settings read from the environment; anything not set keeps its default. */
+export const settingsFromEnv = (env: NodeJS.ProcessEnv = process.env): Settings => {
+  const d = defaultSettings();
+  return {
+    host: text(env.HOST, d.host),
+    port: number('PORT', env.PORT, d.port),
+    dbPath: text(env.DB_PATH, d.dbPath),
+    webDist: env.WEB_DIST ? path.resolve(env.WEB_DIST) : d.webDist,
+    cataloguePath: env.CATALOGUE_PATH ? path.resolve(env.CATALOGUE_PATH) : d.cataloguePath,
+    publicOrigin: text(env.PUBLIC_ORIGIN, d.publicOrigin),
+    updateLink: text(env.UPDATE_LINK, d.updateLink),
+    minAppVersion: text(env.MIN_APP_VERSION, d.minAppVersion),
+    vouchersEnabled: flag(env.VOUCHERS_ENABLED, d.vouchersEnabled),
+    vouchersMessage: text(env.VOUCHERS_MESSAGE, d.vouchersMessage),
+    versionCheck502: flag(env.VERSION_CHECK_502, d.versionCheck502),
+    holdMinutes: number('HOLD_MINUTES', env.HOLD_MINUTES, d.holdMinutes),
+    demoEmail: text(env.DEMO_EMAIL, d.demoEmail),
+    demo2Email: text(env.DEMO2_EMAIL, d.demo2Email),
+    demoPassword: text(env.DEMO_PASSWORD, d.demoPassword),
+    e2eControl: flag(env.E2E_CONTROL, d.e2eControl),
+    logRequests: flag(env.LOG_REQUESTS, d.logRequests),
+  };
+};

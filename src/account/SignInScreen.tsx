@@ -1,0 +1,189 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { TextInput } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { login } from '../api/account/login';
+import { StatusMessages } from '../api/messages';
+import { PASSWORD_RECOVER } from '../config/constants';
+import { alert } from '../platform/alert';
+import { DeviceLinkManager } from '../shell/DeviceLinkManager';
+import type { AppNavigation } from '../shell/navigation/types';
+import { StoredUserData } from '../shell/StoredUserData';
+import type { RootState } from '../store';
+import { useAppDispatch } from '../store';
+import { setLoader } from '../store/loader';
+import { setLoggedUser, setLoggedUserPassword, setLoginDone } from '../store/user';
+import { Logo } from '../ui/artwork/Logo';
+import { LabelledInput } from '../ui/LabelledInput';
+import { SharedButton } from '../ui/SharedButton';
+import { BodyText, PlainText } from '../ui/Texts';
+import { signInValidation } from './signInValidation';
+import type { SignInForm } from './signInValidation';
+
+const COLUMN_PADDING = 40;
+
+export default function SignInScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<AppNavigation>();
+  const { height, width } = useWindowDimensions();
+  const passwordInput = useRef<TextInput>(null);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<SignInForm>({
+    defaultValues: { email: '', password: '' },
+    // raw: the values reach the back end exactly as typed.
+    resolver: yupResolver(signInValidation, undefined, { raw: true }),
+    // Messages appear after the first press of "Accedi", then follow the typing.
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const signIn = useCallback(
+    async (email: string, password: string) => {
+      // Read at the moment of the press: a customer still signed in is never replaced.
+      if (Object.keys(store.getState().user.loginResponse).length > 0) return;
+      dispatch(setLoader(true));
+      let users: Awaited<ReturnType<typeof login>> = false;
+      try {
+        users = await login(email, password);
+      } finally {
+        dispatch(setLoader(false));
+      }
+      if (!users || users.length === 0) {
+        alert.show(StatusMessages.LOGIN_FAILED);
+        return;
+      }
+      await new StoredUserData().setCredentials(email, password);
+      dispatch(setLoggedUserPassword(password));
+      dispatch(setLoggedUser(users));
+      dispatch(setLoginDone(true));
+      navigation.navigate('MainStack');
+    },
+    [dispatch, navigation, store],
+  );
+
+  // With stored credentials, the first showing signs in at once, without touching the form.
+  useEffect(() => {
+    let active = true;
+    new StoredUserData().getEmailAndPssw().then(({ email, password }) => {
+      if (active && email && password) signIn(email, password);
+    });
+    return () => {
+      active = false;
+    };
+    // Only on the first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSubmit = handleSubmit(({ email, password }) => signIn(email, password));
+
+  const openRecovery = () => {
+    new DeviceLinkManager().openExternalLinks(PASSWORD_RECOVER);
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.column, { paddingTop: height * 0.1 }]}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      testID="sign-in"
+    >
+      <View style={styles.logo}>
+        <Logo width={Math.max(0, width - COLUMN_PADDING * 2)} height={200} />
+      </View>
+
+      <View style={styles.fieldGroup}>
+        <Controller
+          control={control}
+          name="email"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <LabelledInput
+              label="EMAIL"
+              labelCentered
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              placeholder="mario.rossi@gmail.com"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              returnKeyType="next"
+              nextInput={passwordInput}
+              style={styles.centredText}
+              containerStyle={styles.field}
+              testID="sign-in-email"
+            />
+          )}
+        />
+        {errors.email?.message ? <PlainText style={styles.error}>{errors.email.message}</PlainText> : null}
+      </View>
+
+      <View style={styles.fieldGroup}>
+        <Controller
+          control={control}
+          name="password"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <LabelledInput
+              label="PASSWORD"
+              labelCentered
+              password
+              reference={passwordInput}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              placeholder=""
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="current-password"
+              returnKeyType="done"
+              style={styles.centredText}
+              containerStyle={styles.field}
+              testID="sign-in-password"
+            />
+          )}
+        />
+        {errors.password?.message ? (
+          <PlainText style={styles.error}>{errors.password.message}</PlainText>
+        ) : null}
+      </View>
+
+      <BodyText black style={styles.forgot}>
+        Hai dimenticato la{' '}
+        <Text
+          accessibilityRole="link"
+          accessibilityLabel="password"
+          onPress={openRecovery}
+          style={styles.link}
+          suppressHighlighting
+        >
+          password
+        </Text>
+        ?
+      </BodyText>
+
+      <SharedButton title="Accedi" onClick={onSubmit} testID="sign-in-submit" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  column: { flexGrow: 1, paddingHorizontal: COLUMN_PADDING, paddingBottom: 40 },
+  logo: { alignItems: 'center', marginBottom: 40 },
+  fieldGroup: { marginBottom: 15 },
+  field: { marginBottom: 0 },
+  centredText: { textAlign: 'center' },
+  error: { color: 'red', textAlign: 'center', marginTop: 5 },
+  forgot: { textAlign: 'center', marginVertical: 20 },
+  link: { color: '#6494AD', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,100 @@
+import { alert } from '../platform/alert';
+import type { Method } from './endpoints';
+import { messages } from './messages';
+
+/** Master switch: when off, no request leaves the app and every call gets false. */
+export let CALL_BE_ENABLED = true;
+
+/** Only for tests: turns the master switch on or off. */
+export const setCallBeEnabled = (enabled: boolean): void => {
+  CALL_BE_ENABLED = enabled;
+};
+
+export type RequestBody = Record<string, unknown>;
+
+export interface FetchRequest {
+  method?: Method;
+  url?: string;
+  body?: RequestBody;
+}
+
+/** A server's answer, whatever its status. */
+export interface FetchResponse {
+  status: number;
+  ok: boolean;
+  data: unknown;
+}
+
+/** A response for every answer; undefined when none came; false when calls are switched off. */
+export type FetchResult = FetchResponse | undefined | false;
+
+const SECRET_KEY = /^(password|pw|pssw|oldpassword|newpassword|confirmnewpassword)$/i;
+
+/** A copy of a value with every password field written as "***", at any depth. */
+export const redactSecrets = (value: unknown): unknown => {
+  if (Array.isArray(value)) return value.map(redactSecrets);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [key, SECRET_KEY.test(key) ? '***' : redactSecrets(inner)]),
+    );
+  }
+  return value;
+};
+
+const readData = async (response: Response): Promise<unknown> => {
+  const text = await response.text();
+  const type = response.headers.get('content-type') ?? '';
+  if (text === '' || !type.toLowerCase().includes('json')) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+};
+
+/** The one place that calls the network. Stateless: any number of instances may exist. */
+export class FetchManager {
+  /** When on, every request and every successful answer is written to the debug log (passwords hidden). */
+  static logSpecs = false;
+
+  async fetch({ method = 'GET', url = '', body = {} }: FetchRequest = {}): Promise<FetchResult> {
+    console.log('CALLING _> ' + url + ' ');
+    if (!CALL_BE_ENABLED) return false;
+    if (FetchManager.logSpecs) {
+      console.log(
+        'attempt: ' +
+          method +
+          '\n on route: ' +
+          url +
+          ' \n with body:\n ' +
+          JSON.stringify(redactSecrets(body), null, '\t'),
+      );
+    }
+    const hasBody = Object.keys(body).length > 0;
+    let response: FetchResponse;
+    try {
+      const answer = await globalThis.fetch(url, {
+        method,
+        headers: hasBody ? { 'Content-Type': 'application/json' } : {},
+        body: hasBody ? JSON.stringify(body) : undefined,
+      });
+      response = { status: answer.status, ok: answer.ok, data: await readData(answer) };
+    } catch (error) {
+      console.error('REQ ' + method + ' ' + url + ' got no answer:', error);
+      return undefined;
+    }
+    if (response.status >= 200 && response.status <= 299) {
+      if (FetchManager.logSpecs) {
+        console.log('request: \n ' + JSON.stringify(redactSecrets(response.data), null, '\t'));
+      }
+      return response;
+    }
+    console.error('REQ ' + method + ' ' + url + ' answered with status ' + response.status);
+    return response;
+  }
+
+  /** A system alert titled with the message (CONNECTION_FAIL when empty) and the platform's OK. */
+  async displayError(message: string): Promise<void> {
+    alert.show(message === '' ? messages.CONNECTION_FAIL : message);
+  }
+}

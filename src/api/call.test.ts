@@ -1,0 +1,110 @@
+import { Alert } from 'react-native';
+
+import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
+import type { FakeFetch } from '../test/fakeFetch';
+import { updateUser } from './account/updateUser';
+import { confermaPrenota } from './booking/confermaPrenota';
+import { validateVoucher } from './booking/validateVoucher';
+import { NoAnswerError } from './call';
+import { setCallBeEnabled } from './FetchManager';
+import { getGiorniPrenotazione } from './home/getGiorniPrenotazione';
+import { messages } from './messages';
+import { updateUserFavouriteShop } from './shops/updateUserFavouriteShop';
+import { getDipendenti } from './shops/getDipendenti';
+
+let fake: FakeFetch | undefined;
+let log: jest.SpyInstance;
+let shown: jest.SpyInstance;
+
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  fake?.restore();
+  fake = undefined;
+  setCallBeEnabled(true);
+  jest.restoreAllMocks();
+});
+
+const PROFILE = {
+  firstName: 'Mario',
+  lastName: 'Rossi',
+  email: 'mario@rossi.it',
+  phoneNumber: '3331234567',
+  dateOfBirth: '1990-04-01',
+  gender: 'Uomo',
+  bookingForMinor: false,
+};
+
+const lines = (): string[] => log.mock.calls.map((call: unknown[]) => String(call[0]));
+
+// Each kind meets "no answer" in its own way.
+describe.each<[string, () => Promise<unknown>, unknown, string, string | null]>([
+  ['alert', () => getDipendenti('12'), false, 'REQ -> getDipendenti failed', messages.GET_DIPENDENTI_FAILED],
+  ['quiet', () => validateVoucher('X', 100, {}, 1), false, 'REQ -> vouchers/validate failed', null],
+  ['dummy true', () => updateUser(1, PROFILE), true, 'REQ -> updateUser failed, using dummy', null],
+  [
+    'dummy false',
+    () => updateUserFavouriteShop(1, 3, 'NG3'),
+    false,
+    'REQ -> updateUserFavouriteShop failed, using dummy',
+    null,
+  ],
+  [
+    'dummy yes',
+    () => getGiorniPrenotazione('12'),
+    true,
+    'REQ -> getGiorniPrenotazioneApp failed, using dummy',
+    null,
+  ],
+])('%s kind without an answer', (_kind, call, fallback, line, alertTitle) => {
+  test.each([
+    ['network down', () => installFakeFetch(() => NETWORK_ERROR)],
+    [
+      'calls switched off',
+      () => {
+        setCallBeEnabled(false);
+        return installFakeFetch(() => ({ json: 'never' }));
+      },
+    ],
+  ])('%s', async (_case, install) => {
+    fake = install();
+    await expect(call()).resolves.toEqual(fallback);
+    expect(lines()).toContain(line);
+    if (alertTitle === null) {
+      expect(shown).not.toHaveBeenCalled();
+    } else {
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(shown.mock.calls[0][0]).toBe(alertTitle);
+    }
+  });
+});
+
+test('a bare call without an answer rejects and shows nothing', async () => {
+  fake = installFakeFetch(() => NETWORK_ERROR);
+  const request = {
+    negozio: '12',
+    trattamento: 'Taglio',
+    data: '2024-03-15',
+    oraInizio: '09.30',
+    idUtente: 1,
+    qualsiasi: false,
+    username: 'Mario',
+    userAgent: '{}',
+    onesignal: null,
+    dipendente: 'Luca',
+  };
+  await expect(confermaPrenota(request)).rejects.toBeInstanceOf(NoAnswerError);
+  expect(shown).not.toHaveBeenCalled();
+});
+
+test('any answer, whatever its status, is no failure: no log line, no alert', async () => {
+  fake = installFakeFetch(() => ({ status: 500, json: [{ nome: 'Luca', link: '' }] }));
+  await expect(getDipendenti('12')).resolves.toEqual([{ nome: 'Luca', link: '' }]);
+  expect(lines().some((line) => line.startsWith('REQ -> '))).toBe(false);
+  expect(shown).not.toHaveBeenCalled();
+});

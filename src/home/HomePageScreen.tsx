@@ -1,0 +1,274 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getGiorniPrenotazione } from '../api/home/getGiorniPrenotazione';
+import type { AppointmentRecord } from '../api/types';
+import { monthNames } from '../config/constants';
+import { alert } from '../platform/alert';
+import type { AppNavigation } from '../shell/navigation/types';
+import { findFavouriteShop } from '../shops/stores';
+import type { RootState } from '../store';
+import { useAppDispatch, useAppSelector } from '../store';
+import { SharedButton } from '../ui/SharedButton';
+import { SharedDialog } from '../ui/SharedDialog';
+import { BodyText, TitleText } from '../ui/Texts';
+import {
+  AppointmentIcon,
+  GiftCardIcon,
+  LoyaltyCardIcon,
+  NewsIcon,
+  PromotionsIcon,
+} from './artwork/HomeIcons';
+import { homeRefresh } from './homeRefresh';
+import { newsBadge } from './newsBadge';
+import { toUnix } from './toUnix';
+
+const BACKGROUND: ImageSourcePropType = require('../assets/background-home.png');
+
+const BLUE = '#6494AD';
+const FAVOURITE_DIALOG_TEXT = 'Vai nella sezione "Bottega" sulla barra in alto a destra';
+
+/** "7 Gennaio | 10:30, 11:15", or undefined when the bar must stay hidden. */
+export function appointmentSummary(appointment: AppointmentRecord | undefined): string | undefined {
+  if (!appointment?.data) return undefined;
+  const services = Array.isArray(appointment.trattamentiprenotazionis)
+    ? appointment.trattamentiprenotazionis
+    : [];
+  const starts = services
+    .map((service) => (typeof service?.start === 'string' ? service.start : ''))
+    .filter((start) => start !== '')
+    .join(', ');
+  if (starts === '') return undefined;
+  const instant = toUnix(appointment.data);
+  // A date the app cannot read is not shown as "NaN undefined".
+  if (!Number.isFinite(instant)) return undefined;
+  const day = new Date(instant);
+  return `${day.getDate()} ${monthNames[day.getMonth()]} | ${starts}`;
+}
+
+interface TileProps {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+  children?: ReactNode;
+}
+
+function Tile({ label, icon, onPress, children }: TileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+    >
+      <View style={styles.tileIcon}>
+        {icon}
+        {children}
+      </View>
+      <TitleText white style={styles.tileLabel}>
+        {label}
+      </TitleText>
+    </Pressable>
+  );
+}
+
+export default function HomePageScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  const customer = useAppSelector((state) => state.user.loginResponse);
+  const loginDone = useAppSelector((state) => state.user.loginDone);
+  const lastAppointment = useAppSelector((state) => state.user.lastAppointment);
+  const newCount = useAppSelector((state) => state.notifications.newNotificationCount);
+  const voucherSwitch = useAppSelector((state) => state.vouchers.isVoucherifyEnabled);
+
+  const [favouriteDialogOpen, setFavouriteDialogOpen] = useState(false);
+  const [unavailableDialogOpen, setUnavailableDialogOpen] = useState(false);
+  const [newestRemembered, setNewestRemembered] = useState(true);
+
+  const favouriteShop = useMemo(() => findFavouriteShop(customer.preferito), [customer.preferito]);
+  const customerId = customer.id;
+  const favouriteShopId = favouriteShop?.id;
+  const voucherStatus = voucherSwitch.status;
+
+  // Runs on every coming into view, and again while in view when any of the values below changes.
+  useFocusEffect(
+    useCallback(() => {
+      homeRefresh({
+        dispatch,
+        getState: store.getState,
+        openCreateAccount: () => navigation.navigate('CreateAccount'),
+        setNewestRemembered,
+      }).catch((error: unknown) => console.error('home refresh failed', error));
+      // customerId, loginDone, favouriteShopId and voucherStatus are the triggers, not inputs.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch, store, navigation, customerId, loginDone, favouriteShopId, voucherStatus]),
+  );
+
+  const onBook = async () => {
+    if (!favouriteShop) {
+      setFavouriteDialogOpen(true);
+      return;
+    }
+    const bookable = await getGiorniPrenotazione(favouriteShop.ngPrenota);
+    if (!bookable) {
+      alert.show('Servizio non disponibile per questo negozio');
+      return;
+    }
+    navigation.navigate('BookingStack', { screen: 'Booking' });
+  };
+
+  const openVoucherFeature = (open: () => void) => {
+    if (voucherSwitch.status) open();
+    else setUnavailableDialogOpen(true);
+  };
+
+  const summary = appointmentSummary(lastAppointment);
+  const badge = newsBadge(newCount, newestRemembered);
+
+  return (
+    <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.screen} testID="home">
+      {summary !== undefined && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Hai appuntamento il ${summary}`}
+          onPress={() => navigation.navigate('Appointment')}
+          style={styles.appointmentBar}
+          testID="home-appointment"
+        >
+          <AppointmentIcon size={20} />
+          <Text allowFontScaling={false} style={styles.appointmentText}>
+            Hai appuntamento il <Text style={styles.bold}>{summary}</Text>
+          </Text>
+        </Pressable>
+      )}
+
+      <View style={styles.spacer} />
+
+      <TitleText white style={styles.title}>
+        Benvenuto da Vessano
+      </TitleText>
+      <SharedButton title="Prenota" secondary onClick={onBook} testID="home-book" />
+
+      <View style={styles.tiles}>
+        <View style={styles.row}>
+          <Tile label="NEWS" icon={<NewsIcon />} onPress={() => navigation.navigate('News')}>
+            {badge.kind === 'count' && (
+              <View style={styles.badge} testID="news-badge-count">
+                <Text allowFontScaling={false} style={styles.badgeText}>
+                  {badge.count}
+                </Text>
+              </View>
+            )}
+            {badge.kind === 'dot' && <View style={styles.dot} testID="news-badge-dot" />}
+          </Tile>
+          <Tile
+            label="PROMOZIONI"
+            icon={<PromotionsIcon />}
+            onPress={() => openVoucherFeature(() => navigation.navigate('Promotions'))}
+          />
+        </View>
+        <View style={styles.row}>
+          <Tile
+            label="CARTA REGALO"
+            icon={<GiftCardIcon />}
+            onPress={() =>
+              openVoucherFeature(() => navigation.navigate('GiftCardStack', { screen: 'GiftCard' }))
+            }
+          />
+          <Tile
+            label="CARTA FEDELTÀ"
+            icon={<LoyaltyCardIcon />}
+            onPress={() => navigation.navigate('FideloDetail')}
+          />
+        </View>
+      </View>
+
+      <SharedDialog
+        isOpen={favouriteDialogOpen}
+        title="Per prenotare scegli prima la tua bottega preferita"
+        buttonTitle="Ok"
+        onClose={() => {
+          setFavouriteDialogOpen(false);
+          navigation.navigate('ShopStack');
+        }}
+        testID="home-favourite-dialog"
+      >
+        <BodyText style={styles.dialogText}>{FAVOURITE_DIALOG_TEXT}</BodyText>
+      </SharedDialog>
+
+      <SharedDialog
+        isOpen={unavailableDialogOpen}
+        title="Funzione non disponibile"
+        buttonTitle="Ok"
+        onClose={() => setUnavailableDialogOpen(false)}
+        testID="home-unavailable-dialog"
+      >
+        <BodyText style={[styles.dialogText, styles.unavailableText]}>{voucherSwitch.message}</BodyText>
+      </SharedDialog>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  appointmentBar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  appointmentText: {
+    color: 'white',
+    fontSize: 14,
+    marginLeft: 10,
+    flexShrink: 1,
+    fontFamily: 'univers-roman',
+  },
+  bold: { fontFamily: 'univers-bold', fontWeight: 'bold' },
+  spacer: { flex: 1 },
+  title: { fontSize: 28, textAlign: 'center', width: '80%', alignSelf: 'center', marginBottom: 10 },
+  tiles: { backgroundColor: 'black', marginTop: 20 },
+  row: { flexDirection: 'row' },
+  tile: {
+    width: '50%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 18,
+    borderWidth: 1,
+    borderColor: 'white',
+  },
+  tilePressed: { opacity: 0.7 },
+  tileIcon: { width: 50, height: 50, marginBottom: 8 },
+  tileLabel: { fontSize: 12, fontWeight: 'bold' },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -20,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontFamily: 'univers-bold', fontSize: 14 },
+  dot: {
+    position: 'absolute',
+    top: -4,
+    right: -10,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: BLUE,
+  },
+  dialogText: { textAlign: 'center' },
+  unavailableText: { fontSize: 15 },
+});

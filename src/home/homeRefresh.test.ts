@@ -1,0 +1,271 @@
+import { Alert } from 'react-native';
+
+import type { UserRecord, Voucher } from '../api/types';
+import type { PushService, SecureStoreService } from '../platform/types';
+import { OneSignalManager } from '../shell/OneSignalManager';
+import { StoredUserData } from '../shell/StoredUserData';
+import { STORES } from '../shops/stores';
+import { makeStore } from '../store';
+import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
+import type { FakeFetch, FakeReply, RecordedRequest } from '../test/fakeFetch';
+import { homeRefresh } from './homeRefresh';
+
+const SHOP = STORES[1];
+const NOW = new Date(2024, 2, 20, 12, 0, 0).getTime();
+const CUSTOMER: UserRecord = {
+  id: 7,
+  email: 'mario.rossi@gmail.com',
+  preferito: String(SHOP.id),
+  dataNascita: '1990-05-14',
+  prenotaminore: true,
+  createdAt: '2024-03-10 18:00:00',
+};
+const STORED_NEWEST = '2024-03-10 12:00:00';
+
+const notification = (createdAt: string) => ({ title: 'Novità', message: 'Testo', link: '', createdAt });
+const NOTIFICATIONS = [
+  notification('2024-03-15 09:00:00'),
+  notification('2024-03-12 09:00:00'),
+  notification('2024-03-11 09:00:00'),
+  notification(STORED_NEWEST),
+  notification('2024-03-01 09:00:00'),
+];
+const giftCard = (id: number, balance: number): Voucher =>
+  ({ id, code: `GC${id}`, type: 'GIFT_VOUCHER', voucherDetail: { balance } }) as Voucher;
+const promotion: Voucher = {
+  id: 1,
+  code: 'PROMO',
+  type: 'DISCOUNT_VOUCHER',
+  campaignName: 'Promo',
+} as Voucher;
+
+type Step = 'prossimoAppuntamento' | 'notifications' | 'hasUserEverBooked' | 'vouchers' | 'checkAppVersion';
+
+const DEFAULT_REPLIES: Record<Step, FakeReply> = {
+  prossimoAppuntamento: {
+    json: { negozio: SHOP.ngPrenota, data: '2024-03-25 10:30:00', trattamentiprenotazionis: [] },
+  },
+  notifications: { json: NOTIFICATIONS },
+  hasUserEverBooked: { json: false },
+  vouchers: { json: { userVouchers: [giftCard(2, 500), promotion, giftCard(3, 2000), giftCard(4, 0)] } },
+  checkAppVersion: {
+    json: { appEnabled: { status: true }, voucherifyEnabled: { status: false, message: 'In arrivo' } },
+  },
+};
+
+const stepOf = (request: RecordedRequest): Step | undefined => {
+  const path = request.url.split('?')[0];
+  if (path.endsWith('/prossimoAppuntamento')) return 'prossimoAppuntamento';
+  if (path.endsWith('/notifications')) return 'notifications';
+  if (path.includes('/prenotazioni/hasUserEverBooked/')) return 'hasUserEverBooked';
+  if (path.endsWith('/vouchers')) return 'vouchers';
+  if (path.endsWith('/checkAppVersion')) return 'checkAppVersion';
+  return undefined;
+};
+
+function memoryStore(values: Record<string, string> = {}): SecureStoreService {
+  const map = new Map(Object.entries(values));
+  return {
+    getItem: async (key) => map.get(key) ?? null,
+    setItem: async (key, value) => void map.set(key, value),
+    deleteItem: async (key) => void map.delete(key),
+  };
+}
+
+function fakePush(userId: string | null): PushService & { tags: Record<string, string> } {
+  const tags: Record<string, string> = {};
+  return {
+    tags,
+    setLogLevels: () => undefined,
+    initialize: () => undefined,
+    requestPermission: async () => true,
+    showForegroundNotifications: () => undefined,
+    getDeviceState: async () => (userId === null ? {} : { userId }),
+    getTags: async () => tags,
+    addTag: async (key, value) => void (tags[key] = value),
+    removeTag: async (key) => void delete tags[key],
+  };
+}
+
+let fake: FakeFetch;
+
+interface RunOptions {
+  customer?: UserRecord;
+  loginDone?: boolean;
+  replies?: Partial<Record<Step, FakeReply>>;
+  stored?: Record<string, string>;
+  /** null: the push service reports an empty device state. */
+  deviceId?: string | null;
+}
+
+async function run({
+  customer = CUSTOMER,
+  loginDone = true,
+  replies = {},
+  stored = { newestNotification: STORED_NEWEST },
+  deviceId = 'device-1',
+}: RunOptions = {}) {
+  const initialUser = makeStore().getState().user;
+  const preloaded = makeStore({ user: { ...initialUser, loginResponse: customer, loginDone } });
+  const answers = { ...DEFAULT_REPLIES, ...replies };
+  fake = installFakeFetch((request) => {
+    const step = stepOf(request);
+    return step ? answers[step] : undefined;
+  });
+  const service = fakePush(deviceId);
+  const openCreateAccount = jest.fn();
+  const remembered: boolean[] = [];
+  const outcome = await homeRefresh({
+    dispatch: preloaded.dispatch,
+    getState: preloaded.getState,
+    openCreateAccount,
+    setNewestRemembered: (value) => remembered.push(value),
+    push: new OneSignalManager(service),
+    storage: new StoredUserData(memoryStore(stored)),
+    now: () => NOW,
+  });
+  return { outcome, store: preloaded, tags: service.tags, openCreateAccount, remembered };
+}
+
+const steps = () => fake.requests.map(stepOf);
+
+beforeAll(() => {
+  // The push client's set-up is not what these tests look at.
+  OneSignalManager.initiazed = true;
+});
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  fake?.restore();
+  jest.restoreAllMocks();
+});
+
+test('a full refresh runs its steps in order and stores what each one gives', async () => {
+  const { outcome, store, tags, openCreateAccount, remembered } = await run();
+
+  expect(outcome).toBe('done');
+  expect(steps()).toEqual([
+    'prossimoAppuntamento',
+    'notifications',
+    'hasUserEverBooked',
+    'vouchers',
+    'checkAppVersion',
+  ]);
+  const [appointment, notifications, firstBooking, vouchers, version] = fake.requests;
+  expect(appointment.url).toMatch(/\/prossimoAppuntamento\?idUtente=7$/);
+  expect(notifications.url).toMatch(
+    new RegExp(`/notifications\\?tag=${SHOP.ngPrenota}&token=device-1&skip=0&limit=10$`),
+  );
+  expect(firstBooking.url).toMatch(/\/prenotazioni\/hasUserEverBooked\/7$/);
+  expect(vouchers.method).toBe('POST');
+  expect(vouchers.body).toEqual({
+    userId: 7,
+    metaData: {
+      favouriteShop: SHOP.ngPrenota,
+      bookingForMinor: true,
+      birthMonth: 4,
+      neverBookedBefore: true,
+      // 9 days and 18 hours: rounded toward zero.
+      daysAfterRegistration: 9,
+    },
+  });
+  expect(version.url).toMatch(
+    /\/checkAppVersion\?version=[^&]+&userAgent=[^&]+&email=mario.rossi%40gmail.com$/,
+  );
+
+  expect(openCreateAccount).not.toHaveBeenCalled();
+  expect(tags).toEqual({ negozio: SHOP.ngPrenota });
+  expect(remembered).toEqual([true]);
+  const state = store.getState();
+  expect(state.user.lastAppointment.data).toBe('2024-03-25 10:30:00');
+  expect(state.user.oneSignalDeviceToken).toBe('device-1');
+  // Three are newer than the stored time; the one created at exactly that time is not.
+  expect(state.notifications.newNotificationCount).toBe(3);
+  expect(state.notifications.notifications).toEqual(NOTIFICATIONS);
+  expect(state.vouchers.userMetaData).toEqual((vouchers.body as { metaData: unknown }).metaData);
+  expect(state.vouchers.promotions.map((v) => v.code)).toEqual(['PROMO']);
+  expect(state.vouchers.giftcards.map((v) => v.code)).toEqual(['GC3', 'GC2']);
+  expect(state.vouchers.isVoucherifyEnabled).toEqual({ status: false, message: 'In arrivo' });
+});
+
+test.each<[Step, Step[], 'appointment' | 'firstBooking' | 'versionCheck']>([
+  ['prossimoAppuntamento', ['prossimoAppuntamento'], 'appointment'],
+  ['hasUserEverBooked', ['prossimoAppuntamento', 'notifications', 'hasUserEverBooked'], 'firstBooking'],
+  [
+    'checkAppVersion',
+    ['prossimoAppuntamento', 'notifications', 'hasUserEverBooked', 'vouchers', 'checkAppVersion'],
+    'versionCheck',
+  ],
+])(
+  'no answer from %s ends the refresh there, later values keep what they held',
+  async (failing, expected, outcome) => {
+    const result = await run({ replies: { [failing]: NETWORK_ERROR } });
+    expect(result.outcome).toBe(outcome);
+    expect(steps()).toEqual(expected);
+    expect(result.store.getState().vouchers.isVoucherifyEnabled).toEqual({ status: true, message: '' });
+    expect(Alert.alert).not.toHaveBeenCalled();
+  },
+);
+
+test('failed notifications show their alert and end the refresh; count and list stay as they were', async () => {
+  const { outcome, store } = await run({ replies: { notifications: NETWORK_ERROR } });
+  expect(outcome).toBe('notifications');
+  expect(steps()).toEqual(['prossimoAppuntamento', 'notifications']);
+  expect((Alert.alert as jest.Mock).mock.calls.map((call) => call[0])).toEqual([
+    'Ricezione notifche fallita',
+  ]);
+  expect(store.getState().notifications).toEqual({ newNotificationCount: 0, skip: 0, notifications: [] });
+});
+
+test('a failed voucher list empties both lists and the refresh goes on', async () => {
+  const { outcome, store } = await run({ replies: { vouchers: NETWORK_ERROR } });
+  expect(outcome).toBe('done');
+  expect(steps()).toContain('checkAppVersion');
+  expect(store.getState().vouchers.promotions).toEqual([]);
+  expect(store.getState().vouchers.giftcards).toEqual([]);
+});
+
+test.each<[string, FakeReply]>([
+  ['a 502 answer', { status: 502, text: 'Bad gateway' }],
+  ['an answer without the switch', { json: { appEnabled: { status: true } } }],
+])('%s turns the voucher features off with "Arriverà a breve!"', async (_, reply) => {
+  const { store } = await run({ replies: { checkAppVersion: reply } });
+  expect(store.getState().vouchers.isVoucherifyEnabled).toEqual({
+    status: false,
+    message: 'Arriverà a breve!',
+  });
+});
+
+test('with no newest time stored the page is not remembered and every notification counts', async () => {
+  const { store, remembered } = await run({ stored: {} });
+  expect(remembered).toEqual([false]);
+  expect(store.getState().notifications.newNotificationCount).toBe(NOTIFICATIONS.length);
+});
+
+test('a guest is sent to the account choice and the refresh goes on without id, shop or tag', async () => {
+  const { outcome, openCreateAccount, tags, store } = await run({
+    customer: {},
+    loginDone: false,
+    deviceId: null,
+  });
+  expect(outcome).toBe('done');
+  expect(openCreateAccount).toHaveBeenCalledTimes(1);
+  expect(steps()).toEqual(['notifications', 'hasUserEverBooked', 'checkAppVersion']);
+  expect(fake.requests[0].url).toMatch(/\/notifications\?tag=undefined&token=undefined&skip=0&limit=10$/);
+  expect(fake.requests[1].url).toMatch(/\/hasUserEverBooked\/undefined$/);
+  expect(tags).toEqual({});
+  expect(store.getState().user.oneSignalDeviceToken).toBeNull();
+});
+
+test('an unreadable birth date or creation date leaves those keys out instead of sending NaN', async () => {
+  await run({ customer: { ...CUSTOMER, dataNascita: null, createdAt: 'ieri' } });
+  const body = fake.requestsTo('/vouchers')[0].body as { metaData: Record<string, unknown> };
+  expect(body.metaData).toEqual({
+    favouriteShop: SHOP.ngPrenota,
+    bookingForMinor: true,
+    neverBookedBefore: true,
+  });
+});

@@ -1,0 +1,174 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Children, useCallback, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+export interface TutorialPagerProps {
+  children: ReactNode;
+  /** Called with the index of the page that became current, counted from 0. */
+  onIndexChanged?: (index: number) => void;
+  /** Drawn in place of the back chevron; an empty space when not given. */
+  showPrevButton?: boolean;
+  testID?: string;
+}
+
+const DOT_COLOUR = '#DEDEDE';
+const ACTIVE_DOT_COLOUR = '#6494AD';
+
+// A horizontal pager on a paging ScrollView: native paging on phones, CSS scroll snapping on the web,
+// so one component serves both. It never loops. A page counts as current once the scroll settles on it.
+export function TutorialPager({
+  children,
+  onIndexChanged,
+  showPrevButton = false,
+  testID,
+}: TutorialPagerProps) {
+  const pages = Children.toArray(children);
+  const count = pages.length;
+  const scroller = useRef<ScrollView>(null);
+  const windowSize = useWindowDimensions();
+  // The window's width until the pager has measured itself.
+  const [width, setWidth] = useState(windowSize.width);
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+
+  const settle = useCallback(
+    (next: number) => {
+      if (next === indexRef.current || next < 0 || next >= count) return;
+      indexRef.current = next;
+      setIndex(next);
+      onIndexChanged?.(next);
+    },
+    [count, onIndexChanged],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) {
+      setWidth(measured);
+      // Keep the current page in view when the width changes (rotation, window resize).
+      requestAnimationFrame(() =>
+        scroller.current?.scrollTo({ x: indexRef.current * measured, animated: false }),
+      );
+    }
+  };
+
+  const pageAt = (offsetX: number, pageWidth: number) => Math.round(offsetX / pageWidth);
+
+  // The web has no momentum events: a scroll that rests on a page boundary is a settled page there.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const pageWidth = event.nativeEvent.layoutMeasurement.width || width;
+    if (pageWidth <= 0) return;
+    const x = event.nativeEvent.contentOffset.x;
+    const page = pageAt(x, pageWidth);
+    if (Math.abs(x - page * pageWidth) < 1) settle(page);
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const pageWidth = event.nativeEvent.layoutMeasurement.width || width;
+    if (pageWidth > 0) settle(pageAt(event.nativeEvent.contentOffset.x, pageWidth));
+  };
+
+  const goTo = (next: number) => {
+    if (next < 0 || next >= count) return;
+    scroller.current?.scrollTo({ x: next * width, animated: true });
+    settle(next);
+  };
+
+  const isFirst = index === 0;
+  const isLast = index === count - 1;
+
+  return (
+    <View style={styles.container} onLayout={onLayout} testID={testID}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        style={styles.scroller}
+        testID={testID ? `${testID}-scroll` : undefined}
+      >
+        {pages.map((page, i) => (
+          <View
+            key={i}
+            style={[styles.page, { width }]}
+            accessibilityElementsHidden={i !== index}
+            importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+            testID={testID ? `${testID}-page-${i}` : undefined}
+          >
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+
+      <View style={styles.dots} pointerEvents="none">
+        {pages.map((_, i) => (
+          <View
+            key={i}
+            style={[styles.dot, { backgroundColor: i === index ? ACTIVE_DOT_COLOUR : DOT_COLOUR }]}
+            testID={testID ? `${testID}-dot-${i}${i === index ? '-active' : ''}` : undefined}
+          />
+        ))}
+      </View>
+
+      <View style={styles.buttons} pointerEvents="box-none">
+        {showPrevButton && !isFirst ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Indietro"
+            hitSlop={10}
+            onPress={() => goTo(index - 1)}
+          >
+            <Ionicons name="chevron-back" size={25} color={ACTIVE_DOT_COLOUR} />
+          </Pressable>
+        ) : (
+          <View style={styles.emptyButton} />
+        )}
+        {!isLast ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Avanti"
+            hitSlop={10}
+            onPress={() => goTo(index + 1)}
+          >
+            <Ionicons name="chevron-forward" size={25} color={ACTIVE_DOT_COLOUR} />
+          </Pressable>
+        ) : (
+          <View style={styles.emptyButton} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  scroller: { flex: 1 },
+  page: { flex: 1 },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Platform.OS === 'android' ? 7 : 30,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 13, height: 13, borderRadius: 6, marginHorizontal: 7 },
+  buttons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingHorizontal: 25,
+    paddingVertical: Platform.OS === 'android' ? 25 : 50,
+  },
+  emptyButton: { width: 25, height: 25 },
+});

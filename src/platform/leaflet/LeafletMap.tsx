@@ -1,0 +1,126 @@
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GeoJSON, MapContainer, Marker, useMap, useMapEvents } from 'react-leaflet';
+import { feature, mesh } from 'topojson-client';
+import type { GeometryCollection, Topology } from 'topojson-specification';
+import countries from 'world-atlas/countries-50m.json';
+
+import type { MapMarker, MapRegion, StyledMapProps } from '../types';
+import { boundsRegion, regionBounds, sameRegion } from './geometry';
+import { mapColours } from './mapColours';
+import { pinMarkup } from './pinMarkup';
+
+// The base map is drawn from Natural Earth shapes shipped with the app: no tile server is reached.
+const topology = countries as unknown as Topology<{
+  countries: GeometryCollection;
+  land: GeometryCollection;
+}>;
+const LAND = feature(topology, topology.objects.land);
+const BORDERS = mesh(topology, topology.objects.countries, (a, b) => a !== b);
+
+function RegionController({ region, onMapPress, onRegionChangeComplete }: StyledMapProps) {
+  const map = useMap();
+  const lastReported = useRef<MapRegion | null>(null);
+
+  useMapEvents({
+    moveend: () => {
+      const b = map.getBounds();
+      const shown = boundsRegion({
+        south: b.getSouth(),
+        west: b.getWest(),
+        north: b.getNorth(),
+        east: b.getEast(),
+      });
+      lastReported.current = shown;
+      onRegionChangeComplete?.(shown);
+    },
+    click: () => onMapPress(),
+  });
+
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  useEffect(() => {
+    const wanted = { latitude, longitude, latitudeDelta, longitudeDelta };
+    // The region the map itself just reported needs no move (fitting would drift it).
+    if (lastReported.current && sameRegion(wanted, lastReported.current)) return;
+    map.fitBounds(regionBounds(wanted), { animate: true });
+  }, [map, latitude, longitude, latitudeDelta, longitudeDelta]);
+
+  // The map measures its box once; the box may change size after the screen's layout.
+  useEffect(() => {
+    const observer = new ResizeObserver(() => map.invalidateSize());
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [map]);
+
+  return null;
+}
+
+function PinMarker({ marker, onPress }: { marker: MapMarker; onPress: StyledMapProps['onMarkerPress'] }) {
+  const icon = useMemo(
+    () =>
+      L.divIcon({
+        className: 'vessano-map-pin',
+        html: pinMarkup(marker.id, marker.title, marker.picture),
+        iconSize: [marker.picture.width, marker.picture.height],
+        iconAnchor: [marker.picture.width / 2, marker.picture.height],
+      }),
+    [marker.id, marker.title, marker.picture],
+  );
+  return (
+    <Marker
+      position={[marker.latitude, marker.longitude]}
+      icon={icon}
+      title={marker.title}
+      bubblingMouseEvents={false}
+      eventHandlers={{
+        click: (event) => {
+          L.DomEvent.stopPropagation(event);
+          onPress(marker.id, { latitude: event.latlng.lat, longitude: event.latlng.lng });
+        },
+      }}
+    />
+  );
+}
+
+export default function LeafletMap(props: StyledMapProps) {
+  const colours = useMemo(() => mapColours(props.mapStyle), [props.mapStyle]);
+  // Leaflet takes its first view once; later regions go through the controller.
+  const [initialBounds] = useState(() => regionBounds(props.region));
+
+  return (
+    <View style={[styles.box, { backgroundColor: colours.water }, props.style]} testID={props.testID}>
+      <MapContainer
+        bounds={initialBounds}
+        zoomSnap={0.25}
+        minZoom={3}
+        maxZoom={14}
+        preferCanvas
+        attributionControl={false}
+        zoomControl={false}
+        style={{ width: '100%', height: '100%', background: colours.water }}
+      >
+        <GeoJSON
+          data={LAND}
+          interactive={false}
+          style={{ stroke: false, fillColor: colours.land, fillOpacity: 1 }}
+        />
+        <GeoJSON
+          data={BORDERS}
+          interactive={false}
+          style={{ color: colours.border, weight: 0.8, opacity: 0.45, fill: false }}
+        />
+        <RegionController {...props} />
+        {props.markers.map((marker) => (
+          <PinMarker key={marker.id} marker={marker} onPress={props.onMarkerPress} />
+        ))}
+      </MapContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

@@ -1,0 +1,44 @@
+import { LogLevel, type NotificationWillDisplayEvent, OneSignal } from 'react-native-onesignal';
+
+import type { PushService } from './types';
+
+const asTags = (value: unknown): Record<string, string> => {
+  if (typeof value !== 'object' || value === null) return {};
+  const tags: Record<string, string> = {};
+  for (const [key, tag] of Object.entries(value)) {
+    if (typeof tag === 'string') tags[key] = tag;
+  }
+  return tags;
+};
+
+export const push = {
+  setLogLevels() {
+    OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+    OneSignal.Debug.setAlertLevel(LogLevel.None);
+  },
+  initialize(appId) {
+    OneSignal.initialize(appId);
+  },
+  requestPermission: () => OneSignal.Notifications.requestPermission(true),
+  showForegroundNotifications() {
+    OneSignal.Notifications.addEventListener(
+      'foregroundWillDisplay',
+      (event: NotificationWillDisplayEvent) => {
+        // Take the display over and show it at once, so it appears exactly once.
+        event.preventDefault();
+        event.getNotification().display();
+      },
+    );
+  },
+  async getDeviceState() {
+    const id = await OneSignal.User.pushSubscription.getIdAsync();
+    return id ? { userId: id } : {};
+  },
+  getTags: async () => asTags(await OneSignal.User.getTags()),
+  async addTag(key, value) {
+    OneSignal.User.addTag(key, value);
+  },
+  async removeTag(key) {
+    OneSignal.User.removeTag(key);
+  },
+} satisfies PushService;

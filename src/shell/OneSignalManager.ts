@@ -1,0 +1,99 @@
+import { KEY_ONE_SIGNAL_FAVOURITE_SHOP } from '../config/constants';
+import { settings } from '../config/settings';
+import { push } from '../platform/push';
+import type { PushDeviceState, PushService } from '../platform/types';
+
+/** The device at the push service: set-up, identifier and the favourite-shop tag. */
+export class OneSignalManager {
+  /** Set once the service has been set up in this run. */
+  static initiazed = false;
+
+  constructor(private readonly service: PushService = push) {
+    if (!OneSignalManager.initiazed) OneSignalManager.init(service);
+  }
+
+  static init(service: PushService = push): void {
+    try {
+      service.setLogLevels();
+      service.initialize(settings.oneSignalAppId);
+      service
+        .requestPermission()
+        .then((answer) => console.log('Prompt response:', answer))
+        .catch((error: unknown) => console.error('push permission request failed', error));
+      service.showForegroundNotifications();
+    } catch (error) {
+      // A broken client must not stop the app from starting; retrying would only prompt again.
+      console.error('push set-up failed', error);
+    } finally {
+      OneSignalManager.initiazed = true;
+    }
+  }
+
+  async getToken(): Promise<PushDeviceState> {
+    try {
+      return await this.service.getDeviceState();
+    } catch (error) {
+      console.error('push device state failed', error);
+      return {};
+    }
+  }
+
+  async getTags(): Promise<Record<string, string>> {
+    try {
+      return await this.service.getTags();
+    } catch (error) {
+      console.error('push tags failed', error);
+      return {};
+    }
+  }
+
+  async setCurrentFavouriteShop(code: string): Promise<boolean> {
+    try {
+      await this.service.addTag(KEY_ONE_SIGNAL_FAVOURITE_SHOP, code);
+      return true;
+    } catch (error) {
+      console.error('push tag update failed', error);
+      return false;
+    }
+  }
+
+  async deleteCurrentFavouriteShop(): Promise<boolean> {
+    try {
+      await this.service.removeTag(KEY_ONE_SIGNAL_FAVOURITE_SHOP);
+      return true;
+    } catch (error) {
+      console.error('push tag removal failed', error);
+      return false;
+    }
+  }
+
+  /** Starts moving the tag to `code` in the background; false only when it cannot start. */
+  updateFavouriteShop(code: string): boolean {
+    try {
+      this.moveFavouriteShopTag(code).catch((error: unknown) =>
+        console.error('push favourite shop update failed', error),
+      );
+      return true;
+    } catch (error) {
+      console.error('push favourite shop update failed', error);
+      return false;
+    }
+  }
+
+  private async moveFavouriteShopTag(code: string): Promise<void> {
+    const tags = await this.getTags();
+    const current = tags[KEY_ONE_SIGNAL_FAVOURITE_SHOP] ?? '';
+    if (code === current) {
+      console.log(
+        'updating fav shop with ngPrenota NOT DONE: shop did not change ->\npresent ' +
+          current +
+          ' \nnew ' +
+          code,
+      );
+      return;
+    }
+    console.log('updating fav shop with ngPrenota -> ' + code);
+    await this.deleteCurrentFavouriteShop();
+    await this.setCurrentFavouriteShop(code);
+  }
+}

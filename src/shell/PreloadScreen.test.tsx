@@ -1,0 +1,207 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Alert, Linking, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ROOT_URL, ROOT_URL_NEW_BE } from '../api/addresses';
+import { settings } from '../config/settings';
+import { STORES } from '../shops/stores';
+import { makeStore } from '../store';
+import {
+  installFakeFetch,
+  NETWORK_ERROR,
+  type FakeFetch,
+  type FakeReply,
+  type FakeResponder,
+} from '../test/fakeFetch';
+import type { RootStackParamList } from './navigation/types';
+import PreloadScreen from './PreloadScreen';
+
+// The device's secure store, kept in memory.
+const mockSecureItems = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (key: string) => mockSecureItems.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => void mockSecureItems.set(key, value),
+  deleteItemAsync: async (key: string) => void mockSecureItems.delete(key),
+}));
+
+const VERSION_URL = ROOT_URL_NEW_BE('checkAppVersion');
+const LOGIN_URL = ROOT_URL('loginUser');
+const MARIO = {
+  id: 7,
+  nome: 'Mario',
+  cognome: 'Rossi',
+  phone: '3331234567',
+  email: 'mario@example.it',
+  preferito: '3',
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Named = ({ route }: { route: { name: string } }) => <Text>{'route ' + route.name}</Text>;
+
+let fake: FakeFetch;
+let alertSpy: jest.SpyInstance;
+
+/** Starts the app at Preload with the given back-end answers and stored credentials. */
+async function start(
+  version: FakeReply | FakeResponder,
+  login?: FakeReply,
+  stored?: { email: string; password: string },
+) {
+  if (stored) {
+    mockSecureItems.set('userEmail', stored.email);
+    mockSecureItems.set('userPssw', stored.password);
+  }
+  fake = installFakeFetch({ [VERSION_URL]: version, ...(login ? { [LOGIN_URL]: login } : {}) });
+  const store = makeStore();
+  await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="Preload" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Preload" component={PreloadScreen} />
+          <Stack.Screen name="Tutorial" component={Named} />
+          <Stack.Screen name="MainStack" component={Named} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  // Let the start-up chain run to its end.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  return store;
+}
+
+/** The buttons of the last alert shown, pressable by their text. */
+const lastAlert = () => {
+  const [title, message, buttons = []] = alertSpy.mock.lastCall as [
+    string,
+    string | undefined,
+    { text: string; onPress?: () => void }[],
+  ];
+  return {
+    title,
+    message,
+    buttons,
+    press: (text: string) => buttons.find((b) => b.text === text)?.onPress?.(),
+  };
+};
+
+beforeEach(() => {
+  mockSecureItems.clear();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+test('a first start fills the shops, asks about this version and opens the tutorial', async () => {
+  const store = await start({ json: { appEnabled: { status: true } } });
+
+  expect(screen.getByText('route Tutorial')).toBeTruthy();
+  expect(store.getState().shops).toEqual(STORES);
+  const [check] = fake.requestsTo('checkAppVersion');
+  const query = new URL(check.url).searchParams;
+  expect(query.get('version')).toBe(settings.appVersion);
+  expect(JSON.parse(query.get('userAgent') ?? '')).toMatchObject({ os: 'ios' });
+  expect(query.get('email')).toBe('undefined');
+  expect(fake.requestsTo('loginUser')).toHaveLength(0);
+  expect(alertSpy).not.toHaveBeenCalled();
+});
+
+test('a blocked version shows "Attenzione" and stays on the logo; "Aggiorna Ora" opens the link', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const link = 'https://apps.example.com/vessano';
+  const store = await start(
+    { json: { appEnabled: { status: false, message: 'Aggiorna la app per continuare', link } } },
+    { json: [MARIO] },
+    { email: 'mario@example.it', password: 'Password1' },
+  );
+
+  const shown = lastAlert();
+  expect([shown.title, shown.message, shown.buttons.map((b) => b.text)]).toEqual([
+    'Attenzione',
+    'Aggiorna la app per continuare',
+    ['Aggiorna Ora'],
+  ]);
+  await act(async () => shown.press('Aggiorna Ora'));
+  expect(openURL).toHaveBeenCalledWith(link);
+
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(screen.getByTestId('preload')).toBeTruthy();
+  expect(screen.queryByText(/^route /)).toBeNull();
+  expect(fake.requests).toHaveLength(1);
+  expect(store.getState().user.loginDone).toBe(false);
+  expect(alertSpy).toHaveBeenCalledTimes(1);
+});
+
+test('credentials that match no account are deleted and the main stack opens for a guest', async () => {
+  const store = await start({ json: {} }, { json: [] }, { email: 'mario@example.it', password: 'Vecchia1' });
+
+  expect(fake.requestsTo('loginUser')[0].body).toEqual({
+    json: { username: 'mario@example.it', password: 'Vecchia1' },
+  });
+  expect(screen.getByText('route MainStack')).toBeTruthy();
+  expect(mockSecureItems.size).toBe(0);
+  expect(store.getState().user).toMatchObject({ loginDone: false, loginResponse: {} });
+});
+
+test('good credentials sign in with the first of several records', async () => {
+  const other = { ...MARIO, id: 8, nome: 'Luigi' };
+  const store = await start(
+    { status: 502, text: 'Bad Gateway' },
+    { json: [MARIO, other] },
+    {
+      email: 'mario@example.it',
+      password: 'Password1',
+    },
+  );
+
+  expect(screen.getByText('route MainStack')).toBeTruthy();
+  expect(store.getState().user).toMatchObject({
+    loginResponse: MARIO,
+    firstName: 'Mario',
+    email: 'mario@example.it',
+    loggedUserPassword: 'Password1',
+    loginDone: true,
+  });
+  expect(Object.fromEntries(mockSecureItems)).toEqual({
+    userEmail: 'mario@example.it',
+    userPssw: 'Password1',
+  });
+});
+
+test('no answer to the sign-in keeps the credentials and opens the main stack for a guest', async () => {
+  const store = await start({ json: {} }, NETWORK_ERROR, {
+    email: 'mario@example.it',
+    password: 'Password1',
+  });
+
+  expect(lastAlert().title).toBe('Login non riuscito');
+  expect(screen.getByText('route MainStack')).toBeTruthy();
+  expect(store.getState().user.loginDone).toBe(false);
+  expect(mockSecureItems.size).toBe(2);
+});
+
+test('no answer to the version check says so and "Riprova" runs start-up again', async () => {
+  let online = false;
+  await start(() => (online ? { json: {} } : NETWORK_ERROR));
+
+  const shown = lastAlert();
+  expect([shown.title, shown.buttons.map((b) => b.text)]).toEqual([
+    'Sembra che la tua connessione non sia stabile, riprova tra poco',
+    ['Riprova'],
+  ]);
+  expect(screen.queryByText(/^route /)).toBeNull();
+
+  online = true;
+  await act(async () => {
+    shown.press('Riprova');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  expect(fake.requestsTo('checkAppVersion')).toHaveLength(2);
+  expect(screen.getByText('route Tutorial')).toBeTruthy();
+});

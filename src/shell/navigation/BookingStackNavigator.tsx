@@ -1,0 +1,47 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import BookingCompleteScreen from '../../booking/BookingCompleteScreen';
+import BookingNexiScreen from '../../booking/BookingNexiScreen';
+import BookingScreen from '../../booking/BookingScreen';
+import BookingStepsScreen from '../../booking/BookingStepsScreen';
+import BookingSummaryScreen from '../../booking/BookingSummaryScreen';
+import TempFavouriteShopScreen from '../../booking/TempFavouriteShopScreen';
+import { withBackGuard } from '../../ui/BackGuard';
+import { GuardedHomePage } from './guardedScreens';
+import { darkHeader, homeHeader, stackScreenOptions } from './headerOptions';
+import type { BookingStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<BookingStackParamList>();
+
+const TITLE = 'PRENOTAZIONE';
+const GuardedBookingComplete = withBackGuard(BookingCompleteScreen);
+
+export function BookingStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Booking" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Booking" component={BookingScreen} options={darkHeader(TITLE, { back: true })} />
+      <Stack.Screen
+        name="TempFavouriteShop"
+        component={TempFavouriteShopScreen}
+        options={darkHeader(TITLE, { back: true })}
+      />
+      <Stack.Screen
+        name="BookingSteps"
+        component={BookingStepsScreen}
+        options={darkHeader(TITLE, { cancel: 'booking' })}
+      />
+      <Stack.Screen
+        name="BookingSummary"
+        component={BookingSummaryScreen}
+        options={darkHeader(TITLE, { back: true, cancel: 'booking' })}
+      />
+      <Stack.Screen
+        name="BookingNexi"
+        component={BookingNexiScreen}
+        options={darkHeader(TITLE, { cancel: 'booking' })}
+      />
+      <Stack.Screen name="BookingComplete" component={GuardedBookingComplete} options={darkHeader(TITLE)} />
+      <Stack.Screen name="Homepage" component={GuardedHomePage} options={homeHeader} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,67 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, Text } from 'react-native';
+
+import { BookingCancelButton } from '../../booking/BookingCancelButton';
+import { BackButton } from './headers/BackButton';
+import { CancelButton } from './headers/CancelButton';
+import { FavouriteShopHeader } from './headers/FavouriteShopHeader';
+import { ProfileBadge } from './headers/ProfileBadge';
+
+/** No stack of the app allows the back-swipe gesture. */
+export const stackScreenOptions: NativeStackNavigationOptions = { gestureEnabled: false };
+
+export const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+interface DarkHeaderSlots {
+  back?: boolean;
+  /** The plain "Annulla" of the registration and profile stacks, or the booking stack's own. */
+  cancel?: 'stack' | 'booking';
+}
+
+function HeaderTitle({ children }: { children: string }) {
+  return (
+    <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+      {children}
+    </Text>
+  );
+}
+
+const renderNothing = () => null;
+const renderBack = () => <BackButton />;
+const renderCancel = () => <CancelButton />;
+const renderBookingCancel = () => <BookingCancelButton />;
+
+export function darkHeader(
+  title: string,
+  { back = false, cancel }: DarkHeaderSlots = {},
+): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    title,
+    headerTitle: () => <HeaderTitle>{title}</HeaderTitle>,
+    headerTitleAlign: 'center',
+    headerStyle: { backgroundColor: 'black' },
+    headerTintColor: '#FFFFFF',
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackVisible: false,
+    headerLeft: back ? renderBack : renderNothing,
+    headerRight:
+      cancel === 'stack' ? renderCancel : cancel === 'booking' ? renderBookingCancel : renderNothing,
+  };
+}
+
+export const homeHeader: NativeStackNavigationOptions = {
+  headerShown: true,
+  title: '',
+  headerTitle: renderNothing,
+  headerStyle: { backgroundColor: '#DEDEDE' },
+  headerShadowVisible: false,
+  headerBackVisible: false,
+  headerLeft: () => <ProfileBadge />,
+  headerRight: () => <FavouriteShopHeader />,
+};
+
+const styles = StyleSheet.create({
+  title: { color: '#FFFFFF', fontFamily: 'univers-bold', fontSize: 17 },
+});

@@ -1,0 +1,136 @@
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../store';
+import { setLoader } from '../../store/loader';
+import { register } from '../../store/registration';
+import { RootNavigator } from './RootNavigator';
+
+// The real home page refreshes the session from the back end as soon as it shows; these tests are about
+// the stacks around it.
+jest.mock('../../home/HomePageScreen', () => {
+  const { RoutePlaceholder } = jest.requireActual('../../ui/RoutePlaceholder');
+  return { __esModule: true, default: () => <RoutePlaceholder name="HomePage" /> };
+});
+
+// The device's back button: the newest listener runs first and the first that returns true stops the rest.
+type BackListener = () => boolean | null | undefined;
+let backListeners: BackListener[] = [];
+beforeEach(() => {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const pressDeviceBack = async () => {
+  await act(async () => {
+    for (const listener of [...backListeners].reverse()) if (listener()) return;
+  });
+};
+
+const navigation = createNavigationContainerRef();
+const currentRoute = () => navigation.getCurrentRoute()?.name;
+
+const renderRoot = async (initialState: InitialState) => {
+  const store = makeStore();
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <RootNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+};
+
+const registrationAt = (...routes: string[]): InitialState => ({
+  routes: [{ name: 'RegistrationStack', state: { routes: routes.map((name) => ({ name })) } }],
+});
+
+describe('registration stack', () => {
+  test('"Annulla" on the summary returns to the account choice in one step', async () => {
+    await renderRoot(
+      registrationAt('CreateAccount', 'RegistrationForm', 'FavouriteShop', 'RegistrationSummary'),
+    );
+    expect(screen.getByTestId('placeholder-RegistrationSummary')).toBeVisible();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Annulla' }));
+
+    expect(screen.getByRole('button', { name: 'Registrati' })).toBeVisible();
+    expect(screen.queryByTestId('placeholder-RegistrationSummary')).toBeNull();
+    expect(screen.queryByTestId('placeholder-FavouriteShop')).toBeNull();
+    expect(screen.queryByTestId('placeholder-RegistrationForm')).toBeNull();
+  });
+
+  test.each(['CreateAccount', 'RegistrationComplete'])(
+    'the device back button does nothing on %s, even with a screen below it',
+    async (guarded) => {
+      await renderRoot(registrationAt('RegistrationForm'));
+      await act(async () => navigation.dispatch(StackActions.push(guarded)));
+      await pressDeviceBack();
+      expect(currentRoute()).toBe(guarded);
+    },
+  );
+
+  test('the account choice screen empties the registration form each time it comes back into view', async () => {
+    const store = await renderRoot(registrationAt('CreateAccount'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Registrati' }));
+    expect(currentRoute()).toBe('RegistrationForm');
+    await act(async () => {
+      store.dispatch(register({ firstName: 'Mario', email: 'mario@example.it' }));
+    });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
+    expect(currentRoute()).toBe('CreateAccount');
+    expect(store.getState().registration).toMatchObject({ firstName: '', email: '', privacyRequired: true });
+  });
+});
+
+describe('main stack', () => {
+  test('the account choice buttons of the main stack open the registration stack above it', async () => {
+    await renderRoot({ routes: [{ name: 'MainStack', state: { routes: [{ name: 'CreateAccount' }] } }] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Accedi' }));
+    expect(currentRoute()).toBe('SignIn');
+
+    // The registration stack's own account choice lies below, so "Annulla" lands there.
+    await fireEvent.press(screen.getByRole('button', { name: 'Annulla' }));
+    expect(currentRoute()).toBe('CreateAccount');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MainStack',
+      'RegistrationStack',
+    ]);
+  });
+
+  test('the device back button does nothing on the home page and goes back to it from "Promotions"', async () => {
+    await renderRoot({
+      routes: [
+        { name: 'RegistrationStack', state: { routes: [{ name: 'SignIn' }] } },
+        { name: 'MainStack', state: { routes: [{ name: 'HomePage' }] } },
+      ],
+    });
+    await act(async () => navigation.dispatch(StackActions.push('Promotions')));
+    expect(currentRoute()).toBe('Promotions');
+    await pressDeviceBack();
+    expect(currentRoute()).toBe('HomePage');
+    await pressDeviceBack();
+    expect(currentRoute()).toBe('HomePage');
+  });
+
+  test('the busy overlay covers the news while the loader is on', async () => {
+    const store = await renderRoot({
+      routes: [{ name: 'MainStack', state: { routes: [{ name: 'News' }] } }],
+    });
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    await act(async () => {
+      store.dispatch(setLoader(true));
+    });
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-News')).toBeTruthy();
+  });
+});

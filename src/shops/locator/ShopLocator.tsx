@@ -1,0 +1,109 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { StyledMap } from '../../platform/map';
+import type { MapMarker, MapRegion } from '../../platform/types';
+import { useAppDispatch } from '../../store';
+import { addTempFavouriteShop } from '../../store/booking';
+import { ACTIVE_PIN, INACTIVE_PIN } from '../artwork/pins';
+import { LocationManager } from '../LocationManager';
+import type { ShopRecord } from '../types';
+import { customMapStyle } from './customMapStyle';
+import { OVERVIEW_REGION, regionAround, shopPosition } from './regions';
+import { ShopDetailsCard } from './ShopDetailsCard';
+import { ShopItemCard } from './ShopItemCard';
+import { TempShopCard } from './TempShopCard';
+
+export type LocatorMode = 'item' | 'TempFavouriteShop' | 'CardWithDetails';
+
+interface Props {
+  shops: ShopRecord[];
+  type: LocatorMode;
+  fullscreen?: boolean;
+}
+
+/** The map of every shop of the catalogue; a tapped marker shows its shop's card, chosen by mode. */
+export function ShopLocator({ shops, type, fullscreen = false }: Props) {
+  const dispatch = useAppDispatch();
+  const window = useWindowDimensions();
+
+  const [region, setRegion] = useState<MapRegion>(OVERVIEW_REGION);
+  const [selectedId, setSelectedId] = useState<number | null>(null);
+
+  // Every return to the host starts again from the whole of Italy, with no card.
+  useFocusEffect(
+    useCallback(() => {
+      setRegion({ ...OVERVIEW_REGION });
+      setSelectedId(null);
+    }, []),
+  );
+
+  // Centre on the customer once, when the map first shows. Doing it after every region change would
+  // pull the map back to the customer after each pan and undo the move to a tapped marker.
+  useEffect(() => {
+    let shown = true;
+    const manager = new LocationManager();
+    manager.askAndVerifyPermission().catch(() => undefined);
+    manager
+      .getLocation()
+      .then((position) => {
+        if (!shown || !position) return;
+        setRegion(regionAround(position.coords, 2, Dimensions.get('window')));
+      })
+      .catch((error: unknown) => console.error('cannot centre the map on the position', error));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const markers = useMemo<MapMarker[]>(
+    () =>
+      shops.flatMap((shop) => {
+        const position = shopPosition(shop);
+        if (!position) return [];
+        const picture = shop.id === selectedId ? ACTIVE_PIN : INACTIVE_PIN;
+        return [{ id: shop.id, title: shop.name, picture, ...position }];
+      }),
+    [shops, selectedId],
+  );
+
+  const handleMarkerPress = (id: number, coordinate: { latitude: number; longitude: number }) => {
+    setRegion(regionAround(coordinate, 1, window));
+    setSelectedId(id);
+    if (type === 'TempFavouriteShop') {
+      const shop = shops.find((candidate) => candidate.id === id);
+      if (shop) dispatch(addTempFavouriteShop(shop));
+    }
+  };
+
+  const selected = selectedId === null ? undefined : shops.find((shop) => shop.id === selectedId);
+
+  return (
+    <View style={fullscreen ? styles.fullscreen : { height: window.height / 1.8 }} testID="shop-locator">
+      <StyledMap
+        region={region}
+        readyRegion={OVERVIEW_REGION}
+        mapStyle={customMapStyle}
+        markers={markers}
+        onMarkerPress={handleMarkerPress}
+        onMapPress={() => setSelectedId(null)}
+        onRegionChangeComplete={setRegion}
+        style={StyleSheet.absoluteFill}
+        testID="shop-map"
+      />
+      {selected && (
+        <View style={styles.card} pointerEvents="box-none">
+          {type === 'item' && <ShopItemCard shop={selected} />}
+          {type === 'TempFavouriteShop' && <TempShopCard shop={selected} />}
+          {type === 'CardWithDetails' && <ShopDetailsCard shop={selected} />}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullscreen: { flex: 1 },
+  card: { position: 'absolute', left: 12, right: 12, bottom: 16 },
+});

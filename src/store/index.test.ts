@@ -1,0 +1,53 @@
+import { STORES } from '../shops/stores';
+import { initLastAppointment } from './user';
+import { makeStore } from './index';
+import { initNews } from './news';
+import { register } from './registration';
+import { initShops } from './shops';
+import { setFideloDetail } from './fidelo';
+import { resetBooking } from './booking';
+import { setLoader } from './loader';
+import { resetSkip } from './notifications';
+import { resetGiftCardToBuy } from './vouchers';
+
+test('holds the nine slices in their fixed order, each named after its key', () => {
+  expect(Object.keys(makeStore().getState())).toEqual([
+    'news',
+    'user',
+    'registration',
+    'shops',
+    'fidelo',
+    'booking',
+    'loader',
+    'notifications',
+    'vouchers',
+  ]);
+  const actions = [
+    initNews,
+    initLastAppointment,
+    register,
+    initShops,
+    setFideloDetail,
+    resetBooking,
+    setLoader,
+    resetSkip,
+    resetGiftCardToBuy,
+  ];
+  expect(actions.map((action) => action.type.split('/')[0])).toEqual(Object.keys(makeStore().getState()));
+});
+
+test('takes the catalogue with its photos without a serialisability complaint', () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const store = makeStore();
+  store.dispatch(initShops(STORES));
+  expect(store.getState().shops).toHaveLength(23);
+  expect(error).not.toHaveBeenCalled();
+  error.mockRestore();
+});
+
+test('each store starts from its own initial state', () => {
+  const first = makeStore();
+  first.dispatch(setLoader(true));
+  expect(makeStore().getState().loader.visible).toBe(false);
+  expect(makeStore({ loader: { visible: true } }).getState().loader.visible).toBe(true);
+});

@@ -1,0 +1,49 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import booking from './booking';
+import fidelo from './fidelo';
+import loader from './loader';
+import news from './news';
+import notifications from './notifications';
+import registration from './registration';
+import shops from './shops';
+import user from './user';
+import vouchers from './vouchers';
+
+// The key order is part of the store's contract.
+const rootReducer = combineReducers({
+  news,
+  user,
+  registration,
+  shops,
+  fidelo,
+  booking,
+  loader,
+  notifications,
+  vouchers,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+// Shop photos are image sources: a require() number on native, an asset object or text on web. They are
+// plain data but asset objects may carry non-plain fields, so their paths are left out of the check.
+const PHOTO_PATH = /(^|\.)bgthumb$/;
+
+export const makeStore = (preloadedState?: Partial<RootState>) =>
+  configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredPaths: [PHOTO_PATH], ignoredActionPaths: [PHOTO_PATH, 'meta.arg'] },
+      }),
+  });
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const store = makeStore();
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

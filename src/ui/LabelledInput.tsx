@@ -1,0 +1,102 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import type { Ref, RefObject } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type {
+  NativeSyntheticEvent,
+  StyleProp,
+  TextInputProps,
+  TextInputSubmitEditingEventData,
+  ViewStyle,
+} from 'react-native';
+
+import { BodyText, TitleText } from './Texts';
+
+export interface LabelledInputProps extends Omit<TextInputProps, 'secureTextEntry'> {
+  label?: string;
+  labelCentered?: boolean;
+  password?: boolean;
+  info?: string;
+  /** Lets another field move the focus here. */
+  reference?: Ref<TextInput>;
+  /** The field that takes the focus when the return key is pressed here. */
+  nextInput?: RefObject<TextInput | null>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export function LabelledInput({
+  label,
+  labelCentered = false,
+  password = false,
+  info,
+  reference,
+  nextInput,
+  containerStyle,
+  style,
+  onSubmitEditing,
+  testID,
+  ...inputProps
+}: LabelledInputProps) {
+  const [hidden, setHidden] = useState(password);
+
+  const submit = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
+    onSubmitEditing?.(event);
+    nextInput?.current?.focus();
+  };
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {label !== undefined && (
+        <TitleText style={[styles.label, labelCentered && styles.centred]}>{label}</TitleText>
+      )}
+      <View style={styles.box}>
+        <TextInput
+          ref={reference}
+          allowFontScaling={false}
+          placeholderTextColor="grey"
+          accessibilityLabel={inputProps.accessibilityLabel ?? label ?? inputProps.placeholder}
+          {...inputProps}
+          testID={testID}
+          secureTextEntry={password && hidden}
+          submitBehavior={nextInput ? 'submit' : inputProps.submitBehavior}
+          onSubmitEditing={submit}
+          style={[styles.input, style]}
+        />
+        {password && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Mostra password' : 'Nascondi password'}
+            hitSlop={8}
+            onPress={() => setHidden((value) => !value)}
+            style={styles.eye}
+            testID={testID ? `${testID}-eye` : undefined}
+          >
+            <Ionicons name={hidden ? 'eye' : 'eye-off'} size={25} color="black" />
+          </Pressable>
+        )}
+      </View>
+      {info !== undefined && (
+        <BodyText black style={[styles.info, labelCentered && styles.centred]}>
+          {info}
+        </BodyText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', marginBottom: 15 },
+  label: { fontSize: 12, marginBottom: 3 },
+  centred: { textAlign: 'center' },
+  box: {
+    width: '100%',
+    height: 45,
+    paddingHorizontal: 10,
+    backgroundColor: '#DEDEDE',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: { flex: 1, height: '100%', fontSize: 16, color: 'black' },
+  eye: { marginLeft: 10 },
+  info: { fontSize: 13, marginTop: 5 },
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { haptics } from '../platform/haptics';
+import { BodyText } from './Texts';
+
+export interface LabelledSwitchProps {
+  label: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  disabled?: boolean;
+  testID?: string;
+}
+
+// Shows `value` only: the screen decides whether a flip sticks.
+export function LabelledSwitch({ label, value, onChange, disabled = false, testID }: LabelledSwitchProps) {
+  const flip = (next: boolean) => {
+    haptics.lightImpact();
+    onChange(next);
+  };
+  const thumb = value ? '#6494AD' : '#707070';
+  return (
+    <View style={styles.row}>
+      <BodyText black style={styles.label}>
+        {label}
+      </BodyText>
+      <Switch
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: value, disabled }}
+        value={value}
+        onValueChange={flip}
+        disabled={disabled}
+        trackColor={{ false: '#DEDEDE', true: '#DEDEDE' }}
+        ios_backgroundColor="#DEDEDE"
+        thumbColor={thumb}
+        // react-native-web colours the knob of an on switch with this one
+        {...{ activeThumbColor: thumb }}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 10,
+  },
+  label: { width: '83%', fontSize: 13, lineHeight: 16 },
+});

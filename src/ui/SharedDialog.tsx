@@ -1,0 +1,98 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { SharedButton } from './SharedButton';
+import { BodyText, TitleText } from './Texts';
+
+export interface SharedDialogProps {
+  isOpen: boolean;
+  title?: string;
+  description?: string;
+  children?: ReactNode;
+  buttonTitle?: string;
+  onClose?: () => void;
+  customButtonDisabled?: boolean;
+  extraCloseButton?: string;
+  onExtraCloseButtonClick?: () => void;
+  absoluteCloseButton?: boolean;
+  onAbsoluteButtonClose?: () => void;
+  testID?: string;
+}
+
+// Never closes itself: the screen that opens it sets `isOpen` back to false in its handlers.
+export function SharedDialog({
+  isOpen,
+  title,
+  description,
+  children,
+  buttonTitle,
+  onClose,
+  customButtonDisabled = false,
+  extraCloseButton,
+  onExtraCloseButtonClick,
+  absoluteCloseButton = false,
+  onAbsoluteButtonClose,
+  testID,
+}: SharedDialogProps) {
+  const noop = () => undefined;
+  return (
+    <Modal transparent animationType="fade" visible={isOpen} onRequestClose={noop}>
+      <View style={styles.overlay}>
+        <View style={styles.box} testID={testID} accessibilityViewIsModal>
+          {title !== undefined && <TitleText style={styles.title}>{title}</TitleText>}
+          {description !== undefined && <BodyText style={styles.description}>{description}</BodyText>}
+          {children}
+          {buttonTitle !== undefined && (
+            <SharedButton title={buttonTitle} onClick={onClose} disabled={customButtonDisabled} />
+          )}
+          {extraCloseButton !== undefined && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={extraCloseButton}
+              onPress={onExtraCloseButtonClick ?? onClose}
+              style={styles.extraButton}
+            >
+              <TitleText numberOfLines={1} adjustsFontSizeToFit>
+                {extraCloseButton.toUpperCase()}
+              </TitleText>
+            </Pressable>
+          )}
+          {absoluteCloseButton && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Chiudi"
+              hitSlop={10}
+              onPress={onAbsoluteButtonClose ?? onClose}
+              style={styles.cross}
+            >
+              <Ionicons name="close" size={25} color="black" />
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '87%',
+    minHeight: 250,
+    padding: 20,
+    backgroundColor: 'white',
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  title: { fontSize: 17, textAlign: 'center' },
+  description: { fontSize: 18, textAlign: 'center' },
+  extraButton: { height: 40, width: '75%', alignItems: 'center', justifyContent: 'center' },
+  cross: { position: 'absolute', top: 10, right: 10 },
+});
