@@ -50,7 +50,8 @@ export const backend = {
 
 function harnessUrl(): string {
   const url = process.env.E2E_HARNESS_URL;
-  if (!url) throw new Error('Stopping the back end needs the harness: run the scenarios with `npm run test:e2e`.');
+  if (!url)
+    throw new Error('Stopping the back end needs the harness: run the scenarios with `npm run test:e2e`.');
   return url;
 }
 
@@ -109,24 +110,52 @@ export async function freshStart(page: Page): Promise<void> {
   await expect(visible(page.getByTestId('tutorial'))).toBeVisible({ timeout: 20_000 });
 }
 
-/** From the tutorial's last slide or the account choice screen, signs in by hand and waits for the home page. */
-export async function signIn(page: Page, email: string, password: string): Promise<void> {
-  if (await button(page, "ENTRA NELL'APP").isVisible()) await button(page, "ENTRA NELL'APP").click();
-  if (await button(page, 'Accedi').first().isVisible()) {
-    const onSignIn = await visible(page.getByTestId('sign-in-email')).isVisible();
-    if (!onSignIn) await button(page, 'Accedi').first().click();
-  }
-  await visible(page.getByTestId('sign-in-email')).fill(email);
-  await visible(page.getByTestId('sign-in-password')).fill(password);
-  await button(page, 'Accedi').last().click();
-  await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible();
+/** The alert drawn in the page, by its title. */
+export const appAlert = (page: Page, title: string): Locator =>
+  visible(page.getByTestId('app-alert')).filter({ hasText: title });
+
+/** Answers the alert showing `title` with its button (the platform's "OK" by default). */
+export async function answerAlert(page: Page, title: string, buttonText = 'OK'): Promise<void> {
+  const shown = appAlert(page, title);
+  await expect(shown).toBeVisible();
+  await shown.getByRole('button', { name: buttonText, exact: true }).click();
+  await expect(shown).toBeHidden();
 }
 
 /** Walks the tutorial to its last slide with the chevrons. */
 export async function throughTutorial(page: Page): Promise<void> {
   await button(page, 'Avanti').click();
   await button(page, 'Avanti').click();
-  await expect(button(page, "ENTRA NELL'APP")).toBeVisible();
+  await expect(button(page, "Entra nell'app")).toBeVisible();
+}
+
+/** From a fresh start: through the tutorial and the account choice to the sign-in form. */
+export async function openSignIn(page: Page): Promise<void> {
+  if (!(await button(page, "Entra nell'app").isVisible())) await throughTutorial(page);
+  await button(page, "Entra nell'app").click();
+  await expect(button(page, 'Registrati')).toBeVisible();
+  await button(page, 'Accedi').click();
+  await expect(visible(page.getByTestId('sign-in-email'))).toBeVisible();
+}
+
+/** On the sign-in form: types the credentials and presses "Accedi". */
+export async function submitSignIn(page: Page, email: string, password: string): Promise<void> {
+  await visible(page.getByTestId('sign-in-email')).fill(email);
+  await visible(page.getByTestId('sign-in-password')).fill(password);
+  await visible(page.getByTestId('sign-in-submit')).click();
+}
+
+/** Signs in by hand from wherever a fresh start leaves the customer, and waits for the home page. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  if (!(await visible(page.getByTestId('sign-in-email')).isVisible())) {
+    if (await visible(page.getByTestId('tutorial')).isVisible()) await openSignIn(page);
+    else {
+      await button(page, 'Accedi').click();
+      await expect(visible(page.getByTestId('sign-in-email'))).toBeVisible();
+    }
+  }
+  await submitSignIn(page, email, password);
+  await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible();
 }
 
 export const test = base;

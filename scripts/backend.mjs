@@ -39,7 +39,9 @@ async function waitUntilAnswering(url, child, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (child.exitCode !== null || child.signalCode !== null) {
-      throw new Error(`The substitute back end stopped while starting (exit ${child.exitCode ?? child.signalCode}).`);
+      throw new Error(
+        `The substitute back end stopped while starting (exit ${child.exitCode ?? child.signalCode}).`,
+      );
     }
     try {
       const answer = await fetch(url, { signal: AbortSignal.timeout(1000) });

@@ -3,6 +3,7 @@
 // barber-shop scene in greys (pendant lights, a mirror, a barber pole, a chair back, blurred lights).
 // Deterministic, so rerunning it gives the same file.
 //   node scripts/make-home-background.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -167,7 +167,7 @@ const isUniqueViolation = (error: unknown): boolean =>
   error.code.startsWith('SQLITE_CONSTRAINT');
 
 /** Claims the barber's time for a booking; false when any part of it is already taken. */
-const claimUnits = (ctx: Ctx, booking: { id: number; shop: string; day: string; barber: number }, start: number, duration: number): boolean => {
+export const claimUnits = (ctx: Ctx, booking: { id: number; shop: string; day: string; barber: number }, start: number, duration: number): boolean => {
   const insert = ctx.db.prepare(
     'INSERT INTO slot_units (shop_code, day, barber_id, minute, booking_id) VALUES (?, ?, ?, ?, ?)',
   );

@@ -5,8 +5,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GeoJSON, MapContainer, Marker, useMap, useMapEvents } from 'react-leaflet';
 import { feature, mesh } from 'topojson-client';
+import type { GeoJsonObject } from 'geojson';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 import countries from 'world-atlas/countries-50m.json';
+
+import detailLand from './data/detailLand.json';
 
 import type { MapMarker, MapRegion, StyledMapProps } from '../types';
 import { boundsRegion, regionBounds, sameRegion } from './geometry';
@@ -20,6 +23,21 @@ const topology = countries as unknown as Topology<{
 }>;
 const LAND = feature(topology, topology.objects.land);
 const BORDERS = mesh(topology, topology.objects.countries, (a, b) => a !== b);
+// Around Italy, where the map is looked at closely, the 1:50m coast is covered by the 1:10m one.
+const DETAIL = detailLand as unknown as GeoJsonObject;
+const { box } = detailLand.properties;
+const DETAIL_BOX: GeoJsonObject = {
+  type: 'Polygon',
+  coordinates: [
+    [
+      [box.west, box.south],
+      [box.east, box.south],
+      [box.east, box.north],
+      [box.west, box.north],
+      [box.west, box.south],
+    ],
+  ],
+} as GeoJsonObject;
 
 function RegionController({ region, onMapPress, onRegionChangeComplete }: StyledMapProps) {
   const map = useMap();
@@ -96,7 +114,7 @@ export default function LeafletMap(props: StyledMapProps) {
         bounds={initialBounds}
         zoomSnap={0.25}
         minZoom={3}
-        maxZoom={14}
+        maxZoom={12}
         preferCanvas
         attributionControl={false}
         zoomControl={false}
@@ -104,6 +122,16 @@ export default function LeafletMap(props: StyledMapProps) {
       >
         <GeoJSON
           data={LAND}
+          interactive={false}
+          style={{ stroke: false, fillColor: colours.land, fillOpacity: 1 }}
+        />
+        <GeoJSON
+          data={DETAIL_BOX}
+          interactive={false}
+          style={{ stroke: false, fillColor: colours.water, fillOpacity: 1 }}
+        />
+        <GeoJSON
+          data={DETAIL}
           interactive={false}
           style={{ stroke: false, fillColor: colours.land, fillOpacity: 1 }}
         />

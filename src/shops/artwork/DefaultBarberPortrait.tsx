@@ -4,12 +4,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 export function DefaultBarberPortrait({ size, testID }: { size: number; testID?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100" testID={testID}>
-      <Circle cx={50} cy={50} r={50} fill="#dedede" />
+      <Circle cx={50} cy={50} r={50} fill="#f4f4f4" />
       <Path d="M18 92c2-18 15-28 32-28s30 10 32 28a50 50 0 0 1-64 0z" fill="#707070" />
       <Path d="M42 60h16v8c0 4-3.6 7-8 7s-8-3-8-7z" fill="#b9b9b9" />
       <Circle cx={50} cy={42} r={17} fill="#b9b9b9" />
       <Path d="M33 40c0-11 7.5-18 17-18s17 7 17 18c-3-5-8-7.5-17-7.5S36 35 33 40z" fill="#3a3a3a" />
-      <Path d="M41 50.5c3-2 6-2 9 0 3-2 6-2 9 0-2.5 2.5-6 3-9 1.2-3 1.8-6.5 1.3-9-1.2z" fill="#3a3a3a" />
     </Svg>
   );
 }

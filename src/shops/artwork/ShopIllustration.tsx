@@ -26,12 +26,12 @@ export function ShopIllustration({ size = 200 }: { size?: number }) {
         <Path d="M152 104l8-5M152 114l8-5M152 124l8-5M152 134l8-5" stroke="#707070" strokeWidth={3} />
         <Circle cx={156} cy={93} r={4} fill="#707070" />
       </G>
-      <G opacity={0.9}>
-        <Circle cx={66} cy={44} r={6} stroke="#8c8c8c" strokeWidth={3} fill="none" />
-        <Circle cx={86} cy={44} r={6} stroke="#8c8c8c" strokeWidth={3} fill="none" />
-        <Path d="M70 39 108 24M82 39 44 24" stroke="#8c8c8c" strokeWidth={3} strokeLinecap="round" />
-        <Rect x={116} y={30} width={44} height={6} rx={3} fill="#a6a6a6" />
-        <Rect x={116} y={42} width={30} height={6} rx={3} fill="#bdbdbd" />
+      <Path d="M86 62 100 46 114 62" stroke="#8c8c8c" strokeWidth={2} fill="none" />
+      <Rect x={72} y={22} width={56} height={26} rx={4} fill="#707070" />
+      <G transform="translate(88 23) scale(1)">
+        <Circle cx={6.5} cy={17.5} r={3} stroke="#f7f7f7" strokeWidth={1.8} fill="none" />
+        <Circle cx={17.5} cy={17.5} r={3} stroke="#f7f7f7" strokeWidth={1.8} fill="none" />
+        <Path d="M8.6 15.4 17 3.5M15.4 15.4 7 3.5" stroke="#f7f7f7" strokeWidth={1.8} strokeLinecap="round" />
       </G>
     </Svg>
   );

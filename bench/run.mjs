@@ -1,0 +1,205 @@
+#!/usr/bin/env node
+// Prints figures about the web build, never a pass or a fail:
+// - the JavaScript size of dist/ (raw and gzip), all of it and what the first screen loads;
+// - over several fresh page loads in headless Chromium, the time from navigation to the Preload logo,
+//   and to a drawn home page with a signed-in customer.
+//   npm run bench                 (5 loads each)
+//   npm run bench -- --runs 10
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { BACKEND_URL, startBackend } from '../scripts/backend.mjs';
+import { DIST, ROOT, ensureWebBuild } from '../scripts/build-web.mjs';
+
+const runsArg = process.argv.indexOf('--runs');
+const RUNS = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 5) : 5;
+const DEMO_EMAIL = 'demo@vessano.it';
+const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'Vessano2026';
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const pad = (text, width) => String(text).padEnd(width);
+
+function listFiles(dir) {
+  const out = [];
+  for (const entry of readdirSync(dir)) {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) out.push(...listFiles(path));
+    else out.push(path);
+  }
+  return out;
+}
+
+function sizeOf(path) {
+  const content = readFileSync(path);
+  return { raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+}
+
+function bundleFigures() {
+  const scripts = listFiles(DIST).filter((path) => path.endsWith('.js'));
+  const sizes = scripts.map((path) => ({ path, ...sizeOf(path) })).sort((a, b) => b.raw - a.raw);
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const firstScreen = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+    join(DIST, match[1].replace(/^\//, '')),
+  );
+  const total = sizes.reduce((sum, file) => ({ raw: sum.raw + file.raw, gzip: sum.gzip + file.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+  const first = sizes
+    .filter((file) => firstScreen.includes(file.path))
+    .reduce((sum, file) => ({ raw: sum.raw + file.raw, gzip: sum.gzip + file.gzip }), { raw: 0, gzip: 0 });
+
+  console.log('\nWeb build JavaScript (dist/)');
+  console.log(
+    `  all scripts      ${pad(sizes.length + ' files', 10)} ${pad(kb(total.raw), 12)} raw  ${kb(total.gzip)} gzip`,
+  );
+  console.log(
+    `  first screen     ${pad(firstScreen.length + ' files', 10)} ${pad(kb(first.raw), 12)} raw  ${kb(first.gzip)} gzip`,
+  );
+  for (const file of sizes.slice(0, 8)) {
+    const loadedFirst = firstScreen.includes(file.path) ? ' (first screen)' : ' (on demand)';
+    console.log(
+      `    ${pad(relative(DIST, file.path), 62)} ${pad(kb(file.raw), 11)} ${kb(file.gzip)} gzip${loadedFirst}`,
+    );
+  }
+  return { files: sizes.length, total, firstScreen: first };
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const stats = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median =
+    sorted.length % 2
+      ? sorted[(sorted.length - 1) / 2]
+      : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
+  return { min: sorted[0], median, max: sorted[sorted.length - 1], values };
+};
+
+// Milliseconds from navigation start until `selector` (or text) is drawn, read in the page itself.
+async function timeUntil(page, check) {
+  return page
+    .waitForFunction(check, undefined, { polling: 'raf', timeout: 30000 })
+    .then((handle) => handle.jsonValue());
+}
+
+const PRELOAD_LOGO = () => {
+  const preload = document.querySelector('[data-testid="preload"] svg');
+  if (preload && preload.getBoundingClientRect().width > 0) return (window.__benchAt ??= performance.now());
+  return false;
+};
+
+const HOME_DRAWN = () => {
+  const home = [...document.querySelectorAll('[data-testid="home"]')].find(
+    (el) => el.getBoundingClientRect().width > 0,
+  );
+  if (home && home.textContent.includes('Benvenuto da Vessano'))
+    return (window.__benchAt ??= performance.now());
+  return false;
+};
+
+async function freshPage(context) {
+  const page = await context.newPage();
+  // Every load fetches the bundle again, as on a first visit.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return page;
+}
+
+async function startupFigures() {
+  const executablePath = chromiumPath();
+  if (!executablePath) {
+    console.log('\nStart-up times: skipped (no Chromium found; set CHROMIUM_PATH).');
+    return undefined;
+  }
+  const workDir = mkdtempSync(join(tmpdir(), 'vessano-bench-'));
+  let backend;
+  let browser;
+  try {
+    backend = await startBackend({ dbPath: join(workDir, 'bench.sqlite'), extraEnv: { DEMO_PASSWORD } });
+    browser = await chromium.launch({ executablePath, headless: true });
+    const viewport = { width: 390, height: 844 };
+
+    // A first start on a clean device: navigation to the Preload logo.
+    const logo = [];
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport });
+      const page = await freshPage(context);
+      await page.goto(BACKEND_URL, { waitUntil: 'commit' });
+      logo.push(await timeUntil(page, PRELOAD_LOGO));
+      await context.close();
+    }
+
+    // A signed-in customer: sign in once, then every new page signs in by itself from the secure store.
+    const context = await browser.newContext({ viewport });
+    const setup = await context.newPage();
+    await setup.goto(BACKEND_URL);
+    await setup.getByRole('button', { name: 'Avanti' }).filter({ visible: true }).click();
+    await setup.getByRole('button', { name: 'Avanti' }).filter({ visible: true }).click();
+    await setup.getByRole('button', { name: "Entra nell'app" }).filter({ visible: true }).click();
+    await setup.getByRole('button', { name: 'Accedi', exact: true }).filter({ visible: true }).click();
+    await setup.getByTestId('sign-in-email').filter({ visible: true }).fill(DEMO_EMAIL);
+    await setup.getByTestId('sign-in-password').filter({ visible: true }).fill(DEMO_PASSWORD);
+    await setup.getByTestId('sign-in-submit').filter({ visible: true }).click();
+    await timeUntil(setup, HOME_DRAWN);
+    await setup.close();
+
+    const home = [];
+    for (let i = 0; i < RUNS; i++) {
+      const page = await freshPage(context);
+      await page.goto(BACKEND_URL, { waitUntil: 'commit' });
+      home.push(await timeUntil(page, HOME_DRAWN));
+      await page.close();
+    }
+    await context.close();
+
+    const logoStats = stats(logo);
+    const homeStats = stats(home);
+    console.log(`\nStart-up in headless Chromium, ${RUNS} loads each, no HTTP cache (from navigation start)`);
+    for (const [label, figure] of [
+      ['Preload logo drawn', logoStats],
+      ['home page, signed in', homeStats],
+    ]) {
+      console.log(
+        `  ${pad(label, 22)} median ${pad(ms(figure.median), 8)} min ${pad(ms(figure.min), 8)} max ${pad(ms(figure.max), 8)} [${figure.values.map((v) => v.toFixed(0)).join(', ')}]`,
+      );
+    }
+    return { runs: RUNS, preloadLogo: logoStats, signedInHome: homeStats };
+  } catch (error) {
+    console.log(`\nStart-up times: not measured (${error.message.split('\n')[0]}).`);
+    return undefined;
+  } finally {
+    await browser?.close();
+    await backend?.stop();
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  await ensureWebBuild();
+  const bundle = bundleFigures();
+  const startup = await startupFigures();
+  const resultsDir = join(ROOT, 'bench', 'results');
+  mkdirSync(resultsDir, { recursive: true });
+  const file = join(resultsDir, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, JSON.stringify({ at: new Date().toISOString(), bundle, startup }, null, 2));
+  console.log(`\nFigures saved to ${relative(ROOT, file)}.`);
+}
+
+main().catch((error) => {
+  console.error(error.message ?? error);
+  process.exit(1);
+});

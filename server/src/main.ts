@@ -1,0 +1,23 @@
+import { buildServer } from './server.ts';
+import { settingsFromEnv } from './settings.ts';
+
+const settings = settingsFromEnv();
+const reset = process.argv.includes('--reset');
+
+const app = await buildServer({ ...settings, reset });
+await app.listen({ host: settings.host, port: settings.port });
+
+const { origin, demo } = app.vessano;
+console.log(`Vessano back end listening on http://${settings.host}:${settings.port}`);
+console.log(`  v1 ${origin}   v2 ${origin}/v2   feed ${origin}/feed/rss/   database ${settings.dbPath}`);
+if (demo) console.log(reset ? '  Demo data recreated (--reset).' : '  Demo data created on first start.');
+// Demo credentials for local use only.
+console.log(`  Demo customer:   ${settings.demoEmail} / ${settings.demoPassword}`);
+console.log(`  Second customer: ${settings.demo2Email} / ${settings.demoPassword} (favourite shop booked by phone only)`);
+if (settings.e2eControl) console.log('  Test control routes on: POST /__control/settings, POST /__control/reset');
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

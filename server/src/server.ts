@@ -1,0 +1,115 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { loadCatalogue, type Catalogue } from './catalogue.ts';
+import type { Ctx } from './context.ts';
+import { type DB, isEmpty, openDatabase } from './db.ts';
+import { errorHandler, schemaMessage } from './errors.ts';
+import { accountRoutes } from './routes/account.ts';
+import { bookingRoutes } from './routes/booking.ts';
+import { controlRoutes } from './routes/control.ts';
+import { feedRoutes } from './routes/feed.ts';
+import { gatewayRoutes } from './routes/gateway.ts';
+import { homeRoutes } from './routes/home.ts';
+import { shopRoutes } from './routes/shops.ts';
+import { v2Routes } from './routes/v2.ts';
+import { webRoutes } from './routes/web.ts';
+import { type DemoAccounts, resetData, seed } from './seed.ts';
+import { defaultSettings, type Settings } from './settings.ts';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    vessano: Ctx & { demo?: DemoAccounts };
+  }
+}
+
+export interface ServerOptions extends Partial<Settings> {
+  /** Recreate the demo data even when the database already has data. */
+  reset?: boolean;
+  /** The clock; tests move it. */
+  now?: () => number;
+  /** A catalogue given directly instead of the file. */
+  catalogue?: Catalogue;
+}
+
+export const BODY_LIMIT = 64 * 1024;
+
+/** The whole back end as one Fastify instance: v1 at "/", v2 under "/v2", the gateway, the feed, pictures. */
+export const buildServer = async (options: ServerOptions = {}): Promise<FastifyInstance> => {
+  const { reset = false, now = Date.now, catalogue: given, ...overrides } = options;
+  const settings: Settings = { ...defaultSettings(), ...overrides };
+  const catalogue = given ?? loadCatalogue(settings.cataloguePath);
+  const db: DB = openDatabase(settings.dbPath);
+  const origin = (settings.publicOrigin || `http://localhost:${settings.port}`).replace(/\/+$/, '');
+  const ctx: Ctx = { db, catalogue, settings, now, origin };
+  let demo: DemoAccounts | undefined;
+  if (reset) demo = resetData(ctx);
+  else if (isEmpty(db)) demo = seed(ctx);
+
+  const app = Fastify({
+    logger: settings.logRequests ? { level: 'info' } : false,
+    bodyLimit: BODY_LIMIT,
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: false } },
+    schemaErrorFormatter: (errors, dataVar) => new Error(schemaMessage(errors, dataVar)),
+  });
+  app.decorate('vessano', { ...ctx, demo });
+  app.addHook('onClose', async () => db.close());
+  app.setErrorHandler(errorHandler);
+
+  // POST calls without fields arrive with no body at all; a body that is there must be JSON.
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    return json(request, text, done);
+  });
+  // The gateway page posts its form.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 4096 }, (_r, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
+  // A local stand-in: any page may call it, as the app's development server on another port does.
+  await app.register(cors, { origin: '*' });
+
+  accountRoutes(app, ctx);
+  shopRoutes(app, ctx);
+  bookingRoutes(app, ctx);
+  homeRoutes(app, ctx);
+  gatewayRoutes(app, ctx);
+  feedRoutes(app, ctx);
+  await app.register(async (v2) => v2Routes(v2, ctx), { prefix: '/v2' });
+  if (settings.e2eControl) controlRoutes(app, ctx);
+  webRoutes(app, ctx);
+  return app;
+};
+
+export interface RunningServer {
+  url: string;
+  app: FastifyInstance;
+  close: () => Promise<void>;
+}
+
+/** Starts a server and listens; port 0 takes a free one. For tests and the end-to-end harness. */
+export const startServer = async (options: ServerOptions = {}): Promise<RunningServer> => {
+  const port = options.port ?? 0;
+  const host = options.host ?? '127.0.0.1';
+  // Absolute addresses must name the port actually taken, known only after listening: take it first.
+  const probe = port === 0 ? await freePort(host) : port;
+  const app = await buildServer({ ...options, host, port: probe });
+  await app.listen({ host, port: probe });
+  const url = `http://${host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host}:${probe}`;
+  return { url, app, close: () => app.close() };
+};
+
+const freePort = async (host: string): Promise<number> => {
+  const net = await import('node:net');
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen({ host, port: 0 }, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+};
