@@ -89,27 +89,35 @@ const stats = (values) => {
   return { min: sorted[0], median, max: sorted[sorted.length - 1], values };
 };
 
-// Milliseconds from navigation start until `selector` (or text) is drawn, read in the page itself.
-async function timeUntil(page, check) {
-  return page
-    .waitForFunction(check, undefined, { polling: 'raf', timeout: 30000 })
-    .then((handle) => handle.jsonValue());
+// Runs in every page from its first moment: on each frame, notes when the Preload logo and the signed-in
+// home page are first drawn, in milliseconds from navigation start.
+function watchMilestones() {
+  const marks = {};
+  window.__benchMarks = marks;
+  const drawn = (el) => el && el.getBoundingClientRect().width > 0;
+  const tick = () => {
+    if (marks.logo === undefined && drawn(document.querySelector('[data-testid="preload"] svg'))) {
+      marks.logo = performance.now();
+    }
+    if (marks.home === undefined) {
+      const home = [...document.querySelectorAll('[data-testid="home"]')].find(drawn);
+      if (home && home.textContent.includes('Benvenuto da Vessano')) marks.home = performance.now();
+    }
+    if (marks.logo === undefined || marks.home === undefined) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
 }
 
-const PRELOAD_LOGO = () => {
-  const preload = document.querySelector('[data-testid="preload"] svg');
-  if (preload && preload.getBoundingClientRect().width > 0) return (window.__benchAt ??= performance.now());
-  return false;
-};
-
-const HOME_DRAWN = () => {
-  const home = [...document.querySelectorAll('[data-testid="home"]')].find(
-    (el) => el.getBoundingClientRect().width > 0,
-  );
-  if (home && home.textContent.includes('Benvenuto da Vessano'))
-    return (window.__benchAt ??= performance.now());
-  return false;
-};
+async function timeUntil(page, mark) {
+  try {
+    const handle = await page.waitForFunction((name) => window.__benchMarks?.[name], mark, { timeout: 30000 });
+    return await handle.jsonValue();
+  } catch (error) {
+    const seen = await page.evaluate(() => JSON.stringify(window.__benchMarks ?? null)).catch(() => 'unknown');
+    if (process.env.BENCH_DEBUG) await page.screenshot({ path: process.env.BENCH_DEBUG });
+    throw new Error(`waiting for "${mark}" (seen so far: ${seen}): ${error.message.split('\n')[0]}`);
+  }
+}
 
 async function freshPage(context) {
   const page = await context.newPage();
@@ -137,14 +145,16 @@ async function startupFigures() {
     const logo = [];
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport });
+      await context.addInitScript(watchMilestones);
       const page = await freshPage(context);
       await page.goto(BACKEND_URL, { waitUntil: 'commit' });
-      logo.push(await timeUntil(page, PRELOAD_LOGO));
+      logo.push(await timeUntil(page, 'logo'));
       await context.close();
     }
 
     // A signed-in customer: sign in once, then every new page signs in by itself from the secure store.
     const context = await browser.newContext({ viewport });
+    await context.addInitScript(watchMilestones);
     const setup = await context.newPage();
     await setup.goto(BACKEND_URL);
     await setup.getByRole('button', { name: 'Avanti' }).filter({ visible: true }).click();
@@ -154,14 +164,14 @@ async function startupFigures() {
     await setup.getByTestId('sign-in-email').filter({ visible: true }).fill(DEMO_EMAIL);
     await setup.getByTestId('sign-in-password').filter({ visible: true }).fill(DEMO_PASSWORD);
     await setup.getByTestId('sign-in-submit').filter({ visible: true }).click();
-    await timeUntil(setup, HOME_DRAWN);
+    await timeUntil(setup, 'home');
     await setup.close();
 
     const home = [];
     for (let i = 0; i < RUNS; i++) {
       const page = await freshPage(context);
       await page.goto(BACKEND_URL, { waitUntil: 'commit' });
-      home.push(await timeUntil(page, HOME_DRAWN));
+      home.push(await timeUntil(page, 'home'));
       await page.close();
     }
     await context.close();

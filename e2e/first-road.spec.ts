@@ -61,6 +61,10 @@ test('first start: tutorial, account choice, sign-in, home page; a reload signs 
   await expect(badge).toBeVisible();
   for (const tile of ['NEWS', 'PROMOZIONI', 'CARTA REGALO', 'CARTA FEDELTÀ'])
     await expect(button(page, tile)).toBeVisible();
+  // Nothing on the page is wider than the phone (a picture at its file's size once widened it).
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+    page.viewportSize()?.width ?? 0,
+  );
   await shot(page, 'home page');
 
   await page.reload();

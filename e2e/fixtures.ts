@@ -1,7 +1,7 @@
 // Shared steps and helpers of the browser scenarios. They expect server/ on http://localhost:8512 with
 // E2E_CONTROL=1, as `npm run test:e2e` starts it.
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { test as base, expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
@@ -35,11 +35,22 @@ async function post(url: string, body?: unknown): Promise<void> {
   if (!answer.ok) throw new Error(`POST ${url} answered ${answer.status}: ${await answer.text()}`);
 }
 
+/** The live settings server/ starts with (server/src/settings.ts); its reset puts back only the data. */
+const DEFAULT_SETTINGS: Required<ServerSettings> = {
+  minAppVersion: '1.0.0',
+  vouchersEnabled: true,
+  vouchersMessage: 'Arriverà a breve!',
+  versionCheck502: false,
+};
+
 /** The substitute back end's test controls. */
 export const serverControl = {
   settings: (settings: ServerSettings) => post(`${BACKEND_URL}/__control/settings`, settings),
-  /** Back to the seeded demo data and default settings. */
-  reset: () => post(`${BACKEND_URL}/__control/reset`),
+  /** Back to the seeded demo data and the default settings. */
+  reset: async () => {
+    await post(`${BACKEND_URL}/__control/reset`);
+    await post(`${BACKEND_URL}/__control/settings`, DEFAULT_SETTINGS);
+  },
 };
 
 /** Stops and restarts the whole back end, through the side channel of scripts/e2e.mjs. */
@@ -66,10 +77,11 @@ export const button = (page: Page, name: string | RegExp): Locator =>
 
 const shotCounters = new WeakMap<Page, number>();
 
-/** Saves a screenshot of what the customer sees now, under e2e/artifacts/<scenario>/. */
+/** Saves a screenshot of what the customer sees now, under e2e/artifacts/<spec>/<scenario>/. */
 export async function shot(page: Page, name: string): Promise<void> {
   const info = base.info();
-  const folder = join(ARTIFACTS, slug(`${info.titlePath.slice(1, -1).join(' ')} ${info.title}`));
+  const spec = basename(info.file).replace(/\.spec\.ts$/, '');
+  const folder = join(ARTIFACTS, spec, slug([...info.titlePath.slice(1, -1), info.title].join(' ')));
   mkdirSync(folder, { recursive: true });
   const n = (shotCounters.get(page) ?? 0) + 1;
   shotCounters.set(page, n);

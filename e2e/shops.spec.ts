@@ -57,11 +57,11 @@ test('a heart on the map makes the shop the favourite named in the home header',
   await marker(page, shop.id).click();
   await expect(card(page).getByText(shop.name, { exact: true })).toBeVisible();
   const heart = card(page).getByTestId('shop-card-heart');
-  await expect(heart).toHaveAttribute('aria-selected', 'false');
+  await expect(heart.locator('path')).toHaveAttribute('fill', '#dedede');
   await shot(page, 'card of a shop');
 
   await heart.click();
-  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await expect(heart.locator('path')).toHaveAttribute('fill', '#6494ad');
   await shot(page, 'card of the new favourite');
 
   // A tap on the sea hides the card.
@@ -105,7 +105,7 @@ test('the details of a shop load team and services, and "Ok" makes it the favour
   await expect(visible(page.getByTestId('favourite-mark'))).toBeVisible();
   await expect(button(page, 'Scopri le botteghe')).toBeVisible();
   await expect(byText(page, 'Vuoi impostare questa bottega come preferita?')).toHaveCount(0);
-  await page.evaluate(() => window.scrollTo(0, 0));
+  await visible(page.getByTestId('favourite-mark')).scrollIntoViewIfNeeded();
   await shot(page, 'details of the new favourite');
 
   await button(page, 'Scopri le botteghe').click();

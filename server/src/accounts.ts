@@ -40,11 +40,15 @@ export const findUser = (ctx: Ctx, id: number): UserRow | undefined =>
   ctx.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
 
 const findByEmail = (ctx: Ctx, email: string): UserRow | undefined =>
-  ctx.db.prepare('SELECT * FROM users WHERE email = ? COLLATE NOCASE').get(email.trim()) as UserRow | undefined;
+  ctx.db.prepare('SELECT * FROM users WHERE email = ? COLLATE NOCASE').get(email.trim()) as
+    UserRow | undefined;
+
+const DAY_MS = 86_400_000;
 
 /**
  * A date of birth as "YYYY-MM-DD". The app sends either that text or, for a date it loaded and did not
- * change, an ISO timestamp of that day's UTC midnight; both give the same day.
+ * change, an ISO timestamp of that day's midnight, in UTC or in local time; the nearest UTC midnight gives
+ * the same day for both.
  */
 export const birthDate = (value: string | null | undefined): string | null | undefined => {
   if (value === null || value === undefined) return value;
@@ -52,11 +56,10 @@ export const birthDate = (value: string | null | undefined): string | null | und
   if (text === '') return null;
   const day = parseDay(text);
   if (day) return dayKey(day);
-  const iso = /^(\d{4})-(\d{2})-(\d{2})T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/.exec(text);
-  if (!iso) return undefined;
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/.test(text)) return undefined;
   const instant = Date.parse(text);
   if (Number.isNaN(instant)) return undefined;
-  return new Date(instant).toISOString().slice(0, 10);
+  return new Date(Math.round(instant / DAY_MS) * DAY_MS).toISOString().slice(0, 10);
 };
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
@@ -221,7 +224,9 @@ export const deleteUser = (ctx: Ctx, id: number): boolean =>
     ctx.db.prepare('UPDATE transactions SET user_id = NULL WHERE user_id = ?').run(id);
     ctx.db.prepare('DELETE FROM loyalty_points WHERE user_id = ?').run(id);
     // Vouchers never used go with the account; used ones stay, unowned, so the redemptions keep their voucher.
-    ctx.db.prepare('DELETE FROM vouchers WHERE user_id = ? AND id NOT IN (SELECT voucher_id FROM redemptions)').run(id);
+    ctx.db
+      .prepare('DELETE FROM vouchers WHERE user_id = ? AND id NOT IN (SELECT voucher_id FROM redemptions)')
+      .run(id);
     ctx.db.prepare('UPDATE vouchers SET user_id = NULL WHERE user_id = ?').run(id);
     ctx.db.prepare('UPDATE redemptions SET user_id = 0 WHERE user_id = ?').run(id);
     ctx.db.prepare('DELETE FROM users WHERE id = ?').run(id);

@@ -64,15 +64,16 @@ export interface BookingRow {
 
 export const findShop = (ctx: Ctx, code: string): Shop | undefined => {
   const row = ctx.db.prepare('SELECT code, name, app_bookable FROM shops WHERE code = ?').get(code) as
-    | { code: string; name: string; app_bookable: number }
-    | undefined;
+    { code: string; name: string; app_bookable: number } | undefined;
   const entry = ctx.catalogue.byCode(code);
   if (!row || !entry) return undefined;
   return { code: row.code, name: row.name, appBookable: row.app_bookable === 1, hours: entry.hours };
 };
 
 export const barbersOf = (ctx: Ctx, shopCode: string): BarberRow[] =>
-  ctx.db.prepare('SELECT * FROM barbers WHERE shop_code = ? ORDER BY position, id').all(shopCode) as BarberRow[];
+  ctx.db
+    .prepare('SELECT * FROM barbers WHERE shop_code = ? ORDER BY position, id')
+    .all(shopCode) as BarberRow[];
 
 /** The app sends the barber as chosen or in lower case: names match whatever their case. */
 export const findBarber = (ctx: Ctx, shopCode: string, name: string): BarberRow | undefined =>
@@ -82,13 +83,14 @@ export const findBarber = (ctx: Ctx, shopCode: string, name: string): BarberRow 
 
 export const findService = (ctx: Ctx, name: string): ServiceRow | undefined =>
   ctx.db.prepare('SELECT * FROM services WHERE header = ? COLLATE NOCASE').get(name.trim()) as
-    | ServiceRow
-    | undefined;
+    ServiceRow | undefined;
 
 export const shiftsOf = (ctx: Ctx, barberId: number, weekday: number): Interval[] =>
   (
     ctx.db
-      .prepare('SELECT start_min, end_min FROM schedules WHERE barber_id = ? AND weekday = ? ORDER BY start_min')
+      .prepare(
+        'SELECT start_min, end_min FROM schedules WHERE barber_id = ? AND weekday = ? ORDER BY start_min',
+      )
       .all(barberId, weekday) as { start_min: number; end_min: number }[]
   ).map((row) => ({ from: row.start_min, to: row.end_min }));
 
@@ -140,7 +142,8 @@ export const bookableDays = (ctx: Ctx, shop: Shop, barbers: readonly BarberRow[]
     const opening = shop.hours[weekday];
     if (!opening) continue;
     if (offset === 0 && opening.to <= minutesOfDay(ctx.now()) + 1) continue;
-    if (barbers.some((barber) => worksWithinOpening(opening, shiftsOf(ctx, barber.id, weekday)))) days.push(day);
+    if (barbers.some((barber) => worksWithinOpening(opening, shiftsOf(ctx, barber.id, weekday))))
+      days.push(day);
   }
   return days;
 };
@@ -167,12 +170,18 @@ const isUniqueViolation = (error: unknown): boolean =>
   error.code.startsWith('SQLITE_CONSTRAINT');
 
 /** Claims the barber's time for a booking; false when any part of it is already taken. */
-export const claimUnits = (ctx: Ctx, booking: { id: number; shop: string; day: string; barber: number }, start: number, duration: number): boolean => {
+export const claimUnits = (
+  ctx: Ctx,
+  booking: { id: number; shop: string; day: string; barber: number },
+  start: number,
+  duration: number,
+): boolean => {
   const insert = ctx.db.prepare(
     'INSERT INTO slot_units (shop_code, day, barber_id, minute, booking_id) VALUES (?, ?, ?, ?, ?)',
   );
   const claim = ctx.db.transaction(() => {
-    for (const minute of unitsOf(start, duration)) insert.run(booking.shop, booking.day, booking.barber, minute, booking.id);
+    for (const minute of unitsOf(start, duration))
+      insert.run(booking.shop, booking.day, booking.barber, minute, booking.id);
   });
   try {
     claim();
@@ -209,75 +218,89 @@ const expiryFromNow = (ctx: Ctx): number => ctx.now() + Math.round(ctx.settings.
  * any number of requests for one barber and time exactly one gets it.
  */
 export const grantHold = (ctx: Ctx, request: HoldRequest): HoldResult =>
-  ctx.db.transaction((): HoldResult => {
-    purgeExpired(ctx);
-    const day = dayKey(request.day);
-    // The same customer asking again for the same time gets the hold already held, not a refusal.
-    const mine = ctx.db
-      .prepare(
-        `SELECT * FROM bookings WHERE user_id = ? AND shop_code = ? AND day = ? AND start_min = ? AND service_id = ?
-          AND status = 'hold' AND expires_at > ? ORDER BY id DESC`,
-      )
-      .all(request.userId, request.shop.code, day, request.start, request.service.id, ctx.now()) as BookingRow[];
-    const again = mine.find((row) => request.anyBarber || row.barber_id === request.barber?.id);
-    if (again) {
-      const barber = ctx.db.prepare('SELECT * FROM barbers WHERE id = ?').get(again.barber_id) as BarberRow;
-      return { granted: true, id: again.id, barber };
-    }
-    const others = request.anyBarber
-      ? barbersOf(ctx, request.shop.code).filter((barber) => barber.id !== request.barber?.id)
-      : [];
-    const candidates = [...(request.barber ? [request.barber] : []), ...others];
-    const now = ctx.now();
-    for (const barber of candidates) {
-      // Only the barber's working time is checked here; whether the time is free is the database's call.
-      const offered = freeStartsOf(ctx, request.shop, barber, request.service, request.day, { ignoreBookings: true });
-      if (!offered.includes(request.start)) continue;
-      const inserted = ctx.db
+  ctx.db
+    .transaction((): HoldResult => {
+      purgeExpired(ctx);
+      const day = dayKey(request.day);
+      // The same customer asking again for the same time gets the hold already held, not a refusal.
+      const mine = ctx.db
         .prepare(
-          `INSERT INTO bookings (shop_code, day, barber_id, start_min, end_min, service_id, price_cents, user_id,
-            status, any_barber, expires_at, user_agent, onesignal, created_at)
-            VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'hold', ?, ?, ?, ?, ?)`,
+          `SELECT * FROM bookings WHERE user_id = ? AND shop_code = ? AND day = ? AND start_min = ? AND service_id = ?
+          AND status = 'hold' AND expires_at > ? ORDER BY id DESC`,
         )
-        .run(
+        .all(
+          request.userId,
           request.shop.code,
           day,
-          barber.id,
           request.start,
-          request.start + request.service.duration_min,
           request.service.id,
-          request.service.price_cents,
-          request.userId,
-          request.anyBarber ? 1 : 0,
-          expiryFromNow(ctx),
-          request.userAgent ?? null,
-          request.onesignal ?? null,
-          now,
+          ctx.now(),
+        ) as BookingRow[];
+      const again = mine.find((row) => request.anyBarber || row.barber_id === request.barber?.id);
+      if (again) {
+        const barber = ctx.db.prepare('SELECT * FROM barbers WHERE id = ?').get(again.barber_id) as BarberRow;
+        return { granted: true, id: again.id, barber };
+      }
+      const others = request.anyBarber
+        ? barbersOf(ctx, request.shop.code).filter((barber) => barber.id !== request.barber?.id)
+        : [];
+      const candidates = [...(request.barber ? [request.barber] : []), ...others];
+      const now = ctx.now();
+      for (const barber of candidates) {
+        // Only the barber's working time is checked here; whether the time is free is the database's call.
+        const offered = freeStartsOf(ctx, request.shop, barber, request.service, request.day, {
+          ignoreBookings: true,
+        });
+        if (!offered.includes(request.start)) continue;
+        const inserted = ctx.db
+          .prepare(
+            `INSERT INTO bookings (shop_code, day, barber_id, start_min, end_min, service_id, price_cents, user_id,
+            status, any_barber, expires_at, user_agent, onesignal, created_at)
+            VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'hold', ?, ?, ?, ?, ?)`,
+          )
+          .run(
+            request.shop.code,
+            day,
+            barber.id,
+            request.start,
+            request.start + request.service.duration_min,
+            request.service.id,
+            request.service.price_cents,
+            request.userId,
+            request.anyBarber ? 1 : 0,
+            expiryFromNow(ctx),
+            request.userAgent ?? null,
+            request.onesignal ?? null,
+            now,
+          );
+        const id = Number(inserted.lastInsertRowid);
+        const claimed = claimUnits(
+          ctx,
+          { id, shop: request.shop.code, day, barber: barber.id },
+          request.start,
+          request.service.duration_min,
         );
-      const id = Number(inserted.lastInsertRowid);
-      const claimed = claimUnits(
-        ctx,
-        { id, shop: request.shop.code, day, barber: barber.id },
-        request.start,
-        request.service.duration_min,
-      );
-      if (claimed) return { granted: true, id, barber };
-      ctx.db.prepare('DELETE FROM bookings WHERE id = ?').run(id);
-    }
-    return { granted: false };
-  }).immediate();
+        if (claimed) return { granted: true, id, barber };
+        ctx.db.prepare('DELETE FROM bookings WHERE id = ?').run(id);
+      }
+      return { granted: false };
+    })
+    .immediate();
 
 /** Releases a hold or an unpaid booking; a paid booking is never released this way. */
 export const releaseHold = (ctx: Ctx, shopCode: string, day: Day, id: number): boolean =>
-  ctx.db.transaction((): boolean => {
-    const row = ctx.db
-      .prepare(`SELECT * FROM bookings WHERE id = ? AND shop_code = ? AND day = ?`)
-      .get(id, shopCode, dayKey(day)) as BookingRow | undefined;
-    if (!row || (row.status !== 'hold' && row.status !== 'pending' && row.status !== 'expired')) return false;
-    releaseUnits(ctx, row.id);
-    ctx.db.prepare(`UPDATE bookings SET status = 'released' WHERE id = ?`).run(row.id);
-    return true;
-  }).immediate();
+  ctx.db
+    .transaction((): boolean => {
+      const row = ctx.db
+        .prepare(`SELECT * FROM bookings WHERE id = ? AND shop_code = ? AND day = ?`)
+        .get(id, shopCode, dayKey(day)) as BookingRow | undefined;
+      if (!row || (row.status !== 'hold' && row.status !== 'pending' && row.status !== 'expired'))
+        return false;
+      releaseUnits(ctx, row.id);
+      ctx.db.prepare(`UPDATE bookings SET status = 'released' WHERE id = ?`).run(row.id);
+      return true;
+    })
+    .immediate();
 
 export interface TransactionRequest {
   holdId: number;
@@ -298,53 +321,56 @@ export type TransactionResult = { saved: true; booking: BookingRow; barber: Barb
 
 /** Turns a live hold into a booking awaiting payment, under the transaction id the app made. */
 export const saveTransaction = (ctx: Ctx, request: TransactionRequest): TransactionResult =>
-  ctx.db.transaction((): TransactionResult => {
-    purgeExpired(ctx);
-    const row = ctx.db.prepare('SELECT * FROM bookings WHERE id = ?').get(request.holdId) as BookingRow | undefined;
-    if (!row || (row.status !== 'hold' && row.status !== 'pending')) return { saved: false };
-    const service = findService(ctx, request.serviceName);
-    const barber = ctx.db.prepare('SELECT * FROM barbers WHERE id = ?').get(row.barber_id) as BarberRow;
-    const same =
-      row.user_id === request.userId &&
-      row.shop_code === request.shopCode &&
-      row.day === dayKey(request.day) &&
-      row.start_min === request.start &&
-      service?.id === row.service_id &&
-      // With any barber the app draws again; the customer keeps the barber the hold already has.
-      (request.anyBarber || barber.nome.toLowerCase() === request.barberName.trim().toLowerCase());
-    if (!same) return { saved: false };
-    const existing = ctx.db.prepare('SELECT booking_id, kind FROM transactions WHERE code = ?').get(request.transactionId) as
-      | { booking_id: number | null; kind: string }
-      | undefined;
-    if (existing && existing.booking_id !== row.id) return { saved: false };
-    if (!existing) {
+  ctx.db
+    .transaction((): TransactionResult => {
+      purgeExpired(ctx);
+      const row = ctx.db.prepare('SELECT * FROM bookings WHERE id = ?').get(request.holdId) as
+        BookingRow | undefined;
+      if (!row || (row.status !== 'hold' && row.status !== 'pending')) return { saved: false };
+      const service = findService(ctx, request.serviceName);
+      const barber = ctx.db.prepare('SELECT * FROM barbers WHERE id = ?').get(row.barber_id) as BarberRow;
+      const same =
+        row.user_id === request.userId &&
+        row.shop_code === request.shopCode &&
+        row.day === dayKey(request.day) &&
+        row.start_min === request.start &&
+        service?.id === row.service_id &&
+        // With any barber the app draws again; the customer keeps the barber the hold already has.
+        (request.anyBarber || barber.nome.toLowerCase() === request.barberName.trim().toLowerCase());
+      if (!same) return { saved: false };
+      const existing = ctx.db
+        .prepare('SELECT booking_id, kind FROM transactions WHERE code = ?')
+        .get(request.transactionId) as { booking_id: number | null; kind: string } | undefined;
+      if (existing && existing.booking_id !== row.id) return { saved: false };
+      if (!existing) {
+        ctx.db
+          .prepare(
+            `INSERT INTO transactions (code, kind, booking_id, user_id, shop_code, amount_cents, status, created_at)
+            VALUES (?, 'booking', ?, ?, ?, ?, 'created', ?)`,
+          )
+          .run(request.transactionId, row.id, request.userId, row.shop_code, row.price_cents, ctx.now());
+      }
+      // Paying takes a while: the time stays held for a full hold period from now.
       ctx.db
         .prepare(
-          `INSERT INTO transactions (code, kind, booking_id, user_id, shop_code, amount_cents, status, created_at)
-            VALUES (?, 'booking', ?, ?, ?, ?, 'created', ?)`,
-        )
-        .run(request.transactionId, row.id, request.userId, row.shop_code, row.price_cents, ctx.now());
-    }
-    // Paying takes a while: the time stays held for a full hold period from now.
-    ctx.db
-      .prepare(
-        `UPDATE bookings SET status = 'pending', expires_at = ?, customer_nome = ?, customer_cognome = ?,
+          `UPDATE bookings SET status = 'pending', expires_at = ?, customer_nome = ?, customer_cognome = ?,
           customer_phone = ?, customer_email = ?, user_agent = COALESCE(?, user_agent),
           onesignal = COALESCE(?, onesignal) WHERE id = ?`,
-      )
-      .run(
-        expiryFromNow(ctx),
-        request.customer.nome,
-        request.customer.cognome,
-        request.customer.telefono,
-        request.customer.email,
-        request.userAgent ?? null,
-        request.onesignal ?? null,
-        row.id,
-      );
-    const booking = ctx.db.prepare('SELECT * FROM bookings WHERE id = ?').get(row.id) as BookingRow;
-    return { saved: true, booking, barber };
-  }).immediate();
+        )
+        .run(
+          expiryFromNow(ctx),
+          request.customer.nome,
+          request.customer.cognome,
+          request.customer.telefono,
+          request.customer.email,
+          request.userAgent ?? null,
+          request.onesignal ?? null,
+          row.id,
+        );
+      const booking = ctx.db.prepare('SELECT * FROM bookings WHERE id = ?').get(row.id) as BookingRow;
+      return { saved: true, booking, barber };
+    })
+    .immediate();
 
 export const LOYALTY_MONTHS = 6;
 
@@ -353,34 +379,37 @@ export const LOYALTY_MONTHS = 6;
  * its time is still free. Confirming twice changes nothing.
  */
 export const confirmBooking = (ctx: Ctx, bookingId: number): boolean =>
-  ctx.db.transaction((): boolean => {
-    purgeExpired(ctx);
-    const row = ctx.db.prepare('SELECT * FROM bookings WHERE id = ?').get(bookingId) as BookingRow | undefined;
-    if (!row) return false;
-    if (row.status === 'confirmed') return true;
-    if (row.status === 'released' || row.status === 'expired') {
-      const reclaimed = claimUnits(
-        ctx,
-        { id: row.id, shop: row.shop_code, day: row.day, barber: row.barber_id },
-        row.start_min,
-        row.end_min - row.start_min,
-      );
-      if (!reclaimed) return false;
-    }
-    const now = ctx.now();
-    ctx.db
-      .prepare(`UPDATE bookings SET status = 'confirmed', confirmed_at = ?, expires_at = NULL WHERE id = ?`)
-      .run(now, row.id);
-    const service = ctx.db.prepare('SELECT * FROM services WHERE id = ?').get(row.service_id) as ServiceRow;
-    if (service.loyalty_kind && row.user_id !== null) {
+  ctx.db
+    .transaction((): boolean => {
+      purgeExpired(ctx);
+      const row = ctx.db.prepare('SELECT * FROM bookings WHERE id = ?').get(bookingId) as
+        BookingRow | undefined;
+      if (!row) return false;
+      if (row.status === 'confirmed') return true;
+      if (row.status === 'released' || row.status === 'expired') {
+        const reclaimed = claimUnits(
+          ctx,
+          { id: row.id, shop: row.shop_code, day: row.day, barber: row.barber_id },
+          row.start_min,
+          row.end_min - row.start_min,
+        );
+        if (!reclaimed) return false;
+      }
+      const now = ctx.now();
       ctx.db
-        .prepare(
-          `INSERT OR IGNORE INTO loyalty_points (user_id, kind, booking_id, earned_at, expires_at) VALUES (?, ?, ?, ?, ?)`,
-        )
-        .run(row.user_id, service.loyalty_kind, row.id, now, addMonths(now, LOYALTY_MONTHS));
-    }
-    return true;
-  }).immediate();
+        .prepare(`UPDATE bookings SET status = 'confirmed', confirmed_at = ?, expires_at = NULL WHERE id = ?`)
+        .run(now, row.id);
+      const service = ctx.db.prepare('SELECT * FROM services WHERE id = ?').get(row.service_id) as ServiceRow;
+      if (service.loyalty_kind && row.user_id !== null) {
+        ctx.db
+          .prepare(
+            `INSERT OR IGNORE INTO loyalty_points (user_id, kind, booking_id, earned_at, expires_at) VALUES (?, ?, ?, ?, ?)`,
+          )
+          .run(row.user_id, service.loyalty_kind, row.id, now, addMonths(now, LOYALTY_MONTHS));
+      }
+      return true;
+    })
+    .immediate();
 
 /** The customer's next appointment: the first confirmed booking not yet over, with the others of that day. */
 export const nextAppointment = (ctx: Ctx, userId: number) => {
@@ -401,7 +430,11 @@ export const nextAppointment = (ctx: Ctx, userId: number) => {
         WHERE b.user_id = ? AND b.status = 'confirmed' AND b.shop_code = ? AND b.day = ? AND b.start_min >= ?
         ORDER BY b.start_min`,
     )
-    .all(userId, first.shop_code, first.day, first.start_min) as { start_min: number; tipo: string; dipendente: string }[];
+    .all(userId, first.shop_code, first.day, first.start_min) as {
+    start_min: number;
+    tipo: string;
+    dipendente: string;
+  }[];
   const [year, month, day] = first.day.split('-').map(Number);
   return {
     negozio: first.shop_code,

@@ -232,8 +232,8 @@ export const isEmpty = (db: DB): boolean =>
 export const clearData = (db: DB): void => {
   db.transaction(() => {
     for (const table of DATA_TABLES) db.prepare(`DELETE FROM ${table}`).run();
-    db.prepare(
-      `DELETE FROM sqlite_sequence WHERE name IN (${DATA_TABLES.map(() => '?').join(',')})`,
-    ).run(...DATA_TABLES);
+    db.prepare(`DELETE FROM sqlite_sequence WHERE name IN (${DATA_TABLES.map(() => '?').join(',')})`).run(
+      ...DATA_TABLES,
+    );
   })();
 };

@@ -20,7 +20,9 @@ export const schemaMessage = (errors: readonly SchemaError[], dataVar: string): 
     case 'additionalProperties':
       return `Campo non previsto: ${[field, String(error.params.additionalProperty)].filter(Boolean).join('.')}`;
     case 'type':
-      return field === '' ? `Il ${name} della richiesta non è valido` : `Il campo ${name} ha un tipo non valido`;
+      return field === ''
+        ? `Il ${name} della richiesta non è valido`
+        : `Il campo ${name} ha un tipo non valido`;
     case 'maxLength':
     case 'maxItems':
     case 'maxProperties':
@@ -63,5 +65,8 @@ export const errorHandler = (error: FastifyError, request: FastifyRequest, reply
       : status === 500
         ? 'Errore interno del server'
         : (MESSAGES[error.code] ?? 'Richiesta non valida');
-  return reply.code(status).type('application/json; charset=utf-8').send(failureBody(shapeOf(request), message));
+  return reply
+    .code(status)
+    .type('application/json; charset=utf-8')
+    .send(failureBody(shapeOf(request), message));
 };

@@ -44,7 +44,8 @@ export const freeStarts = ({
 
 /** Whether the barber works at all within the opening hours of that day. */
 export const worksWithinOpening = (opening: Interval | null, shifts: readonly Interval[]): boolean =>
-  opening !== null && shifts.some((shift) => Math.min(shift.to, opening.to) > Math.max(shift.from, opening.from));
+  opening !== null &&
+  shifts.some((shift) => Math.min(shift.to, opening.to) > Math.max(shift.from, opening.from));
 
 /** The units a booking from `start` lasting `duration` minutes occupies. */
 export const unitsOf = (start: number, duration: number): number[] => {

@@ -185,7 +185,7 @@ export const promotionPng = (template: string, width = 600, height = 400): Buffe
   return encodePng(width, height, (x, y) => {
     const poleX = width * 0.78;
     if (Math.abs(x - poleX) < width * 0.05 && y > height * 0.08 && y < height * 0.62) {
-      const band = (((Math.floor((x - poleX + y * 0.6) / 18) % 3) + 3) % 3);
+      const band = ((Math.floor((x - poleX + y * 0.6) / 18) % 3) + 3) % 3;
       return band === 0 ? [200, 40, 40] : band === 1 ? [250, 250, 250] : [40, 70, 160];
     }
     if (inEllipse(x, y, width * 0.22, height * 0.3, width * 0.12, width * 0.12)) {

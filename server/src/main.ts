@@ -13,8 +13,11 @@ console.log(`  v1 ${origin}   v2 ${origin}/v2   feed ${origin}/feed/rss/   datab
 if (demo) console.log(reset ? '  Demo data recreated (--reset).' : '  Demo data created on first start.');
 // Demo credentials for local use only.
 console.log(`  Demo customer:   ${settings.demoEmail} / ${settings.demoPassword}`);
-console.log(`  Second customer: ${settings.demo2Email} / ${settings.demoPassword} (favourite shop booked by phone only)`);
-if (settings.e2eControl) console.log('  Test control routes on: POST /__control/settings, POST /__control/reset');
+console.log(
+  `  Second customer: ${settings.demo2Email} / ${settings.demoPassword} (favourite shop booked by phone only)`,
+);
+if (settings.e2eControl)
+  console.log('  Test control routes on: POST /__control/settings, POST /__control/reset');
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

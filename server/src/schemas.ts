@@ -3,7 +3,11 @@
 
 type Schema = Record<string, unknown>;
 
-export const text = (maxLength: number, extra: Schema = {}): Schema => ({ type: 'string', maxLength, ...extra });
+export const text = (maxLength: number, extra: Schema = {}): Schema => ({
+  type: 'string',
+  maxLength,
+  ...extra,
+});
 
 /** A whole number written in digits, as query values carry ids and counters. */
 export const digits: Schema = { type: 'string', pattern: '^[0-9]{1,9}$' };

@@ -12,16 +12,44 @@ import { GIFT_CARD, PROMOTION } from './vouchers.ts';
 const DAY_MS = 86_400_000;
 
 const BARBER_NAMES = [
-  'Marco', 'Luca', 'Giulia', 'Andrea', 'Davide', 'Sara', 'Matteo', 'Francesca', 'Simone', 'Alessio',
-  'Chiara', 'Paolo', 'Elena', 'Stefano', 'Roberto', 'Martina', 'Federico', 'Nicola', 'Valentina', 'Gabriele',
-  'Tommaso', 'Irene', 'Lorenzo', 'Beatrice', 'Emanuele',
+  'Marco',
+  'Luca',
+  'Giulia',
+  'Andrea',
+  'Davide',
+  'Sara',
+  'Matteo',
+  'Francesca',
+  'Simone',
+  'Alessio',
+  'Chiara',
+  'Paolo',
+  'Elena',
+  'Stefano',
+  'Roberto',
+  'Martina',
+  'Federico',
+  'Nicola',
+  'Valentina',
+  'Gabriele',
+  'Tommaso',
+  'Irene',
+  'Lorenzo',
+  'Beatrice',
+  'Emanuele',
 ];
 
 /** Weekly shifts by a barber's place in the team: [ISO days, from, to] in minutes. */
 const SHIFT_PATTERNS: [number[], number, number][][] = [
-  [[[1, 2, 3, 4, 5, 6], 9 * 60, 13 * 60], [[1, 2, 3, 4, 5, 6], 14 * 60, 19 * 60]],
+  [
+    [[1, 2, 3, 4, 5, 6], 9 * 60, 13 * 60],
+    [[1, 2, 3, 4, 5, 6], 14 * 60, 19 * 60],
+  ],
   [[[2, 3, 4, 5, 6, 7], 11 * 60, 21 * 60]],
-  [[[1, 2, 3, 4, 5], 9 * 60, 18 * 60], [[6], 9 * 60, 14 * 60]],
+  [
+    [[1, 2, 3, 4, 5], 9 * 60, 18 * 60],
+    [[6], 9 * 60, 14 * 60],
+  ],
   [[[3, 4, 5, 6, 7], 9 * 60, 15 * 60]],
   [[[1, 2, 4, 5, 6], 13 * 60, 21 * 60]],
 ];
@@ -38,26 +66,86 @@ const SERVICES: [string, ServiceSeed[]][] = [
   [
     'Taglio',
     [
-      { header: 'Taglio Uomo', cents: 1800, minutes: 30, kind: 'taglio', content: 'Taglio con forbici e macchinetta, lavaggio e styling' },
-      { header: 'Taglio Bambino', cents: 1200, minutes: 30, kind: 'taglio', content: 'Per i più piccoli, fino a 12 anni' },
-      { header: 'Taglio e Shampoo', cents: 2200, minutes: 45, kind: 'taglio', content: 'Taglio, doppio shampoo e massaggio alla cute' },
-      { header: 'Rasatura Testa', cents: 1500, minutes: 30, kind: 'taglio', content: 'Rasatura completa a lama' },
+      {
+        header: 'Taglio Uomo',
+        cents: 1800,
+        minutes: 30,
+        kind: 'taglio',
+        content: 'Taglio con forbici e macchinetta, lavaggio e styling',
+      },
+      {
+        header: 'Taglio Bambino',
+        cents: 1200,
+        minutes: 30,
+        kind: 'taglio',
+        content: 'Per i più piccoli, fino a 12 anni',
+      },
+      {
+        header: 'Taglio e Shampoo',
+        cents: 2200,
+        minutes: 45,
+        kind: 'taglio',
+        content: 'Taglio, doppio shampoo e massaggio alla cute',
+      },
+      {
+        header: 'Rasatura Testa',
+        cents: 1500,
+        minutes: 30,
+        kind: 'taglio',
+        content: 'Rasatura completa a lama',
+      },
     ],
   ],
   [
     'Barba',
     [
-      { header: 'Regolazione Barba', cents: 1000, minutes: 15, kind: 'barba', content: 'Rifinitura dei contorni e della lunghezza' },
-      { header: 'Barba Completa', cents: 1500, minutes: 30, kind: 'barba', content: 'Panno caldo, rasatura e olio da barba' },
-      { header: 'Rasatura Tradizionale', cents: 2000, minutes: 45, kind: 'barba', content: 'Rasatura a mano libera con schiuma calda' },
+      {
+        header: 'Regolazione Barba',
+        cents: 1000,
+        minutes: 15,
+        kind: 'barba',
+        content: 'Rifinitura dei contorni e della lunghezza',
+      },
+      {
+        header: 'Barba Completa',
+        cents: 1500,
+        minutes: 30,
+        kind: 'barba',
+        content: 'Panno caldo, rasatura e olio da barba',
+      },
+      {
+        header: 'Rasatura Tradizionale',
+        cents: 2000,
+        minutes: 45,
+        kind: 'barba',
+        content: 'Rasatura a mano libera con schiuma calda',
+      },
     ],
   ],
   [
     'Trattamenti',
     [
-      { header: 'Taglio e Barba', cents: 2800, minutes: 60, kind: 'taglio', content: 'Il nostro classico: taglio completo e barba' },
-      { header: 'Trattamento Viso', cents: 2500, minutes: 45, kind: null, content: 'Pulizia del viso, maschera e crema idratante' },
-      { header: 'Colore', cents: 3000, minutes: 60, kind: null, content: 'Copertura dei capelli bianchi o colore moda' },
+      {
+        header: 'Taglio e Barba',
+        cents: 2800,
+        minutes: 60,
+        kind: 'taglio',
+        content: 'Il nostro classico: taglio completo e barba',
+      },
+      {
+        header: 'Trattamento Viso',
+        cents: 2500,
+        minutes: 45,
+        kind: null,
+        content: 'Pulizia del viso, maschera e crema idratante',
+      },
+      {
+        header: 'Colore',
+        cents: 3000,
+        minutes: 60,
+        kind: null,
+        content: 'Copertura dei capelli bianchi o colore moda',
+      },
     ],
   ],
 ];
@@ -79,16 +167,56 @@ const NOTIFICATIONS: [string, string][] = [
 const NOTIFICATION_DAYS = [0.04, 1, 4, 9, 15, 22, 30, 41, 55, 68, 95, 110];
 
 const NEWS: [string, string, string][] = [
-  ['Il taglio dell’estate', 'Corto ai lati e volume sopra: ecco il taglio più richiesto della stagione', 'Corto ai lati e volume sopra: il taglio dell’estate è pratico e resiste al caldo.\nChiedi al tuo barbiere di fiducia come adattarlo alla forma del tuo viso.'],
-  ['Barba: cinque errori da evitare', 'Dalla rasatura contropelo ai prodotti sbagliati, gli errori più comuni', 'Radersi contropelo, usare lame consumate, saltare l’idratazione: sono errori che irritano la pelle.\nIn bottega ti consigliamo la routine giusta per il tuo tipo di barba.'],
-  ['Apre una nuova bottega', 'Vessano arriva in un nuovo centro commerciale con un team di cinque barbieri', 'La nuova bottega è aperta tutti i giorni con orario continuato.\nPrenota dall’app e scegli il tuo barbiere.'],
-  ['Come scegliere l’olio da barba', 'Jojoba, argan o mandorla: una piccola guida agli oli più usati', 'Ogni olio ha le sue proprietà: lo jojoba è leggero, l’argan nutre, la mandorla ammorbidisce.\nProvali in bottega prima di sceglierne uno.'],
-  ['La carta fedeltà si rinnova', 'Sei servizi dello stesso tipo in sei mesi e il settimo è in omaggio', 'Da oggi la carta fedeltà vive nell’app: i punti si accumulano a ogni servizio pagato.\nDopo sei tagli o sei barbe, il servizio successivo lo offriamo noi.'],
-  ['Capelli e sole', 'Qualche consiglio per proteggere i capelli durante le vacanze', 'Sole, sale e cloro seccano i capelli: uno shampoo delicato e un balsamo leggero fanno la differenza.\nI nostri barbieri ti consigliano i prodotti adatti.'],
-  ['Il rito della rasatura tradizionale', 'Panno caldo, pennello e lama: il servizio più amato dai clienti', 'La rasatura tradizionale è un momento di relax: panno caldo, schiuma montata a pennello e lama.\nPrenotala dall’app tra i servizi Barba.'],
-  ['Regala un taglio', 'Le Carte Regalo Vessano si acquistano in app e valgono in tutte le botteghe scelte', 'Scegli il valore e la bottega, paga in app e ricevi subito il codice da regalare.\nChi la riceve la aggiunge con il codice nella sezione Carta Regalo.'],
-  ['Tendenze autunno', 'Il ritorno della riga laterale e dei tagli classici', 'Per l’autunno tornano la riga laterale e i tagli classici, curati ma naturali.\nVieni a scoprirli in bottega.'],
-  ['Dieci anni di Vessano', 'Una festa in tutte le botteghe per celebrare dieci anni di tagli', 'Dieci anni fa apriva la prima bottega Vessano.\nPer festeggiare, promozioni speciali per tutto il mese.'],
+  [
+    'Il taglio dell’estate',
+    'Corto ai lati e volume sopra: ecco il taglio più richiesto della stagione',
+    'Corto ai lati e volume sopra: il taglio dell’estate è pratico e resiste al caldo.\nChiedi al tuo barbiere di fiducia come adattarlo alla forma del tuo viso.',
+  ],
+  [
+    'Barba: cinque errori da evitare',
+    'Dalla rasatura contropelo ai prodotti sbagliati, gli errori più comuni',
+    'Radersi contropelo, usare lame consumate, saltare l’idratazione: sono errori che irritano la pelle.\nIn bottega ti consigliamo la routine giusta per il tuo tipo di barba.',
+  ],
+  [
+    'Apre una nuova bottega',
+    'Vessano arriva in un nuovo centro commerciale con un team di cinque barbieri',
+    'La nuova bottega è aperta tutti i giorni con orario continuato.\nPrenota dall’app e scegli il tuo barbiere.',
+  ],
+  [
+    'Come scegliere l’olio da barba',
+    'Jojoba, argan o mandorla: una piccola guida agli oli più usati',
+    'Ogni olio ha le sue proprietà: lo jojoba è leggero, l’argan nutre, la mandorla ammorbidisce.\nProvali in bottega prima di sceglierne uno.',
+  ],
+  [
+    'La carta fedeltà si rinnova',
+    'Sei servizi dello stesso tipo in sei mesi e il settimo è in omaggio',
+    'Da oggi la carta fedeltà vive nell’app: i punti si accumulano a ogni servizio pagato.\nDopo sei tagli o sei barbe, il servizio successivo lo offriamo noi.',
+  ],
+  [
+    'Capelli e sole',
+    'Qualche consiglio per proteggere i capelli durante le vacanze',
+    'Sole, sale e cloro seccano i capelli: uno shampoo delicato e un balsamo leggero fanno la differenza.\nI nostri barbieri ti consigliano i prodotti adatti.',
+  ],
+  [
+    'Il rito della rasatura tradizionale',
+    'Panno caldo, pennello e lama: il servizio più amato dai clienti',
+    'La rasatura tradizionale è un momento di relax: panno caldo, schiuma montata a pennello e lama.\nPrenotala dall’app tra i servizi Barba.',
+  ],
+  [
+    'Regala un taglio',
+    'Le Carte Regalo Vessano si acquistano in app e valgono in tutte le botteghe scelte',
+    'Scegli il valore e la bottega, paga in app e ricevi subito il codice da regalare.\nChi la riceve la aggiunge con il codice nella sezione Carta Regalo.',
+  ],
+  [
+    'Tendenze autunno',
+    'Il ritorno della riga laterale e dei tagli classici',
+    'Per l’autunno tornano la riga laterale e i tagli classici, curati ma naturali.\nVieni a scoprirli in bottega.',
+  ],
+  [
+    'Dieci anni di Vessano',
+    'Una festa in tutte le botteghe per celebrare dieci anni di tagli',
+    'Dieci anni fa apriva la prima bottega Vessano.\nPer festeggiare, promozioni speciali per tutto il mese.',
+  ],
 ];
 const NEWS_DAYS = [2, 9, 17, 26, 35, 47, 59, 74, 91, 115];
 
@@ -167,13 +295,19 @@ export const seed = (ctx: Ctx): DemoAccounts => {
     if (shops.length < 2) throw new Error('The shop catalogue needs at least two shops');
     const demoShop = shops.find((shop) => shop.code === 'borgochiaro') ?? shops[1];
     const phoneOnlyShop = shops[shops.length - 1];
-    const insertShop = db.prepare('INSERT INTO shops (code, catalogue_id, name, app_bookable) VALUES (?, ?, ?, ?)');
+    const insertShop = db.prepare(
+      'INSERT INTO shops (code, catalogue_id, name, app_bookable) VALUES (?, ?, ?, ?)',
+    );
     for (const shop of shops) insertShop.run(shop.code, shop.id, shop.name, shop === phoneOnlyShop ? 0 : 1);
 
     // Two to five barbers a shop, some without a photo, each with weekly shifts.
-    const insertBarber = db.prepare('INSERT INTO barbers (shop_code, nome, photo, position) VALUES (?, ?, ?, ?)');
+    const insertBarber = db.prepare(
+      'INSERT INTO barbers (shop_code, nome, photo, position) VALUES (?, ?, ?, ?)',
+    );
     const setPhoto = db.prepare('UPDATE barbers SET photo = ? WHERE id = ?');
-    const insertShift = db.prepare('INSERT INTO schedules (barber_id, weekday, start_min, end_min) VALUES (?, ?, ?, ?)');
+    const insertShift = db.prepare(
+      'INSERT INTO schedules (barber_id, weekday, start_min, end_min) VALUES (?, ?, ?, ?)',
+    );
     let counter = 0;
     shops.forEach((shop, index) => {
       const size = 2 + (index % 4);
@@ -207,19 +341,63 @@ export const seed = (ctx: Ctx): DemoAccounts => {
         privacyuno, privacydue, privacytre, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const demoId = Number(
-      insertUser.run(settings.demoEmail, hashPasswordSync(settings.demoPassword), 'Mario', 'Rossi', '3331234567',
-        demoShop.id, '1990-05-14', 'Uomo', 1, 1, 1, 0, now - 200 * DAY_MS).lastInsertRowid,
+      insertUser.run(
+        settings.demoEmail,
+        hashPasswordSync(settings.demoPassword),
+        'Mario',
+        'Rossi',
+        '3331234567',
+        demoShop.id,
+        '1990-05-14',
+        'Uomo',
+        1,
+        1,
+        1,
+        0,
+        now - 200 * DAY_MS,
+      ).lastInsertRowid,
     );
     const demo2Id = Number(
-      insertUser.run(settings.demo2Email, hashPasswordSync(settings.demoPassword), 'Giulia', 'Bianchi', '3479876543',
-        phoneOnlyShop.id, '1994-11-02', 'Donna', 0, 1, 0, 0, now - 20 * DAY_MS).lastInsertRowid,
+      insertUser.run(
+        settings.demo2Email,
+        hashPasswordSync(settings.demoPassword),
+        'Giulia',
+        'Bianchi',
+        '3479876543',
+        phoneOnlyShop.id,
+        '1994-11-02',
+        'Donna',
+        0,
+        1,
+        0,
+        0,
+        now - 20 * DAY_MS,
+      ).lastInsertRowid,
     );
     const others = [
-      ['Luigi', 'Verdi'], ['Anna', 'Neri'], ['Paolo', 'Gallo'], ['Sofia', 'Conti'], ['Marco', 'Esposito'], ['Elisa', 'Ricci'],
+      ['Luigi', 'Verdi'],
+      ['Anna', 'Neri'],
+      ['Paolo', 'Gallo'],
+      ['Sofia', 'Conti'],
+      ['Marco', 'Esposito'],
+      ['Elisa', 'Ricci'],
     ].map(([nome, cognome], index) =>
       Number(
-        insertUser.run(`${nome.toLowerCase()}.${cognome.toLowerCase()}@clienti.vessano.it`, '!', nome, cognome,
-          `33300000${index}${index}`, demoShop.id, '1985-01-01', 'Altro', 0, 1, 0, 0, now - (300 + index) * DAY_MS).lastInsertRowid,
+        insertUser.run(
+          `${nome.toLowerCase()}.${cognome.toLowerCase()}@clienti.vessano.it`,
+          '!',
+          nome,
+          cognome,
+          `33300000${index}${index}`,
+          demoShop.id,
+          '1985-01-01',
+          'Altro',
+          0,
+          1,
+          0,
+          0,
+          now - (300 + index) * DAY_MS,
+        ).lastInsertRowid,
       ),
     );
 
@@ -233,17 +411,29 @@ export const seed = (ctx: Ctx): DemoAccounts => {
       'INSERT INTO loyalty_points (user_id, kind, booking_id, earned_at, expires_at) VALUES (?, ?, ?, ?, ?)',
     );
     const history: [number, string][] = [
-      [-200, 'Taglio Uomo'], [-120, 'Taglio e Barba'], [-90, 'Barba Completa'], [-60, 'Taglio Uomo'],
-      [-30, 'Regolazione Barba'], [-10, 'Taglio Uomo'],
+      [-200, 'Taglio Uomo'],
+      [-120, 'Taglio e Barba'],
+      [-90, 'Barba Completa'],
+      [-60, 'Taglio Uomo'],
+      [-30, 'Regolazione Barba'],
+      [-10, 'Taglio Uomo'],
     ];
     for (const [offset, name] of history) {
       const day = addDays(today, offset);
       const item = service(name);
       const bookingId = insertBooking(ctx, {
-        shop: shop.code, day, barber: team[0], start: 10 * 60, service: item, userId: demoId, customer: demoCustomer, claim: false,
+        shop: shop.code,
+        day,
+        barber: team[0],
+        start: 10 * 60,
+        service: item,
+        userId: demoId,
+        customer: demoCustomer,
+        claim: false,
       });
       const earned = instantOf(day, 10 * 60 + item.duration_min);
-      if (item.loyalty_kind) insertPoint.run(demoId, item.loyalty_kind, bookingId, earned, addMonths(earned, LOYALTY_MONTHS));
+      if (item.loyalty_kind)
+        insertPoint.run(demoId, item.loyalty_kind, bookingId, earned, addMonths(earned, LOYALTY_MONTHS));
     }
 
     // The next appointment: a haircut and then a beard trim, on the first day from the day after tomorrow
@@ -260,9 +450,25 @@ export const seed = (ctx: Ctx): DemoAccounts => {
             freeStartsOf(ctx, shop, barber, beard, day).includes(start + haircut.duration_min),
           );
           if (!second) continue;
-          insertBooking(ctx, { shop: shop.code, day, barber: first, start, service: haircut, userId: demoId, customer: demoCustomer, claim: true });
           insertBooking(ctx, {
-            shop: shop.code, day, barber: second, start: start + haircut.duration_min, service: beard, userId: demoId, customer: demoCustomer, claim: true,
+            shop: shop.code,
+            day,
+            barber: first,
+            start,
+            service: haircut,
+            userId: demoId,
+            customer: demoCustomer,
+            claim: true,
+          });
+          insertBooking(ctx, {
+            shop: shop.code,
+            day,
+            barber: second,
+            start: start + haircut.duration_min,
+            service: beard,
+            userId: demoId,
+            customer: demoCustomer,
+            claim: true,
           });
           planned = true;
           break;
@@ -283,7 +489,13 @@ export const seed = (ctx: Ctx): DemoAccounts => {
           if (start === undefined || !freeStartsOf(ctx, shop, barber, item, day).includes(start)) continue;
           const userId = others[(offset + place + pick) % others.length];
           insertBooking(ctx, {
-            shop: shop.code, day, barber, start, service: item, userId, claim: true,
+            shop: shop.code,
+            day,
+            barber,
+            start,
+            service: item,
+            userId,
+            claim: true,
             customer: { nome: 'Cliente', cognome: String(userId), phone: '', email: '' },
           });
         }
@@ -291,7 +503,9 @@ export const seed = (ctx: Ctx): DemoAccounts => {
     }
 
     // News of the chain, and notifications for every shop over about four months.
-    const insertNews = db.prepare('INSERT INTO news (slug, title, summary, body, published_at) VALUES (?, ?, ?, ?, ?)');
+    const insertNews = db.prepare(
+      'INSERT INTO news (slug, title, summary, body, published_at) VALUES (?, ?, ?, ?, ?)',
+    );
     NEWS.forEach(([title, summary, body], index) =>
       insertNews.run(slug(title), title, summary, body, now - NEWS_DAYS[index] * DAY_MS - index * 3_600_000),
     );
@@ -334,8 +548,17 @@ export const seed = (ctx: Ctx): DemoAccounts => {
       publicCode: string | null = null,
     ) =>
       Number(
-        insertCampaign.run(name, PROMOTION, description, dates ? relativeDate(dates[0]) : null,
-          dates ? relativeDate(dates[1]) : null, kind, value, JSON.stringify(metadata), publicCode).lastInsertRowid,
+        insertCampaign.run(
+          name,
+          PROMOTION,
+          description,
+          dates ? relativeDate(dates[0]) : null,
+          dates ? relativeDate(dates[1]) : null,
+          kind,
+          value,
+          JSON.stringify(metadata),
+          publicCode,
+        ).lastInsertRowid,
       );
     const insertVoucher = db.prepare(
       `INSERT INTO vouchers (code, campaign_id, user_id, initial_cents, balance_cents, favourite_shop, created_at)
@@ -346,25 +569,86 @@ export const seed = (ctx: Ctx): DemoAccounts => {
     const month = String(new Date(now).getMonth() + 1).padStart(2, '0');
     const year = new Date(now).getFullYear();
 
-    give('BENVENUTO-MARIO', campaign('Benvenuto in Vessano', 'Il 10% su qualsiasi servizio', 'PERCENT', 10, { template: 'welcome' }), demoId);
-    give('BARBA-5', campaign(`Promo Barba ${month}_${year}`, 'Cinque euro in meno sulla barba completa', 'AMOUNT', 500,
-      { template: 'beard', headerSubPanes: 'Barba Completa' }), demoId);
-    give('MARTEDI-20', campaign('Martedì Felice', 'Il martedì il 20% su tutti i servizi', 'PERCENT', 20,
-      { template: 'tuesday', bookingDayOfTheWeek: 2 }), demoId);
-    give('BOTTEGA-3', campaign(`Solo a ${demoShop.name}`, 'Tre euro in meno nella tua bottega', 'AMOUNT', 300,
-      { template: 'shop', favouriteShop: demoShop.code }, null), demoId);
-    give('TAGLIO-OMAGGIO', campaign('Taglio Omaggio', 'Un taglio uomo offerto da noi', 'AMOUNT', haircut.price_cents,
-      { template: 'free', favouriteShop: demoShop.code, headerSubPanes: 'Taglio Uomo' }), demoId);
-    give('SCADUTA-5', campaign('Promo di Primavera', 'Scaduta da qualche giorno', 'AMOUNT', 500, { template: 'expired' }, [-60, -5]), demoId);
-    const newCustomer = campaign('Nuovo Cliente', 'Il 15% nel primo mese dalla registrazione', 'PERCENT', 15,
-      { template: 'newcustomer', daysAfterRegistration: 30 }, null);
+    give(
+      'BENVENUTO-MARIO',
+      campaign('Benvenuto in Vessano', 'Il 10% su qualsiasi servizio', 'PERCENT', 10, {
+        template: 'welcome',
+      }),
+      demoId,
+    );
+    give(
+      'BARBA-5',
+      campaign(`Promo Barba ${month}_${year}`, 'Cinque euro in meno sulla barba completa', 'AMOUNT', 500, {
+        template: 'beard',
+        headerSubPanes: 'Barba Completa',
+      }),
+      demoId,
+    );
+    give(
+      'MARTEDI-20',
+      campaign('Martedì Felice', 'Il martedì il 20% su tutti i servizi', 'PERCENT', 20, {
+        template: 'tuesday',
+        bookingDayOfTheWeek: 2,
+      }),
+      demoId,
+    );
+    give(
+      'BOTTEGA-3',
+      campaign(
+        `Solo a ${demoShop.name}`,
+        'Tre euro in meno nella tua bottega',
+        'AMOUNT',
+        300,
+        { template: 'shop', favouriteShop: demoShop.code },
+        null,
+      ),
+      demoId,
+    );
+    give(
+      'TAGLIO-OMAGGIO',
+      campaign('Taglio Omaggio', 'Un taglio uomo offerto da noi', 'AMOUNT', haircut.price_cents, {
+        template: 'free',
+        favouriteShop: demoShop.code,
+        headerSubPanes: 'Taglio Uomo',
+      }),
+      demoId,
+    );
+    give(
+      'SCADUTA-5',
+      campaign(
+        'Promo di Primavera',
+        'Scaduta da qualche giorno',
+        'AMOUNT',
+        500,
+        { template: 'expired' },
+        [-60, -5],
+      ),
+      demoId,
+    );
+    const newCustomer = campaign(
+      'Nuovo Cliente',
+      'Il 15% nel primo mese dalla registrazione',
+      'PERCENT',
+      15,
+      { template: 'newcustomer', daysAfterRegistration: 30 },
+      null,
+    );
     give('NUOVO-GIULIA', newCustomer, demo2Id);
     give('NUOVO-MARIO', newCustomer, demoId);
-    const summer = campaign('Estate Vessano', 'Il 10% per tutta l’estate', 'PERCENT', 10, { template: 'summer' }, [-10, 90], 'VESSANO10');
+    const summer = campaign(
+      'Estate Vessano',
+      'Il 10% per tutta l’estate',
+      'PERCENT',
+      10,
+      { template: 'summer' },
+      [-10, 90],
+      'VESSANO10',
+    );
     give('ESTATE-REGALO', summer, null);
 
     const gift = Number(
-      insertCampaign.run('Carta Regalo Vessano', GIFT_CARD, null, null, null, null, null, '{}', null).lastInsertRowid,
+      insertCampaign.run('Carta Regalo Vessano', GIFT_CARD, null, null, null, null, null, '{}', null)
+        .lastInsertRowid,
     );
     const card = (code: string, userId: number | null, initial: number, balance: number, shopCode: string) =>
       insertVoucher.run(code, gift, userId, initial, balance, shopCode, now - 40 * DAY_MS);
@@ -374,8 +658,11 @@ export const seed = (ctx: Ctx): DemoAccounts => {
     card('GIFT-MARIO-0000', demoId, 2500, 0, demoShop.code);
     card('GIFT-AMICO-2500', others[0], 2500, 2500, demoShop.code);
     card('GIFT-GIULIA-1500', demo2Id, 1500, 1500, phoneOnlyShop.code);
-    const insertOffer = db.prepare('INSERT INTO gift_offers (amount_cents, name, campaign_id) VALUES (?, ?, ?)');
-    for (const amount of [5000, 1000, 2500, 10000]) insertOffer.run(amount, `Carta Regalo ${amount / 100}€`, gift);
+    const insertOffer = db.prepare(
+      'INSERT INTO gift_offers (amount_cents, name, campaign_id) VALUES (?, ?, ?)',
+    );
+    for (const amount of [5000, 1000, 2500, 10000])
+      insertOffer.run(amount, `Carta Regalo ${amount / 100}€`, gift);
 
     return {
       demo: { id: demoId, email: settings.demoEmail, shop: demoShop.name },

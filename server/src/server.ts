@@ -48,7 +48,9 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({
     logger: settings.logRequests ? { level: 'info' } : false,
     bodyLimit: BODY_LIMIT,
-    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: false } },
+    ajv: {
+      customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: false },
+    },
     schemaErrorFormatter: (errors, dataVar) => new Error(schemaMessage(errors, dataVar)),
   });
   app.decorate('vessano', { ...ctx, demo });
@@ -63,8 +65,10 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     return json(request, text, done);
   });
   // The gateway page posts its form.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 4096 }, (_r, body, done) =>
-    done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: 4096 },
+    (_r, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
 
   // A local stand-in: any page may call it, as the app's development server on another port does.

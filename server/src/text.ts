@@ -21,7 +21,8 @@ export const parseDay = (text: string): Day | undefined => {
   if (!match) return undefined;
   const [year, month, day] = match.slice(1).map(Number);
   const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
+    return undefined;
   return { year, month, day };
 };
 
@@ -91,7 +92,8 @@ export const dateText = (ms: number): string => dayKey(dayOf(ms));
 
 /** Compares dotted version texts numerically ("3.10.0" > "3.9.1"); undefined when either is not one. */
 export const compareVersions = (a: string, b: string): number | undefined => {
-  const read = (text: string) => (/^\d+(\.\d+)*$/.test(text.trim()) ? text.trim().split('.').map(Number) : undefined);
+  const read = (text: string) =>
+    /^\d+(\.\d+)*$/.test(text.trim()) ? text.trim().split('.').map(Number) : undefined;
   const x = read(a);
   const y = read(b);
   if (!x || !y) return undefined;

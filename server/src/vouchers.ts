@@ -94,9 +94,16 @@ const sameText = (a: string | undefined, b: string | undefined): boolean =>
   a !== undefined && b !== undefined && a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** Applies a voucher of the customer to an order of `amount` cents, with every restriction it carries. */
-export const priceOrder = (ctx: Ctx, code: string, userId: number, amount: number, order: OrderContext): Pricing => {
+export const priceOrder = (
+  ctx: Ctx,
+  code: string,
+  userId: number,
+  amount: number,
+  order: OrderContext,
+): Pricing => {
   const user = findUser(ctx, userId);
-  const row = ctx.db.prepare(`${SELECT} WHERE v.code = ? COLLATE NOCASE`).get(code.trim()) as VoucherRow | undefined;
+  const row = ctx.db.prepare(`${SELECT} WHERE v.code = ? COLLATE NOCASE`).get(code.trim()) as
+    VoucherRow | undefined;
   if (!user || !row || row.user_id !== userId) return { ok: false, message: 'Codice non valido' };
   if (!Number.isInteger(amount) || amount <= 0) return { ok: false, message: 'Importo non valido' };
   const why = lapsed(ctx, row, user.created_at);
@@ -109,10 +116,16 @@ export const priceOrder = (ctx: Ctx, code: string, userId: number, amount: numbe
   if (rules.favouriteShop !== undefined && rules.favouriteShop !== order.favouriteShop) {
     return {
       ok: false,
-      message: promotion ? 'Promozione non valida in questa bottega' : 'Carta Regalo non valida in questa bottega',
+      message: promotion
+        ? 'Promozione non valida in questa bottega'
+        : 'Carta Regalo non valida in questa bottega',
     };
   }
-  if (promotion && rules.headerSubPanes !== undefined && !sameText(rules.headerSubPanes, order.headerSubPanes)) {
+  if (
+    promotion &&
+    rules.headerSubPanes !== undefined &&
+    !sameText(rules.headerSubPanes, order.headerSubPanes)
+  ) {
     return { ok: false, message: 'Promozione non valida per questo servizio' };
   }
   if (
@@ -127,7 +140,8 @@ export const priceOrder = (ctx: Ctx, code: string, userId: number, amount: numbe
     const value = row.discount_value ?? 0;
     discount = row.discount_type === 'PERCENT' ? Math.round((amount * value) / 100) : value;
   } else {
-    if ((row.balance_cents ?? 0) <= 0) return { ok: false, message: 'Questa Carta Regalo non ha più credito' };
+    if ((row.balance_cents ?? 0) <= 0)
+      return { ok: false, message: 'Questa Carta Regalo non ha più credito' };
     discount = row.balance_cents ?? 0;
   }
   discount = Math.max(0, Math.min(discount, amount));
@@ -146,7 +160,13 @@ const orderDetails = (amount: number, discount: number) => ({
   total_amount: amount - discount,
 });
 
-export const validateVoucher = (ctx: Ctx, code: string, userId: number, amount: number, order: OrderContext) => {
+export const validateVoucher = (
+  ctx: Ctx,
+  code: string,
+  userId: number,
+  amount: number,
+  order: OrderContext,
+) => {
   const priced = priceOrder(ctx, code, userId, amount, order);
   if (!priced.ok) return { success: false, message: priced.message };
   return { success: true, message: priced.message, orderDetails: orderDetails(amount, priced.discount) };
@@ -163,63 +183,69 @@ interface RedemptionRow {
  * one transaction spends at most one voucher, once: repeating the request answers the first outcome.
  */
 export const redeemVoucher = (ctx: Ctx, code: string, userId: number, transactionId: string) =>
-  ctx.db.transaction(() => {
-    const booking = ctx.db
-      .prepare(
-        `SELECT b.* FROM transactions t JOIN bookings b ON b.id = t.booking_id WHERE t.code = ? AND t.kind = 'booking'`,
-      )
-      .get(transactionId) as BookingRow | undefined;
-    if (!booking || booking.user_id !== userId) return { success: false, message: 'Transazione sconosciuta' };
-    const done = ctx.db.prepare('SELECT * FROM redemptions WHERE transaction_id = ?').get(transactionId) as
-      | RedemptionRow
-      | undefined;
-    if (done) {
-      const voucher = ctx.db.prepare('SELECT code FROM vouchers WHERE id = ?').get(done.voucher_id) as
-        | { code: string }
-        | undefined;
-      if (voucher?.code.toLowerCase() !== code.trim().toLowerCase()) {
-        return { success: false, message: 'Questa prenotazione ha già un voucher applicato' };
+  ctx.db
+    .transaction(() => {
+      const booking = ctx.db
+        .prepare(
+          `SELECT b.* FROM transactions t JOIN bookings b ON b.id = t.booking_id WHERE t.code = ? AND t.kind = 'booking'`,
+        )
+        .get(transactionId) as BookingRow | undefined;
+      if (!booking || booking.user_id !== userId)
+        return { success: false, message: 'Transazione sconosciuta' };
+      const done = ctx.db.prepare('SELECT * FROM redemptions WHERE transaction_id = ?').get(transactionId) as
+        RedemptionRow | undefined;
+      if (done) {
+        const voucher = ctx.db.prepare('SELECT code FROM vouchers WHERE id = ?').get(done.voucher_id) as
+          { code: string } | undefined;
+        if (voucher?.code.toLowerCase() !== code.trim().toLowerCase()) {
+          return { success: false, message: 'Questa prenotazione ha già un voucher applicato' };
+        }
+        return {
+          success: true,
+          message: 'Voucher già utilizzato per questa prenotazione',
+          orderDetails: orderDetails(done.total_cents, done.discount_cents),
+        };
       }
+      const service = ctx.db.prepare('SELECT header FROM services WHERE id = ?').get(booking.service_id) as {
+        header: string;
+      };
+      const [year, month, day] = booking.day.split('-').map(Number);
+      const priced = priceOrder(ctx, code, userId, booking.price_cents, {
+        favouriteShop: booking.shop_code,
+        headerSubPanes: service.header,
+        bookingDayOfTheWeek: isoWeekday({ year, month, day }),
+      });
+      if (!priced.ok) return { success: false, message: priced.message };
+      const now = ctx.now();
+      if (priced.voucher.type === PROMOTION) {
+        ctx.db.prepare('UPDATE vouchers SET redeemed_at = ? WHERE id = ?').run(now, priced.voucher.id);
+      } else {
+        ctx.db
+          .prepare('UPDATE vouchers SET balance_cents = balance_cents - ? WHERE id = ?')
+          .run(priced.discount, priced.voucher.id);
+      }
+      ctx.db
+        .prepare(
+          `INSERT INTO redemptions (transaction_id, voucher_id, user_id, discount_cents, total_cents, created_at)
+          VALUES (?, ?, ?, ?, ?, ?)`,
+        )
+        .run(transactionId, priced.voucher.id, userId, priced.discount, booking.price_cents, now);
       return {
         success: true,
-        message: 'Voucher già utilizzato per questa prenotazione',
-        orderDetails: orderDetails(done.total_cents, done.discount_cents),
+        message:
+          priced.voucher.type === PROMOTION
+            ? 'Promozione utilizzata'
+            : 'Credito della Carta Regalo utilizzato',
+        orderDetails: orderDetails(booking.price_cents, priced.discount),
       };
-    }
-    const service = ctx.db.prepare('SELECT header FROM services WHERE id = ?').get(booking.service_id) as {
-      header: string;
-    };
-    const [year, month, day] = booking.day.split('-').map(Number);
-    const priced = priceOrder(ctx, code, userId, booking.price_cents, {
-      favouriteShop: booking.shop_code,
-      headerSubPanes: service.header,
-      bookingDayOfTheWeek: isoWeekday({ year, month, day }),
-    });
-    if (!priced.ok) return { success: false, message: priced.message };
-    const now = ctx.now();
-    if (priced.voucher.type === PROMOTION) {
-      ctx.db.prepare('UPDATE vouchers SET redeemed_at = ? WHERE id = ?').run(now, priced.voucher.id);
-    } else {
-      ctx.db.prepare('UPDATE vouchers SET balance_cents = balance_cents - ? WHERE id = ?').run(priced.discount, priced.voucher.id);
-    }
-    ctx.db
-      .prepare(
-        `INSERT INTO redemptions (transaction_id, voucher_id, user_id, discount_cents, total_cents, created_at)
-          VALUES (?, ?, ?, ?, ?, ?)`,
-      )
-      .run(transactionId, priced.voucher.id, userId, priced.discount, booking.price_cents, now);
-    return {
-      success: true,
-      message: priced.voucher.type === PROMOTION ? 'Promozione utilizzata' : 'Credito della Carta Regalo utilizzato',
-      orderDetails: orderDetails(booking.price_cents, priced.discount),
-    };
-  }).immediate();
+    })
+    .immediate();
 
 /** Whether the voucher redeemed for a transaction covers the whole price of its booking. */
 export const coveredByVoucher = (ctx: Ctx, transactionId: string, price: number): boolean => {
-  const row = ctx.db.prepare('SELECT discount_cents FROM redemptions WHERE transaction_id = ?').get(transactionId) as
-    | { discount_cents: number }
-    | undefined;
+  const row = ctx.db
+    .prepare('SELECT discount_cents FROM redemptions WHERE transaction_id = ?')
+    .get(transactionId) as { discount_cents: number } | undefined;
   return row !== undefined && row.discount_cents >= price;
 };
 
@@ -228,54 +254,69 @@ const newCode = (prefix: string): string =>
 
 /** Adds a promotion to the customer's vouchers by its code: a personal code, or a campaign's public code. */
 export const reclaimVoucher = (ctx: Ctx, code: string, userId: number) =>
-  ctx.db.transaction(() => {
-    const user = findUser(ctx, userId);
-    if (!user) return { status: false, message: 'Utente non trovato' };
-    const typed = code.trim();
-    if (typed === '') return { status: false, message: 'Inserisci un codice' };
-    const campaign = ctx.db
-      .prepare(`SELECT * FROM campaigns WHERE public_code = ? COLLATE NOCASE AND type = ?`)
-      .get(typed, PROMOTION) as { id: number; expiration_date: string | null } | undefined;
-    if (campaign) {
-      const owned = ctx.db.prepare('SELECT 1 FROM vouchers WHERE campaign_id = ? AND user_id = ?').get(campaign.id, userId);
-      if (owned) return { status: false, message: 'Hai già aggiunto questa promozione' };
-      if (campaign.expiration_date && campaign.expiration_date < dateText(ctx.now())) {
-        return { status: false, message: 'La promozione è scaduta' };
+  ctx.db
+    .transaction(() => {
+      const user = findUser(ctx, userId);
+      if (!user) return { status: false, message: 'Utente non trovato' };
+      const typed = code.trim();
+      if (typed === '') return { status: false, message: 'Inserisci un codice' };
+      const campaign = ctx.db
+        .prepare(`SELECT * FROM campaigns WHERE public_code = ? COLLATE NOCASE AND type = ?`)
+        .get(typed, PROMOTION) as { id: number; expiration_date: string | null } | undefined;
+      if (campaign) {
+        const owned = ctx.db
+          .prepare('SELECT 1 FROM vouchers WHERE campaign_id = ? AND user_id = ?')
+          .get(campaign.id, userId);
+        if (owned) return { status: false, message: 'Hai già aggiunto questa promozione' };
+        if (campaign.expiration_date && campaign.expiration_date < dateText(ctx.now())) {
+          return { status: false, message: 'La promozione è scaduta' };
+        }
+        ctx.db
+          .prepare('INSERT INTO vouchers (code, campaign_id, user_id, created_at) VALUES (?, ?, ?, ?)')
+          .run(newCode(typed.toUpperCase()), campaign.id, userId, ctx.now());
+        return { status: true, message: 'Promozione aggiunta' };
       }
-      ctx.db
-        .prepare('INSERT INTO vouchers (code, campaign_id, user_id, created_at) VALUES (?, ?, ?, ?)')
-        .run(newCode(typed.toUpperCase()), campaign.id, userId, ctx.now());
+      const row = ctx.db.prepare(`${SELECT} WHERE v.code = ? COLLATE NOCASE`).get(typed) as
+        VoucherRow | undefined;
+      if (!row) return { status: false, message: 'Codice non valido' };
+      if (row.type !== PROMOTION) {
+        return {
+          status: false,
+          message: 'Questo codice è di una Carta Regalo: aggiungilo nella sezione Carta Regalo',
+        };
+      }
+      if (row.user_id === userId) return { status: false, message: 'Hai già aggiunto questa promozione' };
+      if (row.user_id !== null) return { status: false, message: 'Codice non valido' };
+      const why = lapsed(ctx, row, user.created_at);
+      if (why) return { status: false, message: why };
+      ctx.db.prepare('UPDATE vouchers SET user_id = ? WHERE id = ?').run(userId, row.id);
       return { status: true, message: 'Promozione aggiunta' };
-    }
-    const row = ctx.db.prepare(`${SELECT} WHERE v.code = ? COLLATE NOCASE`).get(typed) as VoucherRow | undefined;
-    if (!row) return { status: false, message: 'Codice non valido' };
-    if (row.type !== PROMOTION) {
-      return { status: false, message: 'Questo codice è di una Carta Regalo: aggiungilo nella sezione Carta Regalo' };
-    }
-    if (row.user_id === userId) return { status: false, message: 'Hai già aggiunto questa promozione' };
-    if (row.user_id !== null) return { status: false, message: 'Codice non valido' };
-    const why = lapsed(ctx, row, user.created_at);
-    if (why) return { status: false, message: why };
-    ctx.db.prepare('UPDATE vouchers SET user_id = ? WHERE id = ?').run(userId, row.id);
-    return { status: true, message: 'Promozione aggiunta' };
-  }).immediate();
+    })
+    .immediate();
 
 /** Moves a gift card to the customer who typed its code (a card received as a present). */
 export const reassignGiftCard = (ctx: Ctx, code: string, userId: number) =>
-  ctx.db.transaction(() => {
-    if (!findUser(ctx, userId)) return { success: false, message: 'Utente non trovato' };
-    const typed = code.trim();
-    if (typed === '') return { success: false, message: 'Inserisci un codice' };
-    const row = ctx.db.prepare(`${SELECT} WHERE v.code = ? COLLATE NOCASE`).get(typed) as VoucherRow | undefined;
-    if (!row) return { success: false, message: 'Codice non valido' };
-    if (row.type !== GIFT_CARD) {
-      return { success: false, message: 'Questo codice è di una promozione: aggiungilo nella sezione Promozioni' };
-    }
-    if (row.user_id === userId) return { success: false, message: 'Questa Carta Regalo è già tra le tue' };
-    if ((row.balance_cents ?? 0) <= 0) return { success: false, message: 'Questa Carta Regalo non ha più credito' };
-    ctx.db.prepare('UPDATE vouchers SET user_id = ? WHERE id = ?').run(userId, row.id);
-    return { success: true, message: 'Carta Regalo aggiunta' };
-  }).immediate();
+  ctx.db
+    .transaction(() => {
+      if (!findUser(ctx, userId)) return { success: false, message: 'Utente non trovato' };
+      const typed = code.trim();
+      if (typed === '') return { success: false, message: 'Inserisci un codice' };
+      const row = ctx.db.prepare(`${SELECT} WHERE v.code = ? COLLATE NOCASE`).get(typed) as
+        VoucherRow | undefined;
+      if (!row) return { success: false, message: 'Codice non valido' };
+      if (row.type !== GIFT_CARD) {
+        return {
+          success: false,
+          message: 'Questo codice è di una promozione: aggiungilo nella sezione Promozioni',
+        };
+      }
+      if (row.user_id === userId) return { success: false, message: 'Questa Carta Regalo è già tra le tue' };
+      if ((row.balance_cents ?? 0) <= 0)
+        return { success: false, message: 'Questa Carta Regalo non ha più credito' };
+      ctx.db.prepare('UPDATE vouchers SET user_id = ? WHERE id = ?').run(userId, row.id);
+      return { success: true, message: 'Carta Regalo aggiunta' };
+    })
+    .immediate();
 
 export interface OfferRow {
   id: number;
@@ -295,7 +336,12 @@ export const findOffer = (ctx: Ctx, id: number): OfferRow | undefined =>
   ctx.db.prepare('SELECT * FROM gift_offers WHERE id = ?').get(id) as OfferRow | undefined;
 
 /** A new gift card for the customer who paid for it, spendable at the chosen shop. */
-export const createGiftCard = (ctx: Ctx, offer: OfferRow, userId: number | null, shopCode: string): string => {
+export const createGiftCard = (
+  ctx: Ctx,
+  offer: OfferRow,
+  userId: number | null,
+  shopCode: string,
+): string => {
   const code = newCode('GIFT');
   ctx.db
     .prepare(

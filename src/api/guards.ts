@@ -113,18 +113,32 @@ export const readSuccessAnswer = (value: unknown): SuccessAnswer | undefined =>
     ? defined({ ...value, success: flag(value.success), message: text(value.message) })
     : undefined;
 
+/** Whole, non-negative cents; a text of digits is read as its number. */
+const cents = (value: unknown): number | undefined => {
+  const read = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof read === 'number' && Number.isInteger(read) && read >= 0 ? read : undefined;
+};
+
+/**
+ * A validation counts as accepted only with both amounts: an acceptance without what is left to pay
+ * must not be read as "nothing to pay", so it is turned into a refusal (its message kept).
+ */
 export const readValidationAnswer = (value: unknown): VoucherValidationAnswer | undefined => {
   const answer = readSuccessAnswer(value);
   if (answer === undefined || !isRecord(value)) return undefined;
   const details = value.orderDetails;
+  const orderDetails = isRecord(details)
+    ? defined({
+        total_applied_discount_amount: cents(details.total_applied_discount_amount),
+        total_amount: cents(details.total_amount),
+      })
+    : undefined;
+  const priced =
+    orderDetails?.total_applied_discount_amount !== undefined && orderDetails.total_amount !== undefined;
   return defined({
     ...answer,
-    orderDetails: isRecord(details)
-      ? defined({
-          total_applied_discount_amount: num(details.total_applied_discount_amount),
-          total_amount: num(details.total_amount),
-        })
-      : undefined,
+    success: answer.success === true && !priced ? false : answer.success,
+    orderDetails,
   });
 };
 
@@ -180,15 +194,31 @@ const readVoucherDetail = (value: unknown): VoucherDetail => {
   return defined({ type, value: num(value.value), balance: num(value.balance) });
 };
 
+const numberOrDigits = (value: unknown): number | undefined =>
+  typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : num(value);
+
+// An absent (or null) restriction key sets no restriction, so one that is present but unreadable must
+// not vanish: it is kept in a form that matches no shop, service or day, and the voucher is not offered.
+const restrictionText = (value: unknown): string | undefined =>
+  value === undefined || value === null
+    ? undefined
+    : typeof value === 'string'
+      ? value
+      : num(value) !== undefined
+        ? String(value)
+        : '';
+const restrictionDay = (value: unknown): number | undefined =>
+  value === undefined || value === null ? undefined : (numberOrDigits(value) ?? 0);
+
 const readVoucherMetadata = (value: unknown): VoucherMetadata =>
   isRecord(value)
     ? defined({
         ...value,
         template: text(value.template),
-        daysAfterRegistration: num(value.daysAfterRegistration),
-        favouriteShop: text(value.favouriteShop),
-        headerSubPanes: text(value.headerSubPanes),
-        bookingDayOfTheWeek: num(value.bookingDayOfTheWeek),
+        daysAfterRegistration: numberOrDigits(value.daysAfterRegistration),
+        favouriteShop: restrictionText(value.favouriteShop),
+        headerSubPanes: restrictionText(value.headerSubPanes),
+        bookingDayOfTheWeek: restrictionDay(value.bookingDayOfTheWeek),
       })
     : {};
 

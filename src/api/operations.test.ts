@@ -472,6 +472,8 @@ describe('answers the Parts interpret', () => {
       { status: true, id: 9 },
     ],
     [{ status: false }, { status: false }],
+    [{ status: true }, {}],
+    [{ status: true, id: 'abc' }, {}],
     ['<html>oops</html>', {}],
   ])('confermaPrenota answered %p gives %p', async (answer, expected) => {
     const reply: FakeReply = typeof answer === 'string' ? { text: answer } : { json: answer };
@@ -586,6 +588,41 @@ describe('answers of the wrong shape never crash and read as empty or false', ()
         { id: 1, code: 'GC', type: 'GIFT_VOUCHER', campaignName: '', voucherDetail: {}, metadata: {} },
       ],
     });
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['priced', { total_applied_discount_amount: 2500, total_amount: 0 }, true],
+    ['priced in digit texts', { total_applied_discount_amount: '500', total_amount: '2000' }, true],
+    ['without what is left to pay', { total_applied_discount_amount: 2500 }, false],
+    ['without order details', undefined, false],
+    ['with a fractional amount', { total_applied_discount_amount: 2.5, total_amount: 0 }, false],
+  ])('a voucher accepted %s counts as accepted: %p', async (_name, orderDetails, accepted) => {
+    const { result } = await sent({ json: { success: true, message: 'ok', orderDetails } }, () =>
+      validateVoucher('X', 2500, {}, 4),
+    );
+    expect(result).toMatchObject({ success: accepted, message: 'ok' });
+  });
+
+  test('voucher restrictions of an odd type still restrict; absent or null ones do not', async () => {
+    const voucher = (metadata: unknown) => ({ id: 1, code: 'P', type: 'DISCOUNT_VOUCHER', metadata });
+    const { result } = await sent(
+      {
+        json: {
+          userVouchers: [
+            voucher({ favouriteShop: 12, headerSubPanes: ['Taglio'], bookingDayOfTheWeek: '3' }),
+            voucher({ favouriteShop: null, bookingDayOfTheWeek: 'martedì', daysAfterRegistration: '30' }),
+          ],
+        },
+      },
+      () => getVoucherList(4, {}),
+    );
+    const metadata = (result as { userVouchers: { metadata: unknown }[] }).userVouchers.map(
+      (item) => item.metadata,
+    );
+    expect(metadata).toEqual([
+      { favouriteShop: '12', headerSubPanes: '', bookingDayOfTheWeek: 3 },
+      { bookingDayOfTheWeek: 0, daysAfterRegistration: 30 },
+    ]);
   });
 
   test('loyalty points: a missing kind reads as no points', async () => {

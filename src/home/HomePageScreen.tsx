@@ -132,91 +132,101 @@ export default function HomePageScreen() {
   const badge = newsBadge(newCount, newestRemembered);
 
   return (
-    <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.screen} testID="home">
-      {summary !== undefined && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Hai appuntamento il ${summary}`}
-          onPress={() => navigation.navigate('Appointment')}
-          style={styles.appointmentBar}
-          testID="home-appointment"
+    <ImageBackground
+      source={BACKGROUND}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={styles.background}
+    >
+      <View style={styles.content} testID="home">
+        {summary !== undefined && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Hai appuntamento il ${summary}`}
+            onPress={() => navigation.navigate('Appointment')}
+            style={styles.appointmentBar}
+            testID="home-appointment"
+          >
+            <AppointmentIcon size={20} />
+            <Text allowFontScaling={false} style={styles.appointmentText}>
+              Hai appuntamento il <Text style={styles.bold}>{summary}</Text>
+            </Text>
+          </Pressable>
+        )}
+
+        <View style={styles.spacer} />
+
+        <TitleText white style={styles.title}>
+          Benvenuto da Vessano
+        </TitleText>
+        <SharedButton title="Prenota" secondary onClick={onBook} testID="home-book" />
+
+        <View style={styles.tiles}>
+          <View style={styles.row}>
+            <Tile label="NEWS" icon={<NewsIcon />} onPress={() => navigation.navigate('News')}>
+              {badge.kind === 'count' && (
+                <View style={styles.badge} testID="news-badge-count">
+                  <Text allowFontScaling={false} style={styles.badgeText}>
+                    {badge.count}
+                  </Text>
+                </View>
+              )}
+              {badge.kind === 'dot' && <View style={styles.dot} testID="news-badge-dot" />}
+            </Tile>
+            <Tile
+              label="PROMOZIONI"
+              icon={<PromotionsIcon />}
+              onPress={() => openVoucherFeature(() => navigation.navigate('Promotions'))}
+            />
+          </View>
+          <View style={styles.row}>
+            <Tile
+              label="CARTA REGALO"
+              icon={<GiftCardIcon />}
+              onPress={() =>
+                openVoucherFeature(() => navigation.navigate('GiftCardStack', { screen: 'GiftCard' }))
+              }
+            />
+            <Tile
+              label="CARTA FEDELTÀ"
+              icon={<LoyaltyCardIcon />}
+              onPress={() => navigation.navigate('FideloDetail')}
+            />
+          </View>
+        </View>
+
+        <SharedDialog
+          isOpen={favouriteDialogOpen}
+          title="Per prenotare scegli prima la tua bottega preferita"
+          buttonTitle="Ok"
+          onClose={() => {
+            setFavouriteDialogOpen(false);
+            navigation.navigate('ShopStack');
+          }}
+          testID="home-favourite-dialog"
         >
-          <AppointmentIcon size={20} />
-          <Text allowFontScaling={false} style={styles.appointmentText}>
-            Hai appuntamento il <Text style={styles.bold}>{summary}</Text>
-          </Text>
-        </Pressable>
-      )}
+          <BodyText style={styles.dialogText}>{FAVOURITE_DIALOG_TEXT}</BodyText>
+        </SharedDialog>
 
-      <View style={styles.spacer} />
-
-      <TitleText white style={styles.title}>
-        Benvenuto da Vessano
-      </TitleText>
-      <SharedButton title="Prenota" secondary onClick={onBook} testID="home-book" />
-
-      <View style={styles.tiles}>
-        <View style={styles.row}>
-          <Tile label="NEWS" icon={<NewsIcon />} onPress={() => navigation.navigate('News')}>
-            {badge.kind === 'count' && (
-              <View style={styles.badge} testID="news-badge-count">
-                <Text allowFontScaling={false} style={styles.badgeText}>
-                  {badge.count}
-                </Text>
-              </View>
-            )}
-            {badge.kind === 'dot' && <View style={styles.dot} testID="news-badge-dot" />}
-          </Tile>
-          <Tile
-            label="PROMOZIONI"
-            icon={<PromotionsIcon />}
-            onPress={() => openVoucherFeature(() => navigation.navigate('Promotions'))}
-          />
-        </View>
-        <View style={styles.row}>
-          <Tile
-            label="CARTA REGALO"
-            icon={<GiftCardIcon />}
-            onPress={() =>
-              openVoucherFeature(() => navigation.navigate('GiftCardStack', { screen: 'GiftCard' }))
-            }
-          />
-          <Tile
-            label="CARTA FEDELTÀ"
-            icon={<LoyaltyCardIcon />}
-            onPress={() => navigation.navigate('FideloDetail')}
-          />
-        </View>
+        <SharedDialog
+          isOpen={unavailableDialogOpen}
+          title="Funzione non disponibile"
+          buttonTitle="Ok"
+          onClose={() => setUnavailableDialogOpen(false)}
+          testID="home-unavailable-dialog"
+        >
+          <BodyText style={[styles.dialogText, styles.unavailableText]}>{voucherSwitch.message}</BodyText>
+        </SharedDialog>
       </View>
-
-      <SharedDialog
-        isOpen={favouriteDialogOpen}
-        title="Per prenotare scegli prima la tua bottega preferita"
-        buttonTitle="Ok"
-        onClose={() => {
-          setFavouriteDialogOpen(false);
-          navigation.navigate('ShopStack');
-        }}
-        testID="home-favourite-dialog"
-      >
-        <BodyText style={styles.dialogText}>{FAVOURITE_DIALOG_TEXT}</BodyText>
-      </SharedDialog>
-
-      <SharedDialog
-        isOpen={unavailableDialogOpen}
-        title="Funzione non disponibile"
-        buttonTitle="Ok"
-        onClose={() => setUnavailableDialogOpen(false)}
-        testID="home-unavailable-dialog"
-      >
-        <BodyText style={[styles.dialogText, styles.unavailableText]}>{voucherSwitch.message}</BodyText>
-      </SharedDialog>
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
+  // Without a size of its own the picture takes its file's size on the web and widens the page.
+  background: { width: '100%', height: '100%' },
+  content: { flex: 1 },
   appointmentBar: {
     width: '100%',
     flexDirection: 'row',

@@ -107,7 +107,8 @@ export const accountRoutes = (app: FastifyInstance, ctx: Ctx) => {
     '/deleteUser',
     { schema: { body: object({ userId: id }, ['userId']) } },
     async (request, reply) => {
-      if (deleteUser(ctx, Number(request.body.userId))) return { status: true, message: 'Account cancellato' };
+      if (deleteUser(ctx, Number(request.body.userId)))
+        return { status: true, message: 'Account cancellato' };
       reply.code(404);
       return false;
     },

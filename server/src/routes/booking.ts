@@ -137,7 +137,8 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
       if (!findUser(ctx, userId)) return refuse(404, 'Utente non trovato');
       const anyBarber = query.qualsiasi === 'true';
       const name = given(query.dipendente);
-      const barber = name && name.toUpperCase() !== 'INDIFFERENTE' ? findBarber(ctx, shop.code, name) : undefined;
+      const barber =
+        name && name.toUpperCase() !== 'INDIFFERENTE' ? findBarber(ctx, shop.code, name) : undefined;
       if (!barber && !anyBarber) return refuse(404, 'Barbiere non trovato');
       const result = grantHold(ctx, {
         shop,
@@ -193,7 +194,16 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
                 qualsiasi: flag,
                 onesignal: pushId,
               },
-              ['negozio', 'dipendente', 'date', 'inizio', 'prestazione', 'idTransazione', 'idUtente', 'idPrenotazioneTemp'],
+              [
+                'negozio',
+                'dipendente',
+                'date',
+                'inizio',
+                'prestazione',
+                'idTransazione',
+                'idUtente',
+                'idPrenotazioneTemp',
+              ],
             ),
           },
           ['newDati'],
@@ -266,11 +276,12 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
     async (request, reply) => {
       const { shopTransactionId: code, negozio } = request.query;
       const amount = Number(request.query.prezzo);
-      const tx = ctx.db.prepare(`SELECT * FROM transactions WHERE code = ? AND kind = 'booking'`).get(code) as
-        | TransactionRow
-        | undefined;
+      const tx = ctx.db
+        .prepare(`SELECT * FROM transactions WHERE code = ? AND kind = 'booking'`)
+        .get(code) as TransactionRow | undefined;
       const booking =
-        tx && (ctx.db.prepare('SELECT * FROM bookings WHERE id = ?').get(tx.booking_id) as BookingRow | undefined);
+        tx &&
+        (ctx.db.prepare('SELECT * FROM bookings WHERE id = ?').get(tx.booking_id) as BookingRow | undefined);
       if (!tx || !booking || booking.shop_code !== negozio) {
         return reply.redirect(outcomeAddress('KO', code, amount, 'Transazione sconosciuta'));
       }
@@ -279,7 +290,9 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
       if (amount <= 0 || amount > booking.price_cents) {
         return reply.redirect(outcomeAddress('KO', code, amount, 'Importo non valido'));
       }
-      ctx.db.prepare(`UPDATE transactions SET amount_cents = ?, status = 'created' WHERE code = ?`).run(amount, code);
+      ctx.db
+        .prepare(`UPDATE transactions SET amount_cents = ?, status = 'created' WHERE code = ?`)
+        .run(amount, code);
       return reply.redirect(gatewayAddress(code));
     },
   );
@@ -290,21 +303,26 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
     '/nexiResponse',
     {
       schema: {
-        body: object(Object.fromEntries(NEXI_FIELDS.map((field) => [field, text(300)])), ['codTrans', 'esito']),
+        body: object(Object.fromEntries(NEXI_FIELDS.map((field) => [field, text(300)])), [
+          'codTrans',
+          'esito',
+        ]),
       },
     },
     async (request, reply) => {
       const code = request.body.codTrans ?? '';
-      const tx = ctx.db.prepare(`SELECT * FROM transactions WHERE code = ? AND kind = 'booking'`).get(code) as
-        | TransactionRow
-        | undefined;
+      const tx = ctx.db
+        .prepare(`SELECT * FROM transactions WHERE code = ? AND kind = 'booking'`)
+        .get(code) as TransactionRow | undefined;
       const booking =
-        tx && (ctx.db.prepare('SELECT * FROM bookings WHERE id = ?').get(tx.booking_id) as BookingRow | undefined);
+        tx &&
+        (ctx.db.prepare('SELECT * FROM bookings WHERE id = ?').get(tx.booking_id) as BookingRow | undefined);
       if (!tx || !booking) return reply.code(404).send({ status: false, message: 'Transazione sconosciuta' });
       // The report alone proves nothing: either the gateway saw the payment, or a voucher redeemed for
       // this very transaction covers the whole price.
       const paid =
-        tx.status === 'paid' || (request.body.esito === 'OK' && coveredByVoucher(ctx, code, booking.price_cents));
+        tx.status === 'paid' ||
+        (request.body.esito === 'OK' && coveredByVoucher(ctx, code, booking.price_cents));
       if (!paid) return reply.code(402).send({ status: false, message: 'Pagamento non verificato' });
       if (!confirmBooking(ctx, booking.id)) {
         return reply.code(409).send({ status: false, message: 'L’orario non è più disponibile' });

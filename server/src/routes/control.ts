@@ -22,12 +22,19 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx) => {
     async (request) => {
       Object.assign(ctx.settings, request.body);
       const { minAppVersion, vouchersEnabled, vouchersMessage, versionCheck502, holdMinutes } = ctx.settings;
-      return { status: true, settings: { minAppVersion, vouchersEnabled, vouchersMessage, versionCheck502, holdMinutes } };
+      return {
+        status: true,
+        settings: { minAppVersion, vouchersEnabled, vouchersMessage, versionCheck502, holdMinutes },
+      };
     },
   );
 
-  app.post('/__control/reset', { schema: { body: { anyOf: [{ type: 'null' }, { type: 'object', maxProperties: 0 }] } } }, async () => {
-    resetData(ctx);
-    return { status: true };
-  });
+  app.post(
+    '/__control/reset',
+    { schema: { body: { anyOf: [{ type: 'null' }, { type: 'object', maxProperties: 0 }] } } },
+    async () => {
+      resetData(ctx);
+      return { status: true };
+    },
+  );
 };

@@ -13,7 +13,10 @@ interface NewsRow {
 }
 
 const xml = (value: string): string =>
-  value.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[char] ?? char);
+  value.replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[char] ?? char,
+  );
 
 const cdata = (value: string): string => `<![CDATA[${value.replace(/]]>/g, ']]]]><![CDATA[>')}]]>`;
 
@@ -61,7 +64,8 @@ ${items}
     '/news/:slug',
     { schema: { params: object({ slug: text(80, { pattern: '^[a-z0-9-]{1,80}$' }) }, ['slug']) } },
     async (request, reply) => {
-      const row = ctx.db.prepare('SELECT * FROM news WHERE slug = ?').get(request.params.slug) as NewsRow | undefined;
+      const row = ctx.db.prepare('SELECT * FROM news WHERE slug = ?').get(request.params.slug) as
+        NewsRow | undefined;
       if (!row) return reply.code(404).send({ status: false, message: 'Articolo non trovato' });
       const paragraphs = row.body
         .split('\n')

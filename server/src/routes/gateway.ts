@@ -25,7 +25,8 @@ export interface TransactionRow {
 
 export type Outcome = 'OK' | 'KO' | 'ANNULLO';
 
-export const gatewayAddress = (code: string): string => `/gateway/pay?shopTransactionId=${encodeURIComponent(code)}`;
+export const gatewayAddress = (code: string): string =>
+  `/gateway/pay?shopTransactionId=${encodeURIComponent(code)}`;
 
 export const outcomeAddress = (esito: Outcome, code: string, amount: number, reason?: string): string => {
   const query = new URLSearchParams({ esito, codTrans: code, importo: String(amount), divisa: 'EUR' });
@@ -53,42 +54,48 @@ const describe = (ctx: Ctx, tx: TransactionRow): string => {
 
 /** Carries out one action of the payment page; paying twice, or acting after paying, changes nothing. */
 const settle = (ctx: Ctx, tx: TransactionRow, action: 'paga' | 'rifiuta' | 'annulla') =>
-  ctx.db.transaction((): { esito: Outcome; reason?: string } => {
-    const current = findTransaction(ctx, tx.code) as TransactionRow;
-    if (current.status === 'paid') return { esito: 'OK' };
-    const mark = (status: TransactionRow['status']) =>
-      ctx.db
-        .prepare('UPDATE transactions SET status = ?, paid_at = ? WHERE code = ?')
-        .run(status, status === 'paid' ? ctx.now() : null, tx.code);
-    if (action === 'rifiuta') {
-      mark('failed');
-      return { esito: 'KO', reason: 'Carta rifiutata' };
-    }
-    if (action === 'annulla') {
-      mark('cancelled');
-      return { esito: 'ANNULLO' };
-    }
-    if (current.kind === 'booking') {
-      if (current.booking_id === null || !confirmBooking(ctx, current.booking_id)) {
+  ctx.db
+    .transaction((): { esito: Outcome; reason?: string } => {
+      const current = findTransaction(ctx, tx.code) as TransactionRow;
+      if (current.status === 'paid') return { esito: 'OK' };
+      const mark = (status: TransactionRow['status']) =>
+        ctx.db
+          .prepare('UPDATE transactions SET status = ?, paid_at = ? WHERE code = ?')
+          .run(status, status === 'paid' ? ctx.now() : null, tx.code);
+      if (action === 'rifiuta') {
         mark('failed');
-        return { esito: 'KO', reason: 'La prenotazione è scaduta: l’orario non è più disponibile' };
+        return { esito: 'KO', reason: 'Carta rifiutata' };
       }
-    } else {
-      const offer = current.offer_id === null ? undefined : findOffer(ctx, current.offer_id);
-      if (!offer || current.user_id === null || current.shop_code === null) {
-        mark('failed');
-        return { esito: 'KO', reason: 'Acquisto non valido' };
+      if (action === 'annulla') {
+        mark('cancelled');
+        return { esito: 'ANNULLO' };
       }
-      createGiftCard(ctx, offer, current.user_id, current.shop_code);
-    }
-    mark('paid');
-    return { esito: 'OK' };
-  }).immediate();
+      if (current.kind === 'booking') {
+        if (current.booking_id === null || !confirmBooking(ctx, current.booking_id)) {
+          mark('failed');
+          return { esito: 'KO', reason: 'La prenotazione è scaduta: l’orario non è più disponibile' };
+        }
+      } else {
+        const offer = current.offer_id === null ? undefined : findOffer(ctx, current.offer_id);
+        if (!offer || current.user_id === null || current.shop_code === null) {
+          mark('failed');
+          return { esito: 'KO', reason: 'Acquisto non valido' };
+        }
+        createGiftCard(ctx, offer, current.user_id, current.shop_code);
+      }
+      mark('paid');
+      return { esito: 'OK' };
+    })
+    .immediate();
 
 const RESULTS: Record<Outcome, { title: string; text: string; css: string }> = {
   OK: { title: 'Pagamento riuscito', text: 'Il pagamento è andato a buon fine.', css: 'ok' },
   KO: { title: 'Pagamento non riuscito', text: 'Il pagamento non è andato a buon fine.', css: 'ko' },
-  ANNULLO: { title: 'Pagamento annullato', text: 'Hai annullato il pagamento: non ti è stato addebitato nulla.', css: 'ko' },
+  ANNULLO: {
+    title: 'Pagamento annullato',
+    text: 'Hai annullato il pagamento: non ti è stato addebitato nulla.',
+    css: 'ko',
+  },
 };
 
 export const gatewayRoutes = (app: FastifyInstance, ctx: Ctx) => {
@@ -99,7 +106,10 @@ export const gatewayRoutes = (app: FastifyInstance, ctx: Ctx) => {
     { schema: { querystring: object({ shopTransactionId: code }, ['shopTransactionId']) } },
     async (request, reply) => {
       const tx = findTransaction(ctx, request.query.shopTransactionId);
-      if (!tx) return reply.redirect(outcomeAddress('KO', request.query.shopTransactionId, 0, 'Transazione sconosciuta'));
+      if (!tx)
+        return reply.redirect(
+          outcomeAddress('KO', request.query.shopTransactionId, 0, 'Transazione sconosciuta'),
+        );
       const amount = tx.amount_cents ?? 0;
       if (tx.status === 'paid') return reply.redirect(outcomeAddress('OK', tx.code, amount));
       const hidden = `<input type="hidden" name="shopTransactionId" value="${escapeHtml(tx.code)}">`;
@@ -125,21 +135,27 @@ export const gatewayRoutes = (app: FastifyInstance, ctx: Ctx) => {
     '/gateway/pay',
     {
       schema: {
-        body: object(
-          { shopTransactionId: code, azione: { enum: ['paga', 'rifiuta', 'annulla'] } },
-          ['shopTransactionId', 'azione'],
-        ),
+        body: object({ shopTransactionId: code, azione: { enum: ['paga', 'rifiuta', 'annulla'] } }, [
+          'shopTransactionId',
+          'azione',
+        ]),
       },
     },
     async (request, reply) => {
       const tx = findTransaction(ctx, request.body.shopTransactionId);
-      if (!tx) return reply.redirect(outcomeAddress('KO', request.body.shopTransactionId, 0, 'Transazione sconosciuta'), 303);
+      if (!tx)
+        return reply.redirect(
+          outcomeAddress('KO', request.body.shopTransactionId, 0, 'Transazione sconosciuta'),
+          303,
+        );
       const { esito, reason } = settle(ctx, tx, request.body.azione);
       return reply.redirect(outcomeAddress(esito, tx.code, tx.amount_cents ?? 0, reason), 303);
     },
   );
 
-  app.get<{ Querystring: { esito: Outcome; codTrans: string; importo?: string; divisa?: string; messaggio?: string } }>(
+  app.get<{
+    Querystring: { esito: Outcome; codTrans: string; importo?: string; divisa?: string; messaggio?: string };
+  }>(
     '/gateway/esito',
     {
       schema: {

@@ -42,7 +42,8 @@ export const homeRoutes = (app: FastifyInstance, ctx: Ctx) => {
     { schema: { querystring: object({ id: digits }, ['id']) } },
     async (request, reply) => {
       const userId = Number(request.query.id);
-      if (!findUser(ctx, userId)) return reply.code(404).send({ status: false, message: 'Utente non trovato' });
+      if (!findUser(ctx, userId))
+        return reply.code(404).send({ status: false, message: 'Utente non trovato' });
       const rows = ctx.db
         .prepare(
           `SELECT kind, earned_at, expires_at FROM loyalty_points WHERE user_id = ? AND expires_at > ?
@@ -51,7 +52,8 @@ export const homeRoutes = (app: FastifyInstance, ctx: Ctx) => {
         .all(userId, ctx.now()) as { kind: 'taglio' | 'barba'; earned_at: number; expires_at: number }[];
       const card = (kind: 'taglio' | 'barba') => {
         const points = rows.filter((row) => row.kind === kind);
-        const closest = points.length === 0 ? undefined : Math.min(...points.map((point) => point.expires_at));
+        const closest =
+          points.length === 0 ? undefined : Math.min(...points.map((point) => point.expires_at));
         return {
           points: points.map((point) => ({
             createdAt: italianDate(point.earned_at),

@@ -79,18 +79,23 @@ export const shopRoutes = (app: FastifyInstance, ctx: Ctx) => {
     { schema: { querystring: object({ negozio: shopCode }, ['negozio']) } },
     async (request) => {
       const shop = findShop(ctx, request.query.negozio);
-      if (!shop) return [];
+      // A shop booked only by phone offers no day, so the wizard cannot lead to a refused hold.
+      if (!shop?.appBookable) return [];
       return bookableDays(ctx, shop, barbersOf(ctx, shop.code)).map(looseDayText);
     },
   );
 
   app.get<{ Querystring: { negozio: string; dipendente: string } }>(
     '/checkCalendario',
-    { schema: { querystring: object({ negozio: shopCode, dipendente: personName }, ['negozio', 'dipendente']) } },
+    {
+      schema: {
+        querystring: object({ negozio: shopCode, dipendente: personName }, ['negozio', 'dipendente']),
+      },
+    },
     async (request) => {
       const shop = findShop(ctx, request.query.negozio);
       const barber = shop && findBarber(ctx, shop.code, request.query.dipendente);
-      if (!shop || !barber) return [];
+      if (!shop?.appBookable || !barber) return [];
       return bookableDays(ctx, shop, [barber]).map(looseDayText);
     },
   );
@@ -107,14 +112,22 @@ export const shopRoutes = (app: FastifyInstance, ctx: Ctx) => {
     return { shop, service, date };
   };
 
-  const slotsOf = (shop: Shop, barber: BarberRow, service: ServiceRow, date: NonNullable<ReturnType<typeof parseDay>>) =>
-    freeStartsOf(ctx, shop, barber, service, date).map(slotText);
+  const slotsOf = (
+    shop: Shop,
+    barber: BarberRow,
+    service: ServiceRow,
+    date: NonNullable<ReturnType<typeof parseDay>>,
+  ) => freeStartsOf(ctx, shop, barber, service, date).map(slotText);
 
   app.get<{ Querystring: SlotQuery }>(
     '/checkOrariAll',
     {
       schema: {
-        querystring: object({ negozio: shopCode, trattamento: serviceName, data: day }, ['negozio', 'trattamento', 'data']),
+        querystring: object({ negozio: shopCode, trattamento: serviceName, data: day }, [
+          'negozio',
+          'trattamento',
+          'data',
+        ]),
       },
     },
     async (request, reply) => {
@@ -153,7 +166,11 @@ export const shopRoutes = (app: FastifyInstance, ctx: Ctx) => {
 
   app.get<{ Params: { file: string } }>(
     '/img/dipendenti/:file',
-    { schema: { params: object({ file: text(40, { pattern: '^([0-9]{1,9}\\.png|segnaposto\\.png)$' }) }, ['file']) } },
+    {
+      schema: {
+        params: object({ file: text(40, { pattern: '^([0-9]{1,9}\\.png|segnaposto\\.png)$' }) }, ['file']),
+      },
+    },
     async (request, reply) => {
       const { file } = request.params;
       if (file === PLACEHOLDER_PICTURE) return sendPng(reply, file, () => placeholderPng());

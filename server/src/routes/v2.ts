@@ -60,7 +60,9 @@ export const v2Routes = (app: FastifyInstance, ctx: Ctx) => {
       return {
         appEnabled: {
           status: !tooOld,
-          message: tooOld ? 'È disponibile una nuova versione dell’app: aggiornala per continuare a prenotare.' : '',
+          message: tooOld
+            ? 'È disponibile una nuova versione dell’app: aggiornala per continuare a prenotare.'
+            : '',
           link: settings.updateLink || `${ctx.origin}/aggiorna.html`,
         },
         voucherifyEnabled: {
@@ -89,11 +91,23 @@ export const v2Routes = (app: FastifyInstance, ctx: Ctx) => {
     '/vouchers/validate',
     {
       ...voucherRoute,
-      schema: { body: object({ voucherCode: code, amount: cents, metaData, userId: id }, ['voucherCode', 'amount', 'userId']) },
+      schema: {
+        body: object({ voucherCode: code, amount: cents, metaData, userId: id }, [
+          'voucherCode',
+          'amount',
+          'userId',
+        ]),
+      },
     },
     async (request, reply) => {
       const { voucherCode, amount, userId } = request.body;
-      const answer = validateVoucher(ctx, voucherCode, Number(userId), amount, orderOf(request.body.metaData));
+      const answer = validateVoucher(
+        ctx,
+        voucherCode,
+        Number(userId),
+        amount,
+        orderOf(request.body.metaData),
+      );
       if (!answer.success) reply.code(422);
       return answer;
     },
@@ -150,7 +164,10 @@ export const v2Routes = (app: FastifyInstance, ctx: Ctx) => {
 
   app.post<{ Body: { voucherCode: string; userId: number | string } }>(
     '/vouchers/reassignGiftCard',
-    { ...voucherRoute, schema: { body: object({ voucherCode: code, userId: id }, ['voucherCode', 'userId']) } },
+    {
+      ...voucherRoute,
+      schema: { body: object({ voucherCode: code, userId: id }, ['voucherCode', 'userId']) },
+    },
     async (request, reply) => {
       const answer = reassignGiftCard(ctx, request.body.voucherCode, Number(request.body.userId));
       if (!answer.success) reply.code(422);
@@ -197,13 +214,15 @@ export const v2Routes = (app: FastifyInstance, ctx: Ctx) => {
       if (!ctx.catalogue.byCode(shop)) return refuse('Bottega non valida');
       if (!findUser(ctx, userId)) return refuse('Utente non trovato');
       const existing = ctx.db.prepare('SELECT * FROM transactions WHERE code = ?').get(transactionCode) as
-        | TransactionRow
-        | undefined;
+        TransactionRow | undefined;
       if (existing) {
-        const same = existing.kind === 'giftcard' && existing.user_id === userId && existing.offer_id === offer.id;
+        const same =
+          existing.kind === 'giftcard' && existing.user_id === userId && existing.offer_id === offer.id;
         if (!same) return refuse('Transazione già usata');
         if (existing.status === 'paid') return reply.redirect(outcomeAddress('OK', transactionCode, price));
-        ctx.db.prepare(`UPDATE transactions SET status = 'created', shop_code = ? WHERE code = ?`).run(shop, transactionCode);
+        ctx.db
+          .prepare(`UPDATE transactions SET status = 'created', shop_code = ? WHERE code = ?`)
+          .run(shop, transactionCode);
       } else {
         ctx.db
           .prepare(

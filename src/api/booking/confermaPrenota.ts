@@ -22,7 +22,8 @@ export interface TempBookingRequest {
 
 /**
  * Asks for a temporary reservation of a start time. False when the time is no longer free (an empty
- * or false body); a record whose `status` true grants it with its `id`; `{}` for anything else.
+ * or false body); `{ status: true, id }` only when granted with an id; `{}` or `{ status: false }`
+ * for anything else.
  * Throws NoAnswerError when no answer came.
  */
 export const confermaPrenota = async (request: TempBookingRequest): Promise<TempBookingAnswer | false> => {
@@ -51,5 +52,6 @@ export const confermaPrenota = async (request: TempBookingRequest): Promise<Temp
         ? Number(data.id)
         : undefined;
   if (data.status === true && id !== undefined) return { status: true, id };
-  return typeof data.status === 'boolean' ? { status: data.status } : {};
+  // A grant without an id could never be released or recorded: it grants nothing.
+  return data.status === false ? { status: false } : {};
 };
