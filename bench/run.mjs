@@ -5,6 +5,7 @@
 //   and to a drawn home page with a signed-in customer.
 //   npm run bench                 (5 loads each)
 //   npm run bench -- --runs 10
+//   npm run bench -- --packages   (also: which packages the first screen's script carries)
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { BACKEND_URL, startBackend } from '../scripts/backend.mjs';
-import { DIST, ROOT, ensureWebBuild } from '../scripts/build-web.mjs';
+import { DIST, LOCAL_BUILD_ENV, ROOT, ensureWebBuild } from '../scripts/build-web.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 5) : 5;
@@ -110,10 +111,14 @@ function watchMilestones() {
 
 async function timeUntil(page, mark) {
   try {
-    const handle = await page.waitForFunction((name) => window.__benchMarks?.[name], mark, { timeout: 30000 });
+    const handle = await page.waitForFunction((name) => window.__benchMarks?.[name], mark, {
+      timeout: 30000,
+    });
     return await handle.jsonValue();
   } catch (error) {
-    const seen = await page.evaluate(() => JSON.stringify(window.__benchMarks ?? null)).catch(() => 'unknown');
+    const seen = await page
+      .evaluate(() => JSON.stringify(window.__benchMarks ?? null))
+      .catch(() => 'unknown');
     if (process.env.BENCH_DEBUG) await page.screenshot({ path: process.env.BENCH_DEBUG });
     throw new Error(`waiting for "${mark}" (seen so far: ${seen}): ${error.message.split('\n')[0]}`);
   }
@@ -198,14 +203,56 @@ async function startupFigures() {
   }
 }
 
+// With --packages: a build with source maps into a scratch folder, to see which packages the first
+// screen's script carries (by their source size) — the candidates for loading on demand with import().
+async function packageFigures() {
+  const outDir = mkdtempSync(join(tmpdir(), 'vessano-bench-build-'));
+  try {
+    const { spawnSync } = await import('node:child_process');
+    const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--source-maps'], {
+      cwd: ROOT,
+      env: { ...process.env, ...LOCAL_BUILD_ENV, EXPO_OFFLINE: '1', CI: '1' },
+      encoding: 'utf8',
+    });
+    if (built.status !== 0) throw new Error('the build with source maps failed');
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const entry = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+      match[1].replace(/^\//, ''),
+    )[0];
+    const map = JSON.parse(readFileSync(join(outDir, `${entry}.map`), 'utf8'));
+    const bySource = new Map();
+    map.sources.forEach((source, i) => {
+      const name = source.includes('node_modules/')
+        ? source
+            .split('node_modules/')
+            .pop()
+            .split('/')
+            .slice(0, source.split('node_modules/').pop().startsWith('@') ? 2 : 1)
+            .join('/')
+        : 'app: ' + (source.split('/src/')[1]?.split('/')[0] ?? 'other');
+      bySource.set(name, (bySource.get(name) ?? 0) + (map.sourcesContent?.[i]?.length ?? 0));
+    });
+    const top = [...bySource.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20);
+    console.log('\nWhat the first screen script carries, by package (source size, before minifying)');
+    for (const [name, size] of top) console.log(`    ${pad(name, 44)} ${kb(size)}`);
+    return Object.fromEntries(top);
+  } catch (error) {
+    console.log(`\nPackages of the first screen: not measured (${error.message}).`);
+    return undefined;
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   await ensureWebBuild();
   const bundle = bundleFigures();
+  const packages = process.argv.includes('--packages') ? await packageFigures() : undefined;
   const startup = await startupFigures();
   const resultsDir = join(ROOT, 'bench', 'results');
   mkdirSync(resultsDir, { recursive: true });
   const file = join(resultsDir, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  writeFileSync(file, JSON.stringify({ at: new Date().toISOString(), bundle, startup }, null, 2));
+  writeFileSync(file, JSON.stringify({ at: new Date().toISOString(), bundle, packages, startup }, null, 2));
   console.log(`\nFigures saved to ${relative(ROOT, file)}.`);
 }
 

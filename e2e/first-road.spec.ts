@@ -78,6 +78,28 @@ test('first start: tutorial, account choice, sign-in, home page; a reload signs 
   await shot(page, 'appointment');
 });
 
+test('the tutorial also moves by scrolling sideways, one slide at a time, without looping', async ({
+  page,
+}) => {
+  await freshStart(page);
+  const pager = visible(page.getByTestId('tutorial-pager-scroll'));
+  const activeDot = visible(page.getByTestId(/^tutorial-pager-dot-\d-active$/));
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('the tutorial pager is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+  await page.mouse.wheel(box.width, 0);
+  await expect(activeDot).toHaveAttribute('data-testid', 'tutorial-pager-dot-1-active');
+  await expect(button(page, 'Indietro')).toBeVisible();
+  await page.mouse.wheel(box.width, 0);
+  await expect(activeDot).toHaveAttribute('data-testid', 'tutorial-pager-dot-2-active');
+  // Past the last slide there is nothing: no way round to the first.
+  await page.mouse.wheel(box.width, 0);
+  await page.waitForTimeout(500);
+  await expect(activeDot).toHaveAttribute('data-testid', 'tutorial-pager-dot-2-active');
+  await shot(page, 'tutorial scrolled to the end');
+});
+
 test('a wrong password: "Nessuna corrispondenza trovata" and the form keeps its values', async ({ page }) => {
   await freshStart(page);
   await openSignIn(page);

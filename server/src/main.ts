@@ -5,7 +5,18 @@ const settings = settingsFromEnv();
 const reset = process.argv.includes('--reset');
 
 const app = await buildServer({ ...settings, reset });
-await app.listen({ host: settings.host, port: settings.port });
+try {
+  await app.listen({ host: settings.host, port: settings.port });
+} catch (error) {
+  const code = (error as NodeJS.ErrnoException).code;
+  console.error(
+    code === 'EADDRINUSE'
+      ? `Port ${settings.port} on ${settings.host} is already in use: stop the other server or set PORT.`
+      : `Cannot listen on ${settings.host}:${settings.port}: ${(error as Error).message}`,
+  );
+  await app.close();
+  process.exit(1);
+}
 
 const { origin, demo } = app.vessano;
 console.log(`Vessano back end listening on http://${settings.host}:${settings.port}`);

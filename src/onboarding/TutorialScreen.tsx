@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '../shell/navigation/types';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
 import { FindShopIllustration, HowItWorksIllustration, WelcomeIllustration } from './TutorialIllustrations';
@@ -31,7 +31,7 @@ function Slide({ children }: { children: ReactNode }) {
 }
 
 export default function TutorialScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   // The back chevron shows from the second slide on and then stays.
   const [showBack, setShowBack] = useState(false);
 

@@ -128,7 +128,6 @@ const CASES: Case[] = [
   { method: 'GET', url: '/prossimoAppuntamento?idUtente=abc' },
   { method: 'GET', url: '/notifications?tag=gelsi&skip=-1&limit=10' },
   { method: 'GET', url: '/getPuntiFideloApp?id=1%20OR%201%3D1' },
-  { method: 'GET', url: '/getPuntiFideloApp?id=4242' },
   { method: 'GET', url: '/cambiopassword.html?x=1' },
   { method: 'POST', url: '/cambiopassword.html', body: 'mail=a', type: 'application/x-www-form-urlencoded' },
   { method: 'GET', url: '/gateway/pay' },

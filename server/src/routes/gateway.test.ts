@@ -113,6 +113,20 @@ describe('the payment gateway', () => {
     assert.equal(await freeAt(server, day, '9.30', 'sara'), true);
   });
 
+  test('recording the transaction gives a full hold period for paying; a lapsed booking is not paid over another', async () => {
+    const slow = await holdAndSave(server, { day, start: '13.00', barber: 'Sara' });
+    server.clock.advance(9 * 60_000);
+    const paying = await holdAndSave(server, { day, start: '13.30', barber: 'Sara' });
+    server.clock.advance(9 * 60_000);
+    assert.equal(await freeAt(server, day, '13.30', 'sara'), false, 'held 9 minutes after the transaction');
+    assert.equal(await freeAt(server, day, '13.00', 'sara'), true, 'the first one has run out');
+    await holdAndSave(server, { day, start: '13.00', barber: 'Sara', user: 2 });
+    const late = await payThroughGateway(server, payAddress(slow.transactionId, 1800), 'paga');
+    assert.equal(esitoOf(late.finalAddress), 'KO', 'its time now belongs to someone else');
+    const inTime = await payThroughGateway(server, payAddress(paying.transactionId, 1800), 'paga');
+    assert.equal(esitoOf(inTime.finalAddress), 'OK');
+  });
+
   test('a payment page for an unknown transaction or a wrong amount ends on KO', async () => {
     assert.equal(esitoOf(String((await server.get(payAddress('VESSANO_404', 1800))).headers.location)), 'KO');
     const booking = await holdAndSave(server, { day, start: '10.00', barber: 'Sara' });

@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { findUser } from '../accounts.ts';
 import { nextAppointment } from '../bookings.ts';
 import type { Ctx } from '../context.ts';
 import { digits, given, object, pushId, text } from '../schemas.ts';
@@ -40,10 +39,9 @@ export const homeRoutes = (app: FastifyInstance, ctx: Ctx) => {
   app.get<{ Querystring: { id: string } }>(
     '/getPuntiFideloApp',
     { schema: { querystring: object({ id: digits }, ['id']) } },
-    async (request, reply) => {
+    async (request) => {
+      // An unknown customer has an empty card: the app keeps whatever this answers as the card itself.
       const userId = Number(request.query.id);
-      if (!findUser(ctx, userId))
-        return reply.code(404).send({ status: false, message: 'Utente non trovato' });
       const rows = ctx.db
         .prepare(
           `SELECT kind, earned_at, expires_at FROM loyalty_points WHERE user_id = ? AND expires_at > ?

@@ -189,6 +189,12 @@ describe('answer shapes', () => {
       points: [],
       closestExpiration: '',
     });
+    const unknown = (await server.get('/getPuntiFideloApp?id=4242')).json();
+    assert.deepEqual(
+      unknown.taglio,
+      { points: [], closestExpiration: '' },
+      'an unknown customer has an empty card',
+    );
     assert.equal((await server.get('/v2/prenotazioni/hasUserEverBooked/1')).json(), true);
   });
 
