@@ -7,7 +7,8 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './png.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'src', 'assets', 'background-home.png');
@@ -109,77 +110,7 @@ function pixels() {
   return rows;
 }
 
-// Each row gets the PNG filter that leaves the smallest residuals.
-function filtered(rows) {
-  const out = [];
-  let previous = Buffer.alloc(W);
-  for (const row of rows) {
-    const candidates = [0, 1, 2, 4].map((type) => {
-      const data = Buffer.alloc(W + 1);
-      data[0] = type;
-      let cost = 0;
-      for (let i = 0; i < W; i++) {
-        const a = i > 0 ? row[i - 1] : 0;
-        const b = previous[i];
-        const c = i > 0 ? previous[i - 1] : 0;
-        let predictor = 0;
-        if (type === 1) predictor = a;
-        else if (type === 2) predictor = b;
-        else if (type === 4) {
-          const p = a + b - c;
-          const pa = Math.abs(p - a);
-          const pb = Math.abs(p - b);
-          const pc = Math.abs(p - c);
-          predictor = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-        }
-        const residual = (row[i] - predictor + 256) & 0xff;
-        data[i + 1] = residual;
-        cost += residual < 128 ? residual : 256 - residual;
-      }
-      return { data, cost };
-    });
-    candidates.sort((p, q) => p.cost - q.cost);
-    out.push(candidates[0].data);
-    previous = row;
-  }
-  return Buffer.concat(out);
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buffer) => {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-const header = Buffer.alloc(13);
-header.writeUInt32BE(W, 0);
-header.writeUInt32BE(H, 4);
-header[8] = 8; // bit depth
-header[9] = 0; // greyscale
-header[10] = 0;
-header[11] = 0;
-header[12] = 0;
-
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', deflateSync(filtered(pixels()), { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
+const png = encodePng({ width: W, rows: pixels(), colour: 'grey' });
 
 mkdirSync(dirname(OUT), { recursive: true });
 writeFileSync(OUT, png);

@@ -4,7 +4,8 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './png.mjs';
 
 const W = 800;
 const H = 450;
@@ -75,7 +76,6 @@ function makeCanvas() {
       return y - y1 <= 14 * Math.sin(Math.PI * local) ? mix(c, G5, 0.15) : null;
     });
   const toPng = () => {
-    const raw = Buffer.alloc((W * 3 + 1) * H);
     const rows = [];
     for (let y = 0; y < H; y++) {
       const row = Buffer.alloc(W * 3);
@@ -90,60 +90,10 @@ function makeCanvas() {
       }
       rows.push(row);
     }
-    // Per row, keep whichever of the None/Sub/Up filters gives the smallest residuals.
-    for (let y = 0; y < H; y++) {
-      const row = rows[y];
-      const prev = y > 0 ? rows[y - 1] : Buffer.alloc(W * 3);
-      const cands = [0, 1, 2].map((type) => {
-        const out = Buffer.alloc(W * 3);
-        for (let i = 0; i < out.length; i++) {
-          const left = i >= 3 ? row[i - 3] : 0;
-          out[i] = (row[i] - (type === 1 ? left : type === 2 ? prev[i] : 0)) & 0xff;
-        }
-        let cost = 0;
-        for (const v of out) cost += v < 128 ? v : 256 - v;
-        return { type, out, cost };
-      });
-      const best = cands.reduce((a, b) => (b.cost < a.cost ? b : a));
-      const off = y * (W * 3 + 1);
-      raw[off] = best.type;
-      best.out.copy(raw, off + 1);
-    }
-    return png(raw);
+    // None/Sub/Up only, as when the committed pictures were drawn: the files stay the same.
+    return encodePng({ width: W, rows, colour: 'rgb', filters: [0, 1, 2] });
   };
   return { shade, rect, vgrad, circle, glass, pole, awning, toPng };
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-function png(raw) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(W, 0);
-  ihdr.writeUInt32BE(H, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 // Common ground: a mall wall, a tiled floor and a sign band with abstract lettering.

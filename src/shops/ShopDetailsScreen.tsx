@@ -2,20 +2,13 @@ import { useNavigation, useNavigationState, useRoute } from '@react-navigation/n
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { isEmptyOrFalse } from '../api/guards';
-import { messages } from '../api/messages';
 import { getDipendenti } from '../api/shops/getDipendenti';
 import { getTrattamentiNegozio } from '../api/shops/getTrattamentiNegozio';
-import { updateUserFavouriteShop } from '../api/shops/updateUserFavouriteShop';
 import type { Barber } from '../api/types';
-import { alert } from '../platform/alert';
 import { DeviceLinkManager } from '../shell/DeviceLinkManager';
 import type { AppNavigation, ShopRouteParam } from '../shell/navigation/types';
-import { useAppDispatch, useAppSelector } from '../store';
-import type { RootState } from '../store';
-import { addFavouriteShop } from '../store/user';
+import { useAppSelector } from '../store';
 import { SharedButton } from '../ui/SharedButton';
 import { SharedDialog } from '../ui/SharedDialog';
 import { BodyText, TitleText } from '../ui/Texts';
@@ -27,6 +20,7 @@ import type { ServiceRow } from './details/flattenServices';
 import { ShopActions } from './details/ShopActions';
 import { addressLine } from './locator/shopText';
 import { findFavouriteShop, STORES } from './stores';
+import { useFavouriteShopUpdate } from './useFavouriteShopUpdate';
 
 type DetailsRoute = RouteProp<{ ShopDetails: { shop: ShopRouteParam } }, 'ShopDetails'>;
 
@@ -36,8 +30,6 @@ export default function ShopDetailsScreen() {
   const { shop } = useRoute<DetailsRoute>().params;
   const navigation = useNavigation<AppNavigation>();
   const previousRoute = useNavigationState((state) => state.routes[state.index - 1]?.name);
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { width } = useWindowDimensions();
 
   const preferito = useAppSelector((state) => state.user.loginResponse.preferito);
@@ -46,7 +38,7 @@ export default function ShopDetailsScreen() {
   const [barbers, setBarbers] = useState<Barber[]>([]);
   const [services, setServices] = useState<ServiceRow[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [sending, setSending] = useState(false);
+  const { makeFavourite, sending } = useFavouriteShopUpdate(shop, { onSuccess: () => setDialogOpen(false) });
 
   // Loaded once per visit: the team first, then the services, each failure emptying only its own section.
   useEffect(() => {
@@ -64,24 +56,6 @@ export default function ShopDetailsScreen() {
       shown = false;
     };
   }, [shop.id]);
-
-  const confirmFavourite = async () => {
-    const userId = store.getState().user.loginResponse.id;
-    if (userId === undefined || userId === null || sending) return;
-    setSending(true);
-    try {
-      const result = await updateUserFavouriteShop(userId, shop.id, shop.ngPrenota);
-      if (isEmptyOrFalse(result)) {
-        alert.show(messages.OPS_FAILED);
-        return;
-      }
-      const loginResponse = { ...store.getState().user.loginResponse, preferito: shop.id };
-      dispatch(addFavouriteShop({ favouriteShop: shop, loginResponse }));
-      setDialogOpen(false);
-    } finally {
-      setSending(false);
-    }
-  };
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -149,7 +123,7 @@ export default function ShopDetailsScreen() {
         title="Vuoi impostare questa bottega come preferita?"
         description="Verrà sostituito a quello attuale."
         buttonTitle="Ok"
-        onClose={confirmFavourite}
+        onClose={makeFavourite}
         customButtonDisabled={sending}
         extraCloseButton="ANNULLA"
         onExtraCloseButtonClick={() => setDialogOpen(false)}

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { GeoJSON, MapContainer, Marker, useMap, useMapEvents } from 'react-leaflet';
 import { feature, mesh } from 'topojson-client';
 import type { GeoJsonObject } from 'geojson';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import countries from 'world-atlas/countries-50m.json';
 
 import detailLand from './data/detailLand.json';
@@ -16,11 +15,14 @@ import { boundsRegion, regionBounds, sameRegion } from './geometry';
 import { mapColours } from './mapColours';
 import { pinMarkup } from './pinMarkup';
 
+// The shapes of a topology as topojson-client takes them.
+type Topology = Parameters<typeof mesh>[0];
+type GeometryCollection = Extract<NonNullable<Parameters<typeof mesh>[1]>, { type: 'GeometryCollection' }>;
+
 // The base map is drawn from Natural Earth shapes shipped with the app: no tile server is reached.
-const topology = countries as unknown as Topology<{
-  countries: GeometryCollection;
-  land: GeometryCollection;
-}>;
+const topology = countries as unknown as Topology & {
+  objects: { countries: GeometryCollection; land: GeometryCollection };
+};
 const LAND = feature(topology, topology.objects.land);
 const BORDERS = mesh(topology, topology.objects.countries, (a, b) => a !== b);
 // Around Italy, where the map is looked at closely, the 1:50m coast is covered by the 1:10m one.
