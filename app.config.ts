@@ -48,10 +48,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'vessano',
   version: APP_VERSION,
   orientation: 'portrait',
+  icon: './src/assets/icon.png',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'it.vessano.app', supportsTablet: false },
   android: { package: 'it.vessano.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Vessano' },
+  web: { bundler: 'metro', output: 'single', name: 'Vessano', favicon: './src/assets/icon.png' },
   plugins: [
     'expo-font',
     'expo-secure-store',

@@ -24,8 +24,15 @@ test.afterEach(async () => {
 test('first start: tutorial, account choice, sign-in, home page; a reload signs in by itself', async ({
   page,
 }) => {
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
   await freshStart(page);
   await expect(byText(page, 'Una app come non l’avevi mai vista')).toBeVisible();
+  // A first start reaches the tutorial without a single error in the page.
+  expect(consoleErrors).toEqual([]);
   // No way back before the second slide.
   await expect(button(page, 'Indietro')).toHaveCount(0);
   await shot(page, 'tutorial first slide');
