@@ -92,7 +92,10 @@ export default function SignInScreen() {
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={[styles.column, { paddingTop: height * 0.1 }]}
+      // 10% of the height above the column, then the column's own inner space.
+      contentContainerStyle={[styles.column, { paddingTop: height * 0.1 + COLUMN_PADDING }]}
+      // iOS: keeps the focused field above the keyboard (Android resizes the window itself).
+      automaticallyAdjustKeyboardInsets
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       testID="sign-in"

@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 
 import { store } from '../store';
 import { AlertHost } from '../ui/AlertHost';
+import { LoaderHost } from '../ui/useLoader';
 import { RootNavigator } from './navigation/RootNavigator';
 import { OneSignalManager } from './OneSignalManager';
 
@@ -52,10 +53,12 @@ export default function App() {
     <View style={styles.root} onLayout={hideSplash} testID="app-root">
       <SafeAreaProvider>
         <Provider store={store}>
-          <NavigationContainer theme={theme}>
-            <RootNavigator />
-            <StatusBar style="auto" />
-          </NavigationContainer>
+          <LoaderHost>
+            <NavigationContainer theme={theme}>
+              <RootNavigator />
+              <StatusBar style="auto" />
+            </NavigationContainer>
+          </LoaderHost>
           <AlertHost />
         </Provider>
       </SafeAreaProvider>

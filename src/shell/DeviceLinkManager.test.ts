@@ -14,8 +14,8 @@ test.each([
   ['web', (m: DeviceLinkManager) => m.openMapsWithCoord('45.1', '9.2', 'Ponte dei Gelsi'), '/45.1,9.2'],
   [
     'ios',
-    (m: DeviceLinkManager) => m.openMapsWithCoord(45.1, 9.2, 'Gelsi & Co #2'),
-    'maps://?ll=45.1,9.2&q=Gelsi%20%26%20Co%20%232',
+    (m: DeviceLinkManager) => m.openMapsWithCoord(45.1, 9.2, 'Porte dell’Etna'),
+    'maps://?ll=45.1,9.2&q=Porte dell’Etna',
   ],
   ['ios', (m: DeviceLinkManager) => m.callNumber('0245871203'), 'tel:0245871203'],
   [

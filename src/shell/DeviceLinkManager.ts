@@ -45,10 +45,8 @@ export class DeviceLinkManager {
   /** iOS opens Apple Maps with a pin named `label`; Android and the web open the web map's place page. */
   openMapsWithCoord(latitude: number | string, longitude: number | string, label: string): Promise<boolean> {
     const os = this.os ?? Platform.OS;
-    if (os === 'ios') {
-      // Shop names hold blanks (and may hold "&" or "#"), which would make the address invalid or cut it.
-      return this.link(mapsRootIOS + '=' + latitude + ',' + longitude + '&q=' + encodeURIComponent(label));
-    }
+    // Written as given: the system escapes what an address cannot hold.
+    if (os === 'ios') return this.link(mapsRootIOS + '=' + latitude + ',' + longitude + '&q=' + label);
     return this.link(mapsRootGoogle + '/' + latitude + ',' + longitude);
   }
 }

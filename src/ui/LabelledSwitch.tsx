@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { haptics } from '../platform/haptics';
 import { BodyText } from './Texts';
@@ -33,6 +33,7 @@ export function LabelledSwitch({ label, value, onChange, disabled = false, testI
         trackColor={{ false: '#DEDEDE', true: '#DEDEDE' }}
         ios_backgroundColor="#DEDEDE"
         thumbColor={thumb}
+        style={styles.switch}
         // react-native-web colours the knob of an on switch with this one
         {...{ activeThumbColor: thumb }}
         testID={testID}
@@ -49,4 +50,6 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   label: { width: '83%', fontSize: 13, lineHeight: 16 },
+  // The phone systems draw their own knob; react-native-web sizes it by the switch's height.
+  switch: Platform.select({ web: { height: 29 }, default: {} }),
 });

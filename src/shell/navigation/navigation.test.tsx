@@ -1,12 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import type { InitialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../store';
 import { setLoader } from '../../store/loader';
 import { register } from '../../store/registration';
+import { LoaderHost } from '../../ui/useLoader';
 import { RootNavigator } from './RootNavigator';
 
 // The real home page refreshes the session from the back end as soon as it shows; these tests are about
@@ -41,9 +42,11 @@ const renderRoot = async (initialState: InitialState) => {
   const store = makeStore();
   await render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <RootNavigator />
-      </NavigationContainer>
+      <LoaderHost>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <RootNavigator />
+        </NavigationContainer>
+      </LoaderHost>
     </Provider>,
   );
   return store;
@@ -122,15 +125,21 @@ describe('main stack', () => {
     expect(currentRoute()).toBe('HomePage');
   });
 
-  test('the busy overlay covers the news while the loader is on', async () => {
+  test('the busy overlay covers the news and its header while the loader is on, and only the news', async () => {
     const store = await renderRoot({
-      routes: [{ name: 'MainStack', state: { routes: [{ name: 'News' }] } }],
+      routes: [{ name: 'MainStack', state: { routes: [{ name: 'HomePage' }, { name: 'News' }] } }],
     });
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     await act(async () => {
       store.dispatch(setLoader(true));
     });
+    // Drawn above the whole navigation tree, not inside the screen under its header.
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-News')).toBeTruthy();
+    expect(within(screen.getByTestId('loader-host-content')).queryByTestId('busy-overlay')).toBeNull();
+
+    await act(async () => navigation.dispatch(StackActions.push('Promotions')));
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    await act(async () => navigation.goBack());
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
   });
 });
