@@ -1,4 +1,4 @@
-import { subYears } from 'date-fns';
+import { subYears } from 'date-fns/subYears';
 
 import { BASE_URL, HTTP } from '../api/addresses';
 import { settings } from './settings';
