@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { haptics } from '../platform/haptics';
+
+export interface RadioButtonProps {
+  selected: boolean;
+  onPress: () => void;
+  /** What the choice is, for screen readers (the visible word or name beside it). */
+  label: string;
+  /** Colour of the ring and of the mark when selected. */
+  color?: string;
+  size?: number;
+  disabled?: boolean;
+  testID?: string;
+}
+
+// A round choice among several: the screen owns which one is selected.
+export function RadioButton({
+  selected,
+  onPress,
+  label,
+  color = '#A3BCCC',
+  size = 22,
+  disabled = false,
+  testID,
+}: RadioButtonProps) {
+  const press = () => {
+    haptics.lightImpact();
+    onPress();
+  };
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected, disabled }}
+      onPress={press}
+      disabled={disabled}
+      hitSlop={8}
+      testID={testID}
+      style={[styles.ring, { width: size, height: size, borderRadius: size / 2, borderColor: color }]}
+    >
+      {selected ? (
+        <View
+          style={{ width: size * 0.55, height: size * 0.55, borderRadius: size / 2, backgroundColor: color }}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+});
