@@ -15,6 +15,7 @@ function chromiumPath(): string | undefined {
 // The scenarios expect server/ on http://localhost:8512 serving the web build: run them with `npm run test:e2e`.
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: './test-results',
   fullyParallel: false,
   workers: 1,

@@ -77,11 +77,11 @@ export const button = (page: Page, name: string | RegExp): Locator =>
 
 const shotCounters = new WeakMap<Page, number>();
 
-/** Saves a screenshot of what the customer sees now, under e2e/artifacts/<spec>/<scenario>/. */
+/** Saves a screenshot of what the customer sees now, under e2e/artifacts/<file>/<scenario>/. */
 export async function shot(page: Page, name: string): Promise<void> {
   const info = base.info();
-  const spec = basename(info.file).replace(/\.spec\.ts$/, '');
-  const folder = join(ARTIFACTS, spec, slug([...info.titlePath.slice(1, -1), info.title].join(' ')));
+  const scenarioFile = basename(info.file).replace(/\.e2e\.ts$/, '');
+  const folder = join(ARTIFACTS, scenarioFile, slug([...info.titlePath.slice(1, -1), info.title].join(' ')));
   mkdirSync(folder, { recursive: true });
   const n = (shotCounters.get(page) ?? 0) + 1;
   shotCounters.set(page, n);

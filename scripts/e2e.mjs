@@ -2,7 +2,7 @@
 // End-to-end tests: builds the web app when needed, starts server/ with a fresh database on port 8512,
 // runs the Playwright scenarios in Chromium and stops the server. Extra arguments go to `playwright test`.
 //   npm run test:e2e
-//   npm run test:e2e -- e2e/first-road.spec.ts -g "wrong password"
+//   npm run test:e2e -- e2e/first-road.e2e.ts -g "wrong password"
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
