@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Children, useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { ChevronBack, ChevronForward } from '../ui/icons';
 
 export interface TutorialPagerProps {
   children: ReactNode;
@@ -124,7 +125,7 @@ export function TutorialPager({
             hitSlop={10}
             onPress={() => goTo(index - 1)}
           >
-            <Ionicons name="chevron-back" size={25} color={ACTIVE_DOT_COLOUR} />
+            <ChevronBack size={25} color={ACTIVE_DOT_COLOUR} />
           </Pressable>
         ) : (
           <View style={styles.emptyButton} />
@@ -136,7 +137,7 @@ export function TutorialPager({
             hitSlop={10}
             onPress={() => goTo(index + 1)}
           >
-            <Ionicons name="chevron-forward" size={25} color={ACTIVE_DOT_COLOUR} />
+            <ChevronForward size={25} color={ACTIVE_DOT_COLOUR} />
           </Pressable>
         ) : (
           <View style={styles.emptyButton} />

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ChevronDown, ChevronUp } from '../ui/icons';
 import { TitleText } from '../ui/Texts';
 import { ClockIcon } from './artwork/ClockIcon';
 import { ServicesIcon } from './artwork/ServicesIcon';
@@ -40,7 +40,7 @@ export function AccordionSection({ title, icon, children, testID }: Props) {
         <TitleText style={styles.title} numberOfLines={1}>
           {title}
         </TitleText>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={25} color="black" />
+        {open ? <ChevronUp size={25} color="black" /> : <ChevronDown size={25} color="black" />}
       </Pressable>
       {open && <View style={styles.body}>{children}</View>}
     </View>

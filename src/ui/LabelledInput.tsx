@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import type { Ref, RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -10,6 +9,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { Eye, EyeOff } from './icons';
 import { BodyText, TitleText } from './Texts';
 
 export interface LabelledInputProps extends Omit<TextInputProps, 'secureTextEntry'> {
@@ -71,7 +71,7 @@ export function LabelledInput({
             style={styles.eye}
             testID={testID ? `${testID}-eye` : undefined}
           >
-            <Ionicons name={hidden ? 'eye' : 'eye-off'} size={25} color="black" />
+            {hidden ? <Eye size={25} color="black" /> : <EyeOff size={25} color="black" />}
           </Pressable>
         )}
       </View>

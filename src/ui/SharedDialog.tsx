@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { SharedButton } from './SharedButton';
+import { Close } from './icons';
 import { BodyText, TitleText } from './Texts';
 
 export interface SharedDialogProps {
@@ -66,7 +66,7 @@ export function SharedDialog({
               onPress={onAbsoluteButtonClose ?? onClose}
               style={styles.cross}
             >
-              <Ionicons name="close" size={25} color="black" />
+              <Close size={25} color="black" />
             </Pressable>
           )}
         </View>

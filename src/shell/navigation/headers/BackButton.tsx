@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { ChevronBack } from '../../../ui/icons';
 
 import { useTempBookingRelease } from './useTempBookingRelease';
 
@@ -19,7 +20,7 @@ export function BackButton() {
       onPress={goBack}
       style={styles.button}
     >
-      <Ionicons name="chevron-back" size={24} color="white" />
+      <ChevronBack size={24} color="white" />
     </Pressable>
   );
 }
