@@ -46,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vessano',
   slug: 'vessano',
+  scheme: 'vessano',
   version: APP_VERSION,
   orientation: 'portrait',
   icon: './src/assets/icon.png',

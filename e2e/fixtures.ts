@@ -1,6 +1,7 @@
 // Shared steps and helpers of the browser scenarios. They expect server/ on http://localhost:8512 with
 // E2E_CONTROL=1, as `npm run test:e2e` starts it.
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 
 import { test as base, expect } from '@playwright/test';
@@ -168,6 +169,62 @@ export async function signIn(page: Page, email: string, password: string): Promi
   }
   await submitSignIn(page, email, password);
   await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible();
+}
+
+/** The brand's colours: a contrast below AA on them is noted for the product side, not failed here. */
+const BRAND_COLOURS = new Set(['#a3bccc', '#6494ad', '#dedede', '#707070']);
+const AXE_PATH = createRequire(__filename).resolve('axe-core/axe.min.js');
+
+interface AxeNode {
+  target: string[];
+  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+const onBrandColours = (node: AxeNode) =>
+  node.any.some(
+    (check) =>
+      BRAND_COLOURS.has(check.data?.fgColor?.toLowerCase() ?? '') ||
+      BRAND_COLOURS.has(check.data?.bgColor?.toLowerCase() ?? ''),
+  );
+
+/**
+ * Runs axe-core on what the customer sees now and fails on any serious or critical violation, except a
+ * contrast shortfall on the brand's own colours. Screens the stack keeps hidden are not part of the page's
+ * accessible content and are left out by axe itself.
+ */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }
+    ).axe;
+    const result = (await axe.run(document, { resultTypes: ['violations'] })) as { violations: unknown[] };
+    return result.violations;
+  });
+  const serious = (violations as AxeViolation[])
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      ...violation,
+      nodes:
+        violation.id === 'color-contrast'
+          ? violation.nodes.filter((node) => !onBrandColours(node))
+          : violation.nodes,
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+  const report = serious.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.help}\n    ${violation.nodes
+        .slice(0, 5)
+        .map((node) => node.target.join(' '))
+        .join('\n    ')}`,
+  );
+  expect(report, `accessibility of ${screen}`).toEqual([]);
 }
 
 export const test = base;

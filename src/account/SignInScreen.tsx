@@ -149,6 +149,7 @@ export default function SignInScreen() {
               autoCorrect={false}
               autoComplete="current-password"
               returnKeyType="done"
+              onSubmitEditing={() => void onSubmit()}
               style={styles.centredText}
               containerStyle={styles.field}
               testID="sign-in-password"

@@ -128,3 +128,14 @@ export interface InAppBrowserService {
   /** Shows a web page over the app (a new tab on web). */
   open(url: string): Promise<void>;
 }
+
+/** The browser's own Back and Forward, which move the app's screens like the device's back button. */
+export interface HistoryMovesService {
+  /** True while the app is answering a Back or Forward of the browser (nothing of the kind on phones). */
+  isBrowserMove(): boolean;
+}
+
+/** The title of the window or tab the app runs in, read by browsers and screen readers. */
+export interface PageTitleService {
+  set(title: string): void;
+}

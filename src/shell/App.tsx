@@ -10,10 +10,14 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { pageTitle } from '../platform/pageTitle';
 import { store } from '../store';
 import { AlertHost } from '../ui/AlertHost';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { LoaderHost } from '../ui/useLoader';
+import { documentTitle } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
+import { linking, navigationRef } from './navigation/startLink';
 import { OneSignalManager } from './OneSignalManager';
 
 // Before the first screen: the push service is set up and the splash screen held.
@@ -30,6 +34,15 @@ const typefaces = {
   'univers-roman': Inter_400Regular,
   'univers-black': Inter_900Black,
 };
+
+const titleOf = (route: { name: string; params?: object } | undefined) => {
+  const params = route?.params as { shop?: { name?: unknown } } | undefined;
+  const shopName = typeof params?.shop?.name === 'string' ? params.shop.name : undefined;
+  return documentTitle(route?.name, shopName);
+};
+
+// Each screen names the page, so a tab, the history list and a screen reader say where the customer is.
+const showTitle = () => pageTitle.set(titleOf(navigationRef.getCurrentRoute()));
 
 export default function App() {
   const [loaded, error] = useFonts(typefaces);
@@ -52,8 +65,17 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <LoaderHost>
-            <NavigationContainer theme={theme}>
-              <RootNavigator />
+            <NavigationContainer
+              theme={theme}
+              linking={linking}
+              documentTitle={{ enabled: false }}
+              ref={navigationRef}
+              onReady={showTitle}
+              onStateChange={showTitle}
+            >
+              <ErrorBoundary message="Qualcosa non ha funzionato. Controlla la connessione e riprova.">
+                <RootNavigator />
+              </ErrorBoundary>
               <StatusBar style="auto" />
             </NavigationContainer>
           </LoaderHost>

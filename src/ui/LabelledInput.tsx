@@ -24,6 +24,12 @@ export interface LabelledInputProps extends Omit<TextInputProps, 'secureTextEntr
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+// Long enough for any real value, short enough that a paste of a page cannot reach the back end:
+// an e-mail address is at most 254 characters, a password here 128, a name or any other field 100.
+// A screen may set its own (codes: 64).
+const defaultMaxLength = (password: boolean, keyboardType: TextInputProps['keyboardType']) =>
+  password ? 128 : keyboardType === 'email-address' ? 254 : 100;
+
 export function LabelledInput({
   label,
   labelCentered = false,
@@ -56,6 +62,7 @@ export function LabelledInput({
           placeholderTextColor="grey"
           accessibilityLabel={inputProps.accessibilityLabel ?? label ?? inputProps.placeholder}
           {...inputProps}
+          maxLength={inputProps.maxLength ?? defaultMaxLength(password, inputProps.keyboardType)}
           testID={testID}
           secureTextEntry={password && hidden}
           submitBehavior={nextInput ? 'submit' : inputProps.submitBehavior}

@@ -35,9 +35,21 @@ export function SharedDialog({
   onAbsoluteButtonClose,
   testID,
 }: SharedDialogProps) {
-  const noop = () => undefined;
+  // Escape (and Android's back button) does what the dialog's cross or second button does; a dialog
+  // with neither waits for its own button.
+  const dismiss = absoluteCloseButton
+    ? (onAbsoluteButtonClose ?? onClose)
+    : extraCloseButton !== undefined
+      ? (onExtraCloseButtonClick ?? onClose)
+      : undefined;
   return (
-    <Modal transparent animationType="fade" visible={isOpen} onRequestClose={noop}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isOpen}
+      onRequestClose={() => dismiss?.()}
+      aria-label={title ?? description}
+    >
       <View style={styles.overlay}>
         <View style={styles.box} testID={testID} accessibilityViewIsModal>
           {title !== undefined && <TitleText style={styles.title}>{title}</TitleText>}
