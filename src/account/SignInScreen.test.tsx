@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { PASSWORD_RECOVER } from '../config/constants';
+import { PASSWORD_RECOVER } from '../api/addresses';
 import { makeStore } from '../store';
 import type { RootState } from '../store';
 import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';

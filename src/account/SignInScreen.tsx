@@ -8,11 +8,11 @@ import { useStore } from 'react-redux';
 
 import { login } from '../api/account/login';
 import { StatusMessages } from '../api/messages';
-import { PASSWORD_RECOVER } from '../config/constants';
+import { PASSWORD_RECOVER } from '../api/addresses';
 import { alert } from '../platform/alert';
-import { DeviceLinkManager } from '../shell/DeviceLinkManager';
+import { DeviceLinkManager } from '../services/DeviceLinkManager';
 import type { AppNavigation } from '../shell/navigation/types';
-import { StoredUserData } from '../shell/StoredUserData';
+import { StoredUserData } from '../services/StoredUserData';
 import type { RootState } from '../store';
 import { useAppDispatch } from '../store';
 import { setLoader } from '../store/loader';

@@ -2,8 +2,8 @@ import { Alert } from 'react-native';
 
 import type { UserRecord, Voucher } from '../api/types';
 import type { PushService, SecureStoreService } from '../platform/types';
-import { OneSignalManager } from '../shell/OneSignalManager';
-import { StoredUserData } from '../shell/StoredUserData';
+import { OneSignalManager } from '../services/OneSignalManager';
+import { StoredUserData } from '../services/StoredUserData';
 import { STORES } from '../shops/stores';
 import { makeStore } from '../store';
 import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';

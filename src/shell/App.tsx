@@ -14,7 +14,7 @@ import { store } from '../store';
 import { AlertHost } from '../ui/AlertHost';
 import { LoaderHost } from '../ui/useLoader';
 import { RootNavigator } from './navigation/RootNavigator';
-import { OneSignalManager } from './OneSignalManager';
+import { OneSignalManager } from '../services/OneSignalManager';
 
 // Before the first screen: the push service is set up and the splash screen held.
 new OneSignalManager();

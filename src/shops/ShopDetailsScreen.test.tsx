@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Pressable, Text } from 'react-native';
+import { OneSignal } from 'react-native-onesignal';
 
 import type { UserRecord } from '../api/types';
 import type { ShopRouteParam } from '../shell/navigation/types';
@@ -194,6 +195,8 @@ describe('setting the shop as favourite', () => {
     expect(fake.requestsTo('/updateUserFavouriteShop')[0].body).toEqual({ userId: 42, shopId: 1 });
     expect(store.getState().user.loginResponse).toEqual({ ...other, preferito: 1 });
     expect(store.getState().user.favouriteShop).toMatchObject({ id: 1, name: shop.name });
+    // The push tag follows the new favourite.
+    await waitFor(() => expect(OneSignal.User.addTag).toHaveBeenCalledWith('negozio', 'borgochiaro'));
   });
 
   test('a failed update alerts and keeps the dialog open', async () => {

@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { getDipendenti } from '../api/shops/getDipendenti';
 import { getTrattamentiNegozio } from '../api/shops/getTrattamentiNegozio';
 import type { Barber } from '../api/types';
-import { DeviceLinkManager } from '../shell/DeviceLinkManager';
+import { DeviceLinkManager } from '../services/DeviceLinkManager';
 import type { AppNavigation, ShopRouteParam } from '../shell/navigation/types';
 import { useAppSelector } from '../store';
 import { SharedButton } from '../ui/SharedButton';

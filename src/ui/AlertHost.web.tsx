@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AlertButton } from '../platform/types';
-import { alertQueue } from './alertQueue';
+import { alertQueue } from '../platform/alertQueue';
 import { BodyText, TitleText } from './Texts';
 
 // Draws the oldest waiting alert over everything; the next one shows when it is answered.

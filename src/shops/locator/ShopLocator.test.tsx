@@ -5,7 +5,7 @@ import { Dimensions, Pressable, processColor, Text } from 'react-native';
 import { location } from '../../platform/location';
 import { renderWithProviders } from '../../test/render';
 import { useAppSelector } from '../../store';
-import { LocationManager } from '../LocationManager';
+import { LocationManager } from '../../services/LocationManager';
 import { STORES } from '../stores';
 import type { ShopRecord } from '../types';
 import { OVERVIEW_REGION } from './regions';

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../shell/navigation/types';
 import { useAppDispatch } from '../store';
 import { resetRegistrationForm } from '../store/registration';
-import { Logo } from './artwork/Logo';
-import { BackGuard } from './BackGuard';
-import { SharedButton } from './SharedButton';
-import { BodyText } from './Texts';
+import { Logo } from '../ui/artwork/Logo';
+import { BackGuard } from '../ui/BackGuard';
+import { SharedButton } from '../ui/SharedButton';
+import { BodyText } from '../ui/Texts';
 
 // Sends a new or signed-out customer to registration or sign-in; shown in three stacks.
 export default function AccountChoiceScreen() {
