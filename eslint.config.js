@@ -52,6 +52,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The colour table and the typefaces are written once, in the theme.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#(a3bccc|6494ad|dedede|707070)|univers-(bold|roman|black))$/i]',
+          message: 'Use colours or fonts from src/ui/theme.ts.',
+        },
+      ],
+    },
+  },
+  {
     // Tests may put layers together; the code itself may not.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
