@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Pressable, Text } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
@@ -8,7 +7,7 @@ import type { ShopRouteParam } from '../shell/navigation/types';
 import { makeStore } from '../store';
 import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
 import type { FakeFetch, FakeRoutes } from '../test/fakeFetch';
-import { renderWithProviders } from '../test/render';
+import { renderScreen } from '../test/render';
 import ShopDetailsScreen from './ShopDetailsScreen';
 import { STORES } from './stores';
 
@@ -69,8 +68,6 @@ const param = (withCode: boolean): ShopRouteParam => {
   };
 };
 
-const Stack = createNativeStackNavigator();
-
 /** Opens the details from a first screen named `from`, as the home header or the locator card would. */
 async function openDetails(from: 'HomePage' | 'ShopLocation', loginResponse: UserRecord = CUSTOMER) {
   const Opener = ({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) => (
@@ -83,13 +80,12 @@ async function openDetails(from: 'HomePage' | 'ShopLocation', loginResponse: Use
     </Pressable>
   );
   const user = { ...makeStore().getState().user, loginResponse };
-  const result = await renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name={from} component={Opener} />
-      <Stack.Screen name="ShopDetails" component={ShopDetailsScreen} />
-    </Stack.Navigator>,
-    { preloadedState: { shops: STORES, user } },
-  );
+  const result = await renderScreen(ShopDetailsScreen, {
+    routeName: 'ShopDetails',
+    routes: { [from]: Opener },
+    initialRouteName: from,
+    preloadedState: { shops: STORES, user },
+  });
   await fireEvent.press(screen.getByRole('button', { name: 'open' }));
   await screen.findByText(shop.name);
   return result;
