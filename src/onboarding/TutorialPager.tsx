@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions 
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { ChevronBack, ChevronForward } from '../ui/icons';
+import { colours } from '../ui/theme';
 
 export interface TutorialPagerProps {
   children: ReactNode;
@@ -13,9 +14,6 @@ export interface TutorialPagerProps {
   showPrevButton?: boolean;
   testID?: string;
 }
-
-const DOT_COLOUR = '#DEDEDE';
-const ACTIVE_DOT_COLOUR = '#6494AD';
 
 // A horizontal pager on a paging ScrollView: native paging on phones, CSS scroll snapping on the web,
 // so one component serves both. It never loops. A page counts as current once the scroll settles on it.
@@ -111,7 +109,7 @@ export function TutorialPager({
         {pages.map((_, i) => (
           <View
             key={i}
-            style={[styles.dot, { backgroundColor: i === index ? ACTIVE_DOT_COLOUR : DOT_COLOUR }]}
+            style={[styles.dot, { backgroundColor: i === index ? colours.blue : colours.lightGrey }]}
             testID={testID ? `${testID}-dot-${i}${i === index ? '-active' : ''}` : undefined}
           />
         ))}
@@ -125,7 +123,7 @@ export function TutorialPager({
             hitSlop={10}
             onPress={() => goTo(index - 1)}
           >
-            <ChevronBack size={25} color={ACTIVE_DOT_COLOUR} />
+            <ChevronBack size={25} color={colours.blue} />
           </Pressable>
         ) : (
           <View style={styles.emptyButton} />
@@ -137,7 +135,7 @@ export function TutorialPager({
             hitSlop={10}
             onPress={() => goTo(index + 1)}
           >
-            <ChevronForward size={25} color={ACTIVE_DOT_COLOUR} />
+            <ChevronForward size={25} color={colours.blue} />
           </Pressable>
         ) : (
           <View style={styles.emptyButton} />
@@ -148,7 +146,7 @@ export function TutorialPager({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
+  container: { flex: 1, backgroundColor: colours.white },
   scroller: { flex: 1 },
   page: { flex: 1 },
   dots: {

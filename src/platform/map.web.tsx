@@ -17,14 +17,15 @@ const loadLeaflet = (): Promise<LeafletModule> =>
 let LeafletMap = lazy(loadLeaflet);
 
 function WebStyledMap(props: StyledMapProps) {
+  const { water, border } = mapColours(props.mapStyle);
   const fallback = (
     <View
-      style={[{ backgroundColor: mapColours(props.mapStyle).water }, props.style, styles.waiting]}
+      style={[{ backgroundColor: water }, props.style, styles.waiting]}
       testID={props.testID}
       accessibilityLabel="Caricamento della mappa"
       aria-busy
     >
-      <ActivityIndicator size="large" color="#6494AD" />
+      <ActivityIndicator size="large" color={border} />
     </View>
   );
   return (

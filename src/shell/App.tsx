@@ -11,14 +11,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { pageTitle } from '../platform/pageTitle';
+import { OneSignalManager } from '../services/OneSignalManager';
 import { store } from '../store';
 import { AlertHost } from '../ui/AlertHost';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { colours, fonts } from '../ui/theme';
 import { LoaderHost } from '../ui/useLoader';
 import { documentTitle } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { linking, navigationRef } from './navigation/startLink';
-import { OneSignalManager } from './OneSignalManager';
 
 // Before the first screen: the push service is set up and the splash screen held.
 new OneSignalManager();
@@ -26,13 +27,13 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   console.warn('splash screen hold failed', error),
 );
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colours.white } };
 
 // The Univers cuts are not shipped; Inter's bold, regular and black stand in under the same names.
 const typefaces = {
-  'univers-bold': Inter_700Bold,
-  'univers-roman': Inter_400Regular,
-  'univers-black': Inter_900Black,
+  [fonts.bold]: Inter_700Bold,
+  [fonts.roman]: Inter_400Regular,
+  [fonts.black]: Inter_900Black,
 };
 
 const titleOf = (route: { name: string; params?: object } | undefined) => {
@@ -86,4 +87,4 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colours.white } });

@@ -11,6 +11,7 @@ import type {
 
 import { Eye, EyeOff } from './icons';
 import { BodyText, TitleText } from './Texts';
+import { colours } from './theme';
 
 export interface LabelledInputProps extends Omit<TextInputProps, 'secureTextEntry'> {
   label?: string;
@@ -59,7 +60,7 @@ export function LabelledInput({
         <TextInput
           ref={reference}
           allowFontScaling={false}
-          placeholderTextColor="grey"
+          placeholderTextColor={colours.mutedGrey}
           accessibilityLabel={inputProps.accessibilityLabel ?? label ?? inputProps.placeholder}
           {...inputProps}
           maxLength={inputProps.maxLength ?? defaultMaxLength(password, inputProps.keyboardType)}
@@ -78,7 +79,7 @@ export function LabelledInput({
             style={styles.eye}
             testID={testID ? `${testID}-eye` : undefined}
           >
-            {hidden ? <Eye size={25} color="black" /> : <EyeOff size={25} color="black" />}
+            {hidden ? <Eye size={25} color={colours.black} /> : <EyeOff size={25} color={colours.black} />}
           </Pressable>
         )}
       </View>
@@ -99,11 +100,11 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 45,
     paddingHorizontal: 10,
-    backgroundColor: '#DEDEDE',
+    backgroundColor: colours.lightGrey,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, height: '100%', fontSize: 16, color: 'black' },
+  input: { flex: 1, height: '100%', fontSize: 16, color: colours.black },
   eye: { marginLeft: 10 },
   info: { fontSize: 13, marginTop: 5 },
 });

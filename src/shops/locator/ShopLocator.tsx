@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../store';
 import { addTempFavouriteShop } from '../../store/booking';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { ACTIVE_PIN, INACTIVE_PIN } from '../artwork/pins';
-import { LocationManager } from '../LocationManager';
+import { LocationManager } from '../../services/LocationManager';
 import type { ShopRecord } from '../types';
 import { customMapStyle } from './customMapStyle';
 import { OVERVIEW_REGION, regionAround, shopPosition } from './regions';

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ChevronBack } from '../../../ui/icons';
+import { colours } from '../../../ui/theme';
 
 import { useTempBookingRelease } from './useTempBookingRelease';
 
@@ -20,7 +21,7 @@ export function BackButton() {
       onPress={goBack}
       style={styles.button}
     >
-      <ChevronBack size={24} color="white" />
+      <ChevronBack size={24} color={colours.white} />
     </Pressable>
   );
 }
