@@ -78,8 +78,12 @@ export const button = (page: Page, name: string | RegExp): Locator =>
 
 const shotCounters = new WeakMap<Page, number>();
 
-/** Saves a screenshot of what the customer sees now, under e2e/artifacts/<file>/<scenario>/. */
-export async function shot(page: Page, name: string): Promise<void> {
+/**
+ * Saves a screenshot of what the customer sees now, under e2e/artifacts/<file>/<scenario>/, and checks the
+ * screen with axe-core (see `checkAccessibility`); `{ axe: false }` skips the check for a picture taken
+ * mid-transition.
+ */
+export async function shot(page: Page, name: string, options: { axe?: boolean } = {}): Promise<void> {
   const info = base.info();
   const scenarioFile = basename(info.file).replace(/\.e2e\.ts$/, '');
   const folder = join(ARTIFACTS, scenarioFile, slug([...info.titlePath.slice(1, -1), info.title].join(' ')));
@@ -89,6 +93,7 @@ export async function shot(page: Page, name: string): Promise<void> {
   // Let fades and the spinner's first frame settle so the picture shows the screen, not a transition.
   await page.waitForTimeout(350);
   await page.screenshot({ path: join(folder, `${String(n).padStart(2, '0')}-${slug(name)}.png`) });
+  if (options.axe !== false) await checkAccessibility(page, name);
 }
 
 const slug = (text: string) =>
@@ -172,13 +177,21 @@ export async function signIn(page: Page, email: string, password: string): Promi
 }
 
 /** The brand's colours: a contrast below AA on them is noted for the product side, not failed here. */
-const BRAND_COLOURS = new Set(['#a3bccc', '#6494ad', '#dedede', '#707070']);
+// Red is the app's colour for validation messages: it stays, and its ratio is noted too.
+const BRAND_COLOURS = new Set(['#a3bccc', '#6494ad', '#dedede', '#707070', '#ff0000']);
 const AXE_PATH = createRequire(__filename).resolve('axe-core/axe.min.js');
 
 interface AxeNode {
   target: string[];
-  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+  any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
 }
+
+const describeNode = (node: AxeNode) => {
+  const colours = node.any.find((check) => check.data?.fgColor)?.data;
+  return colours
+    ? `${node.target.join(' ')} (${colours.fgColor} on ${colours.bgColor}: ${colours.contrastRatio})`
+    : node.target.join(' ');
+};
 interface AxeViolation {
   id: string;
   impact: string | null;
@@ -221,7 +234,7 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
     (violation) =>
       `${violation.id} (${violation.impact}): ${violation.help}\n    ${violation.nodes
         .slice(0, 5)
-        .map((node) => node.target.join(' '))
+        .map(describeNode)
         .join('\n    ')}`,
   );
   expect(report, `accessibility of ${screen}`).toEqual([]);

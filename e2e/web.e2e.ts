@@ -134,6 +134,7 @@ test('the keyboard alone: Enter submits the sign-in, a marker opens with Enter, 
     visible(page.getByTestId('shop-card')).getByText(shopToOpen.name, { exact: true }),
   ).toBeVisible();
   await shot(page, 'card opened with the keyboard');
+  await checkAccessibility(page, 'shop card');
 
   await button(page, 'Dettagli Bottega').focus();
   await page.keyboard.press('Enter');

@@ -108,7 +108,7 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
 
   // Only an answer that matches no account drops the credentials. With no answer (false: the sign-in
   // call has already said "Login non riuscito") they stay, so the next start signs in again.
-  if (users !== false) void storedUserData.reset();
+  if (Array.isArray(users)) void storedUserData.reset();
   navigate('MainStack');
   return 'guest';
 }
