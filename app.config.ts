@@ -53,7 +53,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'it.vessano.app', supportsTablet: false },
   android: { package: 'it.vessano.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Vessano', favicon: './src/assets/icon.png' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Vessano',
+    lang: 'it',
+    themeColor: '#000000',
+    description: 'Prenota dal tuo barbiere Vessano, scopri le botteghe, promozioni e carte regalo.',
+    favicon: './src/assets/icon.png',
+  },
   plugins: [
     'expo-font',
     'expo-secure-store',

@@ -151,11 +151,13 @@ test('the keyboard alone: Enter submits the sign-in, a marker opens with Enter, 
 
 test('the map code fails to download once: a message and "Riprova" in its area, the header still works', async ({
   page,
+  context,
 }) => {
   await signedInHome(page);
   // The first two downloads of the map's code fail.
   let requests = 0;
-  await page.route(/LeafletMap-.*\.js$/, async (route) => {
+  // On the context, so that the service worker's downloads are cut too.
+  await context.route(/LeafletMap-.*\.js$/, async (route) => {
     if (requests++ < 2) await route.abort('connectionfailed');
     else await route.continue();
   });
@@ -177,4 +179,66 @@ test('the map code fails to download once: a message and "Riprova" in its area, 
   await expect(marker(page, shopToOpen.id)).toBeVisible();
   await expect(byText(page, failed)).toHaveCount(0);
   expect(requests).toBe(3);
+});
+
+test.describe('on a desktop browser', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('the app is a centred column of phone width: sign-in, home, map and details', async ({ page }) => {
+    await freshStart(page);
+    await throughTutorial(page);
+    await openSignIn(page);
+    const field = await visible(page.getByTestId('sign-in-email')).boundingBox();
+    expect(field?.width).toBeLessThanOrEqual(480);
+    // Centred: as much room on the left as on the right.
+    expect(Math.abs((field?.x ?? 0) * 2 + (field?.width ?? 0) - 1280)).toBeLessThan(4);
+    await shot(page, 'sign-in on a wide screen');
+
+    await visible(page.getByTestId('sign-in-email')).fill(DEMO.email);
+    await visible(page.getByTestId('sign-in-password')).fill(DEMO.password);
+    await visible(page.getByTestId('sign-in-submit')).click();
+    await expect(byText(page, HOME_TEXT)).toBeVisible();
+    await shot(page, 'home on a wide screen');
+
+    await openLocator(page);
+    const map = await visible(page.getByTestId('shop-locator')).boundingBox();
+    expect(map?.width).toBeLessThanOrEqual(480);
+    await shot(page, 'map on a wide screen');
+
+    await marker(page, shopToOpen.id).click();
+    await button(page, 'Dettagli Bottega').click();
+    await expect(byText(page, shopToOpen.name)).toBeVisible();
+    await shot(page, 'details on a wide screen');
+  });
+});
+
+test('a second visit starts from the kept files with the network cut for them', async ({ page, context }) => {
+  await freshStart(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The worker keeps what the first visit loaded; give it a moment to store the files.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const names = await caches.keys();
+        const kept = names.length ? await (await caches.open(names[0])).keys() : [];
+        return kept.some((request) => /\/_expo\/static\/js\/web\/index-/.test(request.url));
+      }),
+    )
+    .toBe(true);
+
+  // From now on the built files and the page cannot be downloaded; the back end still answers.
+  let cut = 0;
+  await context.route(/\/(_expo\/static\/.*|index\.html|benvenuto)?(\?.*)?$/, async (route) => {
+    const url = new URL(route.request().url());
+    if (url.port !== '8512' || url.pathname.startsWith('/v2') || url.pathname.startsWith('/__')) {
+      return route.continue();
+    }
+    cut++;
+    return route.abort('internetdisconnected');
+  });
+  await page.reload();
+  await expect(visible(page.getByTestId('tutorial'))).toBeVisible({ timeout: 20_000 });
+  expect(cut).toBeGreaterThan(0);
 });

@@ -139,3 +139,14 @@ export interface HistoryMovesService {
 export interface PageTitleService {
   set(title: string): void;
 }
+
+/** Keeps the app's own files on the device for the next start (the web build; phones install the app). */
+export interface OfflineCacheService {
+  register(): void;
+}
+
+/** The width the app is laid out in: a phone's, even in a wide browser window. */
+export interface PhoneColumnService {
+  /** The widest the app's column gets, in points; undefined where the app fills the screen. */
+  readonly maxWidth: number | undefined;
+}

@@ -10,7 +10,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { offlineCache } from '../platform/offlineCache';
 import { pageTitle } from '../platform/pageTitle';
+import { phoneColumn } from '../platform/phoneColumn';
 import { OneSignalManager } from '../services/OneSignalManager';
 import { store } from '../store';
 import { AlertHost } from '../ui/AlertHost';
@@ -23,6 +25,7 @@ import { linking, navigationRef } from './navigation/startLink';
 
 // Before the first screen: the push service is set up and the splash screen held.
 new OneSignalManager();
+offlineCache.register();
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   console.warn('splash screen hold failed', error),
 );
@@ -87,4 +90,12 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colours.white } });
+// On a wide browser window the app is a column of a phone's width (the page centres it); the screens
+// measure that column.
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    maxWidth: phoneColumn.maxWidth,
+    backgroundColor: colours.white,
+  },
+});

@@ -97,6 +97,8 @@ const styles = StyleSheet.create({
   },
   box: {
     width: '87%',
+    // A phone's dialog, also over a wide browser window.
+    maxWidth: 420,
     minHeight: 250,
     padding: 20,
     backgroundColor: colours.white,
