@@ -41,10 +41,11 @@ export const redactSecrets = (value: unknown): unknown => {
   return value;
 };
 
+// The body parsed as JSON whenever it parses, whatever the Content-Type says (some back-end routes
+// send JSON as text/html); otherwise the text itself.
 const readData = async (response: Response): Promise<unknown> => {
   const text = await response.text();
-  const type = response.headers.get('content-type') ?? '';
-  if (text === '' || !type.toLowerCase().includes('json')) return text;
+  if (text.trim() === '') return text;
   try {
     return JSON.parse(text) as unknown;
   } catch {

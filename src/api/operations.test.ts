@@ -105,8 +105,6 @@ const TRANSACTION = {
   onesignal: undefined,
 };
 
-/** Lets the push tag update, started without waiting, run to its end. */
-
 describe('addresses and bodies', () => {
   test('login sends its fields inside a json envelope', async () => {
     const { request, result } = await sent({ json: [{ id: 4, nome: 'Mario' }, { id: 5 }] }, () =>
@@ -116,6 +114,12 @@ describe('addresses and bodies', () => {
     expect(request.url).toBe(BASE_URL + '/loginUser');
     expect(request.body).toEqual({ json: { username: 'mario@rossi.it', password: 'Segreto12' } });
     expect(result).toEqual([{ id: 4, nome: 'Mario' }, { id: 5 }]);
+  });
+
+  test('login reads a user list that the back end serves as text/html', async () => {
+    const reply: FakeReply = { text: '[{"id":1}]', headers: { 'content-type': 'text/html; charset=utf-8' } };
+    const { result } = await sent(reply, () => login('mario@rossi.it', 'Segreto12'));
+    expect(result).toEqual([{ id: 1 }]);
   });
 
   test('registration sends its fields, in order, inside a json envelope', async () => {
