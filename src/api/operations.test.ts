@@ -452,12 +452,19 @@ describe('answers the Parts interpret', () => {
     expect(result).toEqual({});
   });
 
-  test.each([
-    [false, true],
-    [true, false],
-    [null, true],
-  ])('hasUserEverBooked answered %p gives neverBookedBefore %p', async (answer, never) => {
-    const { result } = await sent({ json: answer }, () => hasUserEverBooked(4));
+  test.each<[string, FakeReply, boolean]>([
+    ['true', { json: true }, false],
+    ['1', { json: 1 }, false],
+    ['[1]', { json: [1] }, false],
+    ['a record', { json: { booked: true } }, false],
+    ["a 500 answer's record", { status: 500, json: { error: 'database down' } }, false],
+    ['an HTML error page', { status: 500, text: '<!doctype html><title>Error</title>' }, false],
+    ['false', { json: false }, true],
+    ['[]', { json: [] }, true],
+    ['""', { text: '' }, true],
+    ['null', { json: null }, true],
+  ])('hasUserEverBooked answered %s gives neverBookedBefore %p', async (_case, reply, never) => {
+    const { result } = await sent(reply, () => hasUserEverBooked(4));
     expect(result).toBe(never);
   });
 
