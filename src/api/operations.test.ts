@@ -551,7 +551,7 @@ describe('answers of the wrong shape never crash and read as empty or false', ()
       { negozio: '', data: '', trattamentiprenotazionis: [] },
     ],
     ['checkAppVersion', () => checkAppVersion('3.4.0', '{}'), {}],
-    ['login', () => login('a@b.it', 'x'), false],
+    ['login', () => login('a@b.it', 'x'), []],
     ['getPuntiFidelo', () => getPuntiFidelo(4), false],
     ['validateVoucher', () => validateVoucher('X', 1, {}, 4), false],
     ['reclaimVoucher', () => reclaimVoucher('X', 4), false],
