@@ -1,3 +1,4 @@
+import { REQUEST_TIME_LIMIT_MS } from '../config/constants';
 import { alert } from '../platform/alert';
 import type { Method } from './endpoints';
 import { messages } from './messages';
@@ -53,6 +54,38 @@ const readData = async (response: Response): Promise<unknown> => {
   }
 };
 
+/** What a request that outlived the time limit fails with. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly url: string) {
+    super('no answer within ' + REQUEST_TIME_LIMIT_MS + ' ms');
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * Sends a request and reads its answer within the time limit. The request is aborted when the limit
+ * passes, and the race ends the wait even where a fetch implementation ignores the abort.
+ */
+const send = async (url: string, init: RequestInit): Promise<FetchResponse> => {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeLimit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeoutError(url));
+    }, REQUEST_TIME_LIMIT_MS);
+  });
+  const exchange = async (): Promise<FetchResponse> => {
+    const answer = await globalThis.fetch(url, { ...init, signal: controller.signal });
+    return { status: answer.status, ok: answer.ok, data: await readData(answer) };
+  };
+  try {
+    return await Promise.race([exchange(), timeLimit]);
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
 /** The one place that calls the network. Stateless: any number of instances may exist. */
 export class FetchManager {
   /** When on, every request and every successful answer is written to the debug log (passwords hidden). */
@@ -74,12 +107,11 @@ export class FetchManager {
     const hasBody = Object.keys(body).length > 0;
     let response: FetchResponse;
     try {
-      const answer = await globalThis.fetch(url, {
+      response = await send(url, {
         method,
         headers: hasBody ? { 'Content-Type': 'application/json' } : {},
         body: hasBody ? JSON.stringify(body) : undefined,
       });
-      response = { status: answer.status, ok: answer.ok, data: await readData(answer) };
     } catch (error) {
       console.error('REQ ' + method + ' ' + url + ' got no answer:', error);
       return undefined;
