@@ -429,7 +429,7 @@ describe('addresses built without a request', () => {
   });
 });
 
-describe('answers the Parts interpret', () => {
+describe('what each operation reads from its answer', () => {
   test('registration refused: its message in one alert, then false', async () => {
     const { result } = await sent(
       { status: 409, json: { status: false, message: 'Email già registrata' } },
