@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fetchNewsFeed } from '../api/home/fetchNewsFeed';
 import { getNotifications } from '../api/home/getNotifications';
+import { PAGINATION_NOTIFICATION_LIMIT } from '../config/constants';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { StoredUserData } from '../shell/StoredUserData';
 import { findFavouriteShop } from '../shops/stores';
@@ -10,9 +11,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { setLoader } from '../store/loader';
 import type { FeedItem } from '../store/news';
 import { initNews } from '../store/news';
-import { resetSkip, setNewNotificationCount, setNotifications } from '../store/notifications';
-import { incrementSkip } from '../store/notifications';
-import { PAGINATION_NOTIFICATION_LIMIT } from '../config/constants';
+import { incrementSkip, resetSkip, setNewNotificationCount, setNotifications } from '../store/notifications';
 import { BodyText, TitleText } from '../ui/Texts';
 import { openableLink } from './newsFeed';
 import { canShowMore, isMarkedNew, newsListOf } from './newsPage';
