@@ -5,12 +5,13 @@ import { prossimoAppuntamento } from '../api/home/prossimoAppuntamento';
 import { alert } from '../platform/alert';
 import { calendar } from '../platform/calendar';
 import type { CalendarOutcome } from '../platform/types';
-import { DeviceLinkManager } from '../shell/DeviceLinkManager';
+import { DeviceLinkManager } from '../services/DeviceLinkManager';
 import { STORES } from '../shops/stores';
 import { useAppDispatch, useAppSelector } from '../store';
 import { initLastAppointment } from '../store/user';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
+import { colours, fonts } from '../ui/theme';
 import { appointmentEvent, appointmentTexts, shopOfAppointment } from './appointment';
 
 const deviceLinks = new DeviceLinkManager();
@@ -120,7 +121,7 @@ export default function AppointmentScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.white },
   content: { paddingHorizontal: 15, paddingVertical: 20, alignItems: 'center' },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
   emptyText: { fontSize: 16, textAlign: 'center' },
@@ -130,18 +131,18 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, marginBottom: 4 },
   box: {
     borderWidth: 1.5,
-    borderColor: 'black',
+    borderColor: colours.black,
     minHeight: 44,
     paddingVertical: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
   boxText: {
-    color: 'black',
+    color: colours.black,
     fontSize: 16,
     textAlign: 'center',
     maxWidth: '95%',
-    fontFamily: 'univers-roman',
+    fontFamily: fonts.roman,
   },
-  question: { color: 'black', fontSize: 12, marginTop: 24, fontFamily: 'univers-roman' },
+  question: { color: colours.black, fontSize: 12, marginTop: 24, fontFamily: fonts.roman },
 });

@@ -6,15 +6,9 @@ import { STORES } from '../shops/stores';
 import { makeStore } from '../store';
 import { installFakeFetch } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply } from '../test/fakeFetch';
+import { secureItems } from '../test/memorySecureStore';
 import { renderScreen } from '../test/render';
 import NewsScreen from './NewsScreen';
-
-const mockSecureValues = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecureValues.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecureValues.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecureValues.delete(key)),
-}));
 
 const SHOP = STORES[1];
 const CUSTOMER: UserRecord = { id: 7, preferito: SHOP.id };
@@ -56,7 +50,6 @@ function backEnd(pages: Record<number, NotificationRecord[] | FakeReply>, feed: 
 }
 afterEach(() => {
   fake?.restore();
-  mockSecureValues.clear();
 });
 
 async function open(held: NotificationRecord[], newNotificationCount = 0) {
@@ -94,7 +87,7 @@ describe('news page', () => {
     expect(cardTitles()).toEqual(['Notifica 1', 'Notifica 2', 'News 1', 'Notifica 3']);
     expect(screen.getByText('Testo di News 1 …')).toBeTruthy();
     expect(screen.getAllByTestId('news-new-mark')).toHaveLength(2);
-    expect(mockSecureValues.get(KEY_STORAGE_NEWEST_NOTIFICATION)).toBe(first[0].createdAt);
+    expect(secureItems.get(KEY_STORAGE_NEWEST_NOTIFICATION)).toBe(first[0].createdAt);
     const request = fake.requestsTo('/notifications')[0];
     expect(new URL(request.url).searchParams.toString()).toBe(
       `tag=${SHOP.ngPrenota}&token=device-1&skip=0&limit=10`,
@@ -151,7 +144,7 @@ describe('news page', () => {
     );
     expect(screen.queryAllByTestId('news-new-mark')).toHaveLength(0);
     // The newest seen stays the one of the first page.
-    expect(mockSecureValues.get(KEY_STORAGE_NEWEST_NOTIFICATION)).toBe(full[0].createdAt);
+    expect(secureItems.get(KEY_STORAGE_NEWEST_NOTIFICATION)).toBe(full[0].createdAt);
     expect(store.getState().loader.visible).toBe(false);
   });
 

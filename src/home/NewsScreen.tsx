@@ -5,7 +5,7 @@ import { fetchNewsFeed } from '../api/home/fetchNewsFeed';
 import { getNotifications } from '../api/home/getNotifications';
 import { PAGINATION_NOTIFICATION_LIMIT } from '../config/constants';
 import { inAppBrowser } from '../platform/inAppBrowser';
-import { StoredUserData } from '../shell/StoredUserData';
+import { StoredUserData } from '../services/StoredUserData';
 import { findFavouriteShop } from '../shops/stores';
 import { useAppDispatch, useAppSelector } from '../store';
 import { setLoader } from '../store/loader';
@@ -13,10 +13,9 @@ import type { FeedItem } from '../store/news';
 import { initNews } from '../store/news';
 import { incrementSkip, resetSkip, setNewNotificationCount, setNotifications } from '../store/notifications';
 import { BodyText, TitleText } from '../ui/Texts';
+import { colours, fonts } from '../ui/theme';
 import { openableLink } from './newsFeed';
 import { canShowMore, isMarkedNew, newsListOf } from './newsPage';
-
-const BLUE = '#6494AD';
 
 interface CardProps {
   item: FeedItem;
@@ -166,7 +165,7 @@ export default function NewsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', padding: 20 },
+  screen: { flex: 1, backgroundColor: colours.white, padding: 20 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, textAlign: 'center' },
   card: { backgroundColor: '#EFEFEF', padding: 15, marginBottom: 15, borderRadius: 4 },
@@ -177,18 +176,18 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: BLUE,
+    backgroundColor: colours.blue,
   },
   title: { fontSize: 18, textAlign: 'center', marginBottom: 8, paddingHorizontal: 14 },
   description: { fontSize: 12, lineHeight: 18, textAlign: 'left' },
   readMore: {
-    color: BLUE,
+    color: colours.blue,
     fontSize: 10,
-    fontFamily: 'univers-bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     textAlign: 'right',
     marginTop: 8,
   },
   more: { marginVertical: 15, alignItems: 'center' },
-  moreText: { fontSize: 18, color: BLUE, textAlign: 'center' },
+  moreText: { fontSize: 18, color: colours.blue, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { setFideloDetail } from '../store/fidelo';
 import { SharedDialog } from '../ui/SharedDialog';
 import { BodyText, TitleText } from '../ui/Texts';
+import { colours, fonts } from '../ui/theme';
 import { ChevronForwardIcon, RazorSlotIcon, ScissorsSlotIcon } from './artwork/FideloIcons';
 import { expiryLine, fideloSlots, rulesBody } from './fideloCard';
 
@@ -171,20 +172,20 @@ export default function FideloDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.white },
   content: { alignItems: 'center', paddingTop: 24, paddingBottom: 30 },
   qr: { width: 160, height: 160, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 22, marginTop: 12, marginBottom: 18, textAlign: 'center' },
-  block: { width: '100%', backgroundColor: 'black', paddingVertical: 18, alignItems: 'center' },
-  blockTitle: { color: 'white', fontSize: 24, fontFamily: 'univers-roman', marginBottom: 12 },
+  block: { width: '100%', backgroundColor: colours.black, paddingVertical: 18, alignItems: 'center' },
+  blockTitle: { color: colours.white, fontSize: 24, fontFamily: fonts.roman, marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', paddingHorizontal: 6 },
   slot: { margin: 4 },
   expiry: {
-    color: 'white',
+    color: colours.white,
     fontSize: 12,
     letterSpacing: 2,
     textAlign: 'center',
-    fontFamily: 'univers-roman',
+    fontFamily: fonts.roman,
     marginVertical: 10,
     minHeight: 16,
     paddingHorizontal: 10,
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
   rulesBar: {
     width: '90%',
     marginTop: 22,
-    backgroundColor: '#DEDEDE',
+    backgroundColor: colours.lightGrey,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

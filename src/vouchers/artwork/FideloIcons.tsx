@@ -1,7 +1,8 @@
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
+import { colours } from '../../ui/theme';
+
 // The loyalty card's point slots, 50 by 50: blue discs for collected points, grey ones for the rest.
-const BLUE = '#6494ad';
 const GREY = '#cecece';
 
 interface SlotIconProps {
@@ -19,7 +20,7 @@ export function ScissorsSlotIcon({ active, size = 50 }: SlotIconProps) {
       opacity={active ? 1 : 0.5}
       accessibilityElementsHidden
     >
-      <Circle cx={25} cy={25} r={25} fill={active ? BLUE : GREY} />
+      <Circle cx={25} cy={25} r={25} fill={active ? colours.blue : GREY} />
       <G stroke="white" strokeWidth={2.4} strokeLinecap="round" fill="none">
         <Circle cx={17} cy={33} r={4.5} />
         <Circle cx={33} cy={33} r={4.5} />
@@ -35,7 +36,7 @@ export function ScissorsSlotIcon({ active, size = 50 }: SlotIconProps) {
 export function RazorSlotIcon({ active, size = 50 }: SlotIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 50 50" accessibilityElementsHidden>
-      <Circle cx={25} cy={25} r={25} fill={active ? BLUE : GREY} />
+      <Circle cx={25} cy={25} r={25} fill={active ? colours.blue : GREY} />
       <G opacity={active ? 1 : 0.5}>
         <Path d="M11 21 L30 15 a3 3 0 0 1 3.6 2 L34.5 20 L13 26.5 Z" fill="white" />
         <Line x1={13} y1={25} x2={33} y2={19} stroke="#3d5f70" strokeWidth={1} />
