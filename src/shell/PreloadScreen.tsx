@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { store, useAppDispatch } from '../store';
 import { Logo } from '../ui/artwork/Logo';
@@ -38,11 +39,11 @@ export default function PreloadScreen({ navigation, route }: RootScreenProps<'Pr
   }, [dispatch, navigation, route.key]);
 
   return (
-    <View style={styles.container} testID="preload">
+    <SafeAreaView style={styles.container} testID="preload">
       <View style={styles.logo}>
         <Logo width={width} height={200} />
       </View>
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -13,9 +13,10 @@ export const LOGIN_REFUSED = 'refused';
 const REFUSING_STATUSES = new Set([400, 413]);
 
 /**
- * Signs in: the list of matching user records (empty when none matches), false when no answer
- * came (after the alert "Login non riuscito") or the answer was not a list, or `LOGIN_REFUSED` when the
- * back end refused the request as malformed or too large (after its own alert).
+ * Signs in: the list of matching user records, empty when the answer holds none (no account matches,
+ * or the answer is an error page or empty); false only when no answer came, after the alert
+ * "Login non riuscito"; `LOGIN_REFUSED` when the back end refused the request as malformed or too large
+ * (after its own alert).
  */
 export const login = async (
   email: string,
@@ -40,7 +41,7 @@ export const login = async (
   const users = readUserList(answer.data);
   if (users === undefined) {
     console.warn('REQ -> ' + endpoints.LOGIN + ' answered ' + answer.status + ' without a user list');
-    return false;
+    return [];
   }
   return users;
 };
