@@ -19,6 +19,8 @@ export interface SharedDialogProps {
   absoluteCloseButton?: boolean;
   onAbsoluteButtonClose?: () => void;
   testID?: string;
+  /** What screen readers call the dialog when it has no title; the title otherwise. */
+  accessibilityLabel?: string;
 }
 
 // Never closes itself: the screen that opens it sets `isOpen` back to false in its handlers.
@@ -35,6 +37,7 @@ export function SharedDialog({
   absoluteCloseButton = false,
   onAbsoluteButtonClose,
   testID,
+  accessibilityLabel,
 }: SharedDialogProps) {
   // Escape (and Android's back button) does what the dialog's cross or second button does; a dialog
   // with neither waits for its own button.
@@ -49,7 +52,7 @@ export function SharedDialog({
       animationType="fade"
       visible={isOpen}
       onRequestClose={() => dismiss?.()}
-      aria-label={title ?? description}
+      aria-label={title ?? accessibilityLabel ?? description}
     >
       <View style={styles.overlay}>
         <View style={styles.box} testID={testID} accessibilityViewIsModal>

@@ -41,7 +41,7 @@ export function FavouriteShopHeader() {
           numberOfLines={1}
           style={[styles.name, { fontSize: shop && shop.name.length > 10 ? 16 : 18 }]}
         >
-          {/* The trailing space keeps the two lines apart where they are read as one text. */}
+          {/* The space keeps the two lines apart where they are read as one text. */}
           {shop ? `${shop.name} ` : ''}
         </TitleText>
         <BodyText black numberOfLines={1} style={styles.hours}>

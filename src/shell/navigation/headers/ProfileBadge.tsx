@@ -26,7 +26,7 @@ export function ProfileBadge() {
       <ProfileIcon />
       <View style={[styles.column, { maxWidth: width / 2 }]}>
         <TitleText numberOfLines={1} style={styles.name}>
-          {/* The trailing space keeps the two lines apart where they are read as one text. */}
+          {/* The space keeps the two lines apart where they are read as one text. */}
           {name ? `${name} ` : ''}
         </TitleText>
         <BodyText black numberOfLines={1} style={styles.number}>
