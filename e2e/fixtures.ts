@@ -149,7 +149,8 @@ export async function throughTutorial(page: Page): Promise<void> {
 
 /** From a fresh start: through the tutorial and the account choice to the sign-in form. */
 export async function openSignIn(page: Page): Promise<void> {
-  if (!(await button(page, "Entra nell'app").isVisible())) await throughTutorial(page);
+  // "Avanti" shows on every slide but the last (slides out of view cannot be pressed).
+  if (await button(page, 'Avanti').isVisible()) await throughTutorial(page);
   await button(page, "Entra nell'app").click();
   await expect(button(page, 'Registrati')).toBeVisible();
   await button(page, 'Accedi').click();

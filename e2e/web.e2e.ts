@@ -117,7 +117,15 @@ test('the keyboard alone: Enter submits the sign-in, a marker opens with Enter, 
   page,
 }) => {
   await freshStart(page);
-  await throughTutorial(page);
+  // Tab goes through the slides, then the slide shown, not to the button of the last one.
+  await page.keyboard.press('Tab');
+  await expect(visible(page.getByTestId('tutorial-pager-scroll'))).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(button(page, 'Avanti')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(byText(page, 'Come Funziona?')).toBeVisible();
+  await button(page, 'Avanti').click();
+  await expect(button(page, "Entra nell'app")).toBeVisible();
   await openSignIn(page);
   const email = visible(page.getByTestId('sign-in-email'));
   await email.focus();
