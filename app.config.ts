@@ -19,6 +19,8 @@ export interface VessanoSettings {
   localIp: string;
   feedHost: string;
   webMapHost: string;
+  /** A tile server for the web map ("https://…/{z}/{x}/{y}.png"); empty: the offline shapes only. */
+  webTilesUrl: string;
   baseUrlTarget: BaseTarget;
   newBaseUrlTarget: BaseTarget;
 }
@@ -38,6 +40,7 @@ const settings: VessanoSettings = {
   localIp: env('VESSANO_LOCAL_IP', '192.168.1.20'),
   feedHost: env('VESSANO_FEED_HOST', 'www.vessano.it'),
   webMapHost: env('VESSANO_WEB_MAP_HOST', 'maps.google.com'),
+  webTilesUrl: env('VESSANO_WEB_TILES_URL', ''),
   baseUrlTarget: asTarget(env('VESSANO_BASE_URL', 'production')),
   newBaseUrlTarget: asTarget(env('VESSANO_BASE_URL_NEW_BE', 'production')),
 };
