@@ -510,7 +510,7 @@ describe('answers the Parts interpret', () => {
           lastName: 'R',
           email: '',
           phoneNumber: '',
-          dateOfBirth: null,
+          dateOfBirth: '',
           gender: '',
           bookingForMinor: false,
         }),
