@@ -313,6 +313,8 @@ test('after a sign-out the next customer sees nothing of the first', async ({ pa
   await expect(byTestId(page, 'profile-badge')).toContainText('Giulia');
   await expect(byTestId(page, 'profile-badge')).not.toContainText('Mario');
   await expect(byTestId(page, 'favourite-shop-header')).not.toContainText(firstShop);
+  // The first customer's next appointment is gone with them.
+  await expect(byTestId(page, 'home-appointment')).toHaveCount(0);
   await shot(page, 'home of the second customer');
   await openProfile(page);
   await expect(byTestId(page, 'profile-email')).toHaveText(DEMO.unbookableEmail);

@@ -19,7 +19,7 @@ export function CompletionIllustration({ width, height }: Props) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <G transform="translate(38 60) rotate(-20)">
+      <G transform="translate(26 70) rotate(-20)">
         <Rect x={0} y={0} width={56} height={14} rx={4} fill="#6494AD" />
         {[6, 14, 22, 30, 38, 46].map((x) => (
           <Line
@@ -34,7 +34,7 @@ export function CompletionIllustration({ width, height }: Props) {
           />
         ))}
       </G>
-      <G transform="translate(232 66) rotate(25)" stroke="black" strokeWidth={4} fill="none">
+      <G transform="translate(252 72) rotate(25)" stroke="black" strokeWidth={4} fill="none">
         <Circle cx={-10} cy={52} r={9} />
         <Circle cx={12} cy={52} r={9} />
         <Line x1={-5} y1={44} x2={14} y2={0} strokeLinecap="round" />
