@@ -50,7 +50,7 @@ describe.each<[string, () => Promise<unknown>, unknown, string, string | null]>(
   ['quiet save', () => updateUser(1, PROFILE), false, 'REQ -> updateUser failed', null],
   [
     'dummy false',
-    () => updateUserFavouriteShop(1, 3, 'NG3'),
+    () => updateUserFavouriteShop(1, 3),
     false,
     'REQ -> updateUserFavouriteShop failed, using dummy',
     null,
