@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LabelledSwitch } from '../ui/LabelledSwitch';
 import { BodyText, PlainText, TitleText } from '../ui/Texts';
+import { colours } from '../ui/theme';
 
 export const REQUIRED_CONSENT_TEXT =
   '*Preso atto dell’informativa e avendola compresa in tutti i suoi punti, consapevole che il trattamento per le finalità di cui al punto 2 lett. D dell’informativa può avvenire anche senza consenso basandosi il trattamento su altre basi giuridiche\r Acconsento/non acconsento (barrando l’apposita casella) al trattamento per le finalità indicate al punto 2 lett. A della presente informativa (in sintesi: registrarsi alla App). Consenso riservato ai maggiori di 14 anni.';
@@ -59,6 +60,6 @@ export function ConsentBlock({ value, onChange, requiredMessage }: Props) {
 const styles = StyleSheet.create({
   block: { marginVertical: 10 },
   title: { fontSize: 12, marginTop: 25 },
-  error: { color: 'red' },
+  error: { color: colours.error },
   footnote: { marginVertical: 10 },
 });

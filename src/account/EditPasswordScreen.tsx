@@ -20,6 +20,7 @@ import type { EditPasswordFormValues } from './editPasswordValidation';
 import { fieldStyles, MAX_LENGTH } from './fieldStyles';
 import { resetToAccountChoice, signOut } from './session';
 import { useSubmitOnce } from './useSubmitOnce';
+import { colours } from '../ui/theme';
 
 type Shown = 'oldPassword' | 'newPassword' | 'confirmNewPassword';
 
@@ -119,6 +120,6 @@ export default function EditPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.white },
   content: { padding: 15, paddingTop: 30 },
 });

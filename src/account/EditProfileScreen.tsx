@@ -12,7 +12,7 @@ import { isDone } from '../api/account/outcome';
 import { updateUser } from '../api/account/updateUser';
 import { alert } from '../platform/alert';
 import type { AppNavigation } from '../shell/navigation/types';
-import { StoredUserData } from '../shell/StoredUserData';
+import { StoredUserData } from '../services/StoredUserData';
 import type { RootState } from '../store';
 import { useAppDispatch } from '../store';
 import { setLoggedUser } from '../store/user';
@@ -30,6 +30,7 @@ import { fieldStyles, MAX_LENGTH } from './fieldStyles';
 import { GenderChoice } from './GenderChoice';
 import { resetToAccountChoice, signInAgain, signOut } from './session';
 import { useSubmitOnce } from './useSubmitOnce';
+import { colours } from '../ui/theme';
 
 type TextField = 'email' | 'firstName' | 'lastName' | 'phoneNumber';
 
@@ -304,7 +305,7 @@ export default function EditProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.white },
   content: { padding: 15, paddingTop: 30, paddingBottom: 50 },
   deleteLink: { alignSelf: 'center', marginVertical: 20 },
   deleteText: { fontSize: 13, textDecorationLine: 'underline', textAlign: 'center' },

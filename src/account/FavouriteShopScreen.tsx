@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { resetFavouriteShop } from '../store/registration';
 import { SharedButton } from '../ui/SharedButton';
 import { TitleText } from '../ui/Texts';
+import { colours } from '../ui/theme';
 
 export default function FavouriteShopScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -46,7 +47,7 @@ export default function FavouriteShopScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.white },
   content: { paddingBottom: 20 },
   titles: { padding: 20 },
   title: { fontSize: 19, textAlign: 'center' },

@@ -7,7 +7,7 @@ import { isDone } from '../api/account/outcome';
 import { updateUserPrivacyPolicy } from '../api/account/updateUserPrivacyPolicy';
 import { alert } from '../platform/alert';
 import type { AppNavigation } from '../shell/navigation/types';
-import { StoredUserData } from '../shell/StoredUserData';
+import { StoredUserData } from '../services/StoredUserData';
 import type { RootState } from '../store';
 import { useAppDispatch } from '../store';
 import { SharedButton } from '../ui/SharedButton';
@@ -15,6 +15,7 @@ import { ConsentBlock } from './ConsentBlock';
 import type { Consents } from './ConsentBlock';
 import { signInAgain } from './session';
 import { useSubmitOnce } from './useSubmitOnce';
+import { colours } from '../ui/theme';
 
 export default function PrivacyPolicyScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -81,7 +82,7 @@ export default function PrivacyPolicyScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.white },
   content: { padding: 15 },
   action: { marginTop: 40 },
 });

@@ -12,6 +12,7 @@ import { BodyText, TitleText } from '../ui/Texts';
 import { ChevronForwardGlyph, EditGlyph, InfoGlyph } from './artwork/ProfileGlyphs';
 import { resetToAccountChoice, signOut } from './session';
 import { useSubmitOnce } from './useSubmitOnce';
+import { colours } from '../ui/theme';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -118,7 +119,7 @@ export default function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.white },
   content: { padding: 20, paddingBottom: 40 },
   iconRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
   identity: { alignItems: 'center', marginBottom: 30 },
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
   line: { fontSize: 16, marginVertical: 3, textAlign: 'center' },
   passwordBox: {
     borderWidth: 1.5,
-    borderColor: 'black',
+    borderColor: colours.black,
     borderRadius: 5,
     paddingVertical: 16,
     alignItems: 'center',
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#DEDEDE',
+    backgroundColor: colours.lightGrey,
     paddingHorizontal: 15,
     paddingVertical: 14,
     marginBottom: 30,

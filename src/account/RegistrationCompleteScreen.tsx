@@ -2,13 +2,14 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { StoredUserData } from '../shell/StoredUserData';
+import { StoredUserData } from '../services/StoredUserData';
 import { useAppDispatch } from '../store';
 import { resetRegistrationForm } from '../store/registration';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
 import { CompletionIllustration } from './artwork/CompletionIllustration';
 import { useSubmitOnce } from './useSubmitOnce';
+import { colours } from '../ui/theme';
 
 export default function RegistrationCompleteScreen() {
   const navigation = useNavigation();
@@ -49,7 +50,7 @@ export default function RegistrationCompleteScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.white },
   picture: { marginBottom: 20 },
   column: { width: '100%', padding: 30, alignItems: 'center' },
   title: { fontSize: 20, textAlign: 'center' },

@@ -22,6 +22,7 @@ import { fieldStyles, MAX_LENGTH } from './fieldStyles';
 import { GenderChoice } from './GenderChoice';
 import { registerValidation } from './registerValidation';
 import type { RegisterFormValues } from './registerValidation';
+import { colours } from '../ui/theme';
 
 type TextField = 'email' | 'firstName' | 'lastName' | 'phoneNumber' | 'password' | 'passwordConfirmation';
 
@@ -269,7 +270,7 @@ export default function RegistrationFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.white },
   content: { padding: 15, paddingTop: 40, paddingBottom: 50 },
   reminder: { textAlign: 'center', fontSize: 15 },
 });

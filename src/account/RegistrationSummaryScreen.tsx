@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useStore } from 'react-redux';
 
 import { registration } from '../api/account/registration';
+import { OneSignalManager } from '../services/OneSignalManager';
 import type { AppNavigation } from '../shell/navigation/types';
 import type { RootState } from '../store';
 import { useAppSelector } from '../store';
@@ -11,6 +12,7 @@ import { showDay } from '../ui/calendarDays';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
 import { useSubmitOnce } from './useSubmitOnce';
+import { colours } from '../ui/theme';
 
 function SummaryField({ label, value }: { label: string; value: string }) {
   return (
@@ -36,7 +38,9 @@ export default function RegistrationSummaryScreen() {
     // The values at the moment of the press.
     const values = store.getState().registration;
     const chosen = values.favouriteShop;
-    const result = await registration(values, chosen.id, chosen.ngPrenota);
+    // The push tag follows the chosen shop at once; the registration does not wait for it.
+    if (chosen.ngPrenota) new OneSignalManager().updateFavouriteShop(chosen.ngPrenota);
+    const result = await registration(values, chosen.id);
     if (result !== false) navigation.navigate('RegistrationComplete');
   }, [navigation, store]);
   const { run, busy } = useSubmitOnce(send);
@@ -64,7 +68,7 @@ export default function RegistrationSummaryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.white },
   content: { alignItems: 'center', paddingVertical: 20 },
   title: { fontSize: 20, marginBottom: 10 },
   field: { width: '90%', marginVertical: 8 },

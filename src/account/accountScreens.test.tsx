@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { secureItems } from '../test/memorySecureStore';
 import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply } from '../test/fakeFetch';
 import EditPasswordScreen, { PASSWORD_CHANGE_FAILED } from './EditPasswordScreen';
@@ -16,20 +17,12 @@ import {
   signedInState,
 } from './test/harness';
 
-const mockSecureValues = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecureValues.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecureValues.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecureValues.delete(key)),
-}));
-
 let fake: FakeFetch;
 let replies: Record<string, FakeReply>;
 
 beforeEach(() => {
-  mockSecureValues.clear();
-  mockSecureValues.set('userEmail', CUSTOMER.email ?? '');
-  mockSecureValues.set('userPssw', PASSWORD);
+  secureItems.set('userEmail', CUSTOMER.email ?? '');
+  secureItems.set('userPssw', PASSWORD);
   replies = {};
   fake = installFakeFetch((request) => {
     const path = request.url.split('?')[0].split('/').pop() ?? '';
@@ -52,7 +45,6 @@ describe('edit profile', () => {
   test('a record without "sesso" (sent as "") starts on "Altro"; without a birth date the adult rule fails', async () => {
     await renderAccountScreen('EditProfile', EditProfileScreen, {
       preloadedState: signedInState({ ...CUSTOMER, sesso: '', dataNascita: null }),
-      below: 'Profile',
     });
     expect(screen.getByRole('radio', { name: 'Altro' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Uomo' })).not.toBeChecked();
@@ -70,7 +62,6 @@ describe('edit profile', () => {
     replies.updateUser = reply;
     await renderAccountScreen('EditProfile', EditProfileScreen, {
       preloadedState: signedInState(),
-      below: 'Profile',
     });
     await press('Salva');
     expect(await screen.findByText('route Profile')).toBeTruthy();
@@ -84,7 +75,6 @@ describe('edit profile', () => {
     replies.loginUser = { json: [changed] };
     const { store } = await renderAccountScreen('EditProfile', EditProfileScreen, {
       preloadedState: signedInState(),
-      below: 'Profile',
     });
     await fireEvent.changeText(screen.getByTestId('profile-email'), 'mario.nuovo@gmail.com');
     await fireEvent.changeText(screen.getByTestId('profile-firstName'), 'Mariano');
@@ -112,8 +102,8 @@ describe('edit profile', () => {
     expect(fake.requestsTo('/loginUser')[0].body).toEqual({
       json: { username: 'mario.nuovo@gmail.com', password: PASSWORD },
     });
-    expect(mockSecureValues.get('userEmail')).toBe('mario.nuovo@gmail.com');
-    expect(mockSecureValues.get('userPssw')).toBe(PASSWORD);
+    expect(secureItems.get('userEmail')).toBe('mario.nuovo@gmail.com');
+    expect(secureItems.get('userPssw')).toBe(PASSWORD);
     const { user } = store.getState();
     expect(user.loginResponse).toEqual(changed);
     expect(user).toMatchObject({
@@ -129,7 +119,6 @@ describe('edit profile', () => {
     const midnight = new Date(1990, 4, 15).toISOString();
     await renderAccountScreen('EditProfile', EditProfileScreen, {
       preloadedState: signedInState({ ...CUSTOMER, dataNascita: midnight }),
-      below: 'Profile',
     });
     expect(screen.getByText('15/05/1990')).toBeTruthy();
     await press('Salva');
@@ -141,14 +130,13 @@ describe('edit profile', () => {
     replies.deleteUser = { json: { status: true } };
     const { store } = await renderAccountScreen('EditProfile', EditProfileScreen, {
       preloadedState: signedInState(),
-      below: 'Profile',
     });
     await press('RICHIEDI CANCELLAZIONE ACCOUNT');
     expect(screen.getByText('ATTENZIONE')).toBeTruthy();
     await press('Si, Cancellami');
     await waitFor(() => expect(alertTitles()).toEqual(['Account cancellato definitivamente']));
     expect(fake.requestsTo('/deleteUser')[0].body).toEqual({ userId: 7 });
-    expect(mockSecureValues.size).toBe(0);
+    expect(secureItems.size).toBe(0);
 
     await act(async () => pressAlertButton('Account cancellato definitivamente', 'ok'));
     expect(await screen.findByText('route RegistrationStack')).toBeTruthy();
@@ -167,7 +155,7 @@ describe('profile', () => {
     expect(screen.getByText("Vuoi uscire dall'app?")).toBeTruthy();
     await press('Esci');
     expect(await screen.findByText('route RegistrationStack')).toBeTruthy();
-    expect(mockSecureValues.size).toBe(0);
+    expect(secureItems.size).toBe(0);
     expect(store.getState().user.loginResponse).toEqual({});
     expect(fake.requests).toHaveLength(0);
   });
@@ -183,7 +171,6 @@ describe('privacy consents', () => {
   test('a record with the required consent off: the message, and "Salva" disabled until it is on', async () => {
     await renderAccountScreen('PrivacyPolicy', PrivacyPolicyScreen, {
       preloadedState: signedInState({ ...CUSTOMER, privacyuno: false }),
-      below: 'Profile',
     });
     expect(screen.getByText('Privacy obbligatoria')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Salva' })).toBeDisabled();
@@ -196,7 +183,6 @@ describe('privacy consents', () => {
     replies.updateUser = NETWORK_ERROR;
     await renderAccountScreen('PrivacyPolicy', PrivacyPolicyScreen, {
       preloadedState: signedInState(),
-      below: 'Profile',
     });
     await press('Salva');
     expect(await screen.findByText('route Profile')).toBeTruthy();
@@ -210,7 +196,6 @@ describe('privacy consents', () => {
     replies.loginUser = { json: [updated] };
     const { store } = await renderAccountScreen('PrivacyPolicy', PrivacyPolicyScreen, {
       preloadedState: signedInState(),
-      below: 'Profile',
     });
     await fireEvent(screen.getByTestId('consent-first'), 'valueChange', true);
     await press('Salva');
@@ -252,7 +237,7 @@ describe('password change', () => {
     await press('Salva');
     await waitFor(() => expect(alertTitles()).toEqual([PASSWORD_CHANGE_FAILED]));
     expect(screen.getByTestId('password-newPassword').props.value).toBe('Nuova2027x');
-    expect(mockSecureValues.size).toBe(2);
+    expect(secureItems.size).toBe(2);
   });
 
   test('a changed password signs the customer out: no credentials, no customer, the account choice', async () => {
@@ -265,7 +250,7 @@ describe('password change', () => {
     expect(await screen.findByText('route RegistrationStack')).toBeTruthy();
     expect(alertTitles()).toEqual(['password cambiata con successo']);
     expect(fake.requestsTo('/resetpassword')[0].body).toEqual({ id: 7, password: 'Nuova2027x' });
-    expect(mockSecureValues.size).toBe(0);
+    expect(secureItems.size).toBe(0);
     expect(store.getState().user.loggedUserPassword).toBe('');
   });
 });

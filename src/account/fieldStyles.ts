@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { colours } from '../ui/theme';
+
 /** Input limits shared by the account forms. */
 export const MAX_LENGTH = { email: 254, name: 100, password: 128, phone: 20 } as const;
 
 export const fieldStyles = StyleSheet.create({
   group: { marginBottom: 15 },
   field: { marginBottom: 0 },
-  error: { color: 'red', marginTop: 5 },
+  error: { color: colours.error, marginTop: 5 },
   label: { fontSize: 12, marginBottom: 6 },
   radioRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   radioChoice: { flexDirection: 'row', alignItems: 'center', marginRight: 18 },

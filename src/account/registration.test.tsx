@@ -6,6 +6,7 @@ import { STORES } from '../shops/stores';
 import { makeStore } from '../store';
 import { addFavouriteShop, register } from '../store/registration';
 import { initShops } from '../store/shops';
+import { expoSecureStoreStandIn, secureItems } from '../test/memorySecureStore';
 import { installFakeFetch } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply } from '../test/fakeFetch';
 import { showDay, todayText } from '../ui/calendarDays';
@@ -15,22 +16,10 @@ import RegistrationFormScreen from './RegistrationFormScreen';
 import RegistrationSummaryScreen from './RegistrationSummaryScreen';
 import { alertTitles, renderAccountScreen } from './test/harness';
 
-const mockSecureValues = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecureValues.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecureValues.set(key, value)),
-  // Slow on purpose: the closing screen must wait for it.
-  deleteItemAsync: jest.fn(
-    (key: string) =>
-      new Promise<void>((resolve) => setTimeout(() => resolve(void mockSecureValues.delete(key)), 20)),
-  ),
-}));
-
 let fake: FakeFetch;
 let registerReply: FakeReply;
 
 beforeEach(() => {
-  mockSecureValues.clear();
   registerReply = { json: { status: true, message: 'Registrazione completata' } };
   fake = installFakeFetch((request) => (request.url.endsWith('/registerUser') ? registerReply : undefined));
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -191,15 +180,26 @@ describe('favourite-shop step and summary', () => {
 });
 
 test('"Entra" empties the form and opens the sign-in only once the credentials are gone', async () => {
-  mockSecureValues.set('userEmail', 'vecchio@gmail.com');
-  mockSecureValues.set('userPssw', 'Vecchia12');
+  secureItems.set('userEmail', 'vecchio@gmail.com');
+  secureItems.set('userPssw', 'Vecchia12');
+  // A slow store: the sign-in must not open before the erase is done.
+  const slowDelete = (key: string) =>
+    new Promise<undefined>((resolve) =>
+      setTimeout(() => {
+        secureItems.delete(key);
+        resolve(undefined);
+      }, 20),
+    );
+  expoSecureStoreStandIn.deleteItemAsync
+    .mockImplementationOnce(slowDelete)
+    .mockImplementationOnce(slowDelete);
   const store = makeStore();
   store.dispatch(register(FORM));
   await renderAccountScreen('RegistrationComplete', RegistrationCompleteScreen, { store });
   expect(screen.getByText('Abbiamo finito!')).toBeTruthy();
   await press('Entra');
   expect(await screen.findByText('route SignIn')).toBeTruthy();
-  expect(mockSecureValues.size).toBe(0);
+  expect(secureItems.size).toBe(0);
   expect(store.getState().registration.email).toBe('');
   await act(async () => undefined);
 });

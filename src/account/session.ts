@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { login } from '../api/account/login';
-import { StoredUserData } from '../shell/StoredUserData';
+import { StoredUserData } from '../services/StoredUserData';
 import type { AppDispatch } from '../store';
 import { resetCustomerData } from '../store/session';
 import { resetUserData, setLoggedUser, setLoggedUserPassword, setLoginDone } from '../store/user';

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar } from './Calendar';
 import { SharedButton } from './SharedButton';
 import { SharedDialog } from './SharedDialog';
+import { colours, fonts } from './theme';
 
 /** The years offered, newest first; a fixed range that does not follow the current year. */
 export const BIRTH_YEARS: readonly number[] = Array.from({ length: 2022 - 1920 + 1 }, (_, i) => 2022 - i);
@@ -18,19 +19,19 @@ export interface BirthDateDialogProps {
   onClose: () => void;
 }
 
-const MARK = '#A3BCCC';
+const MARK = colours.lightBlue;
 
 const CALENDAR_THEME = {
-  calendarBackground: 'white',
+  calendarBackground: colours.white,
   dayTextColor: '#2d4150',
   monthTextColor: '#2d4150',
   textSectionTitleColor: '#2d4150',
-  arrowColor: 'black',
+  arrowColor: colours.black,
   selectedDayBackgroundColor: MARK,
   todayTextColor: '#2d4150',
-  textDayFontFamily: 'univers-bold',
-  textMonthFontFamily: 'univers-bold',
-  textDayHeaderFontFamily: 'univers-bold',
+  textDayFontFamily: fonts.bold,
+  textMonthFontFamily: fonts.bold,
+  textDayHeaderFontFamily: fonts.bold,
   textDayFontSize: 16,
   textMonthFontSize: 20,
   textDayHeaderFontSize: 15,

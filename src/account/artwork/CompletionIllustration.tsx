@@ -1,4 +1,5 @@
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import { colours } from '../../ui/theme';
 
 interface Props {
   width: number;
@@ -9,7 +10,7 @@ interface Props {
 export function CompletionIllustration({ width, height }: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 300 200" accessible={false}>
-      <Circle cx={150} cy={100} r={70} fill="#A3BCCC" />
+      <Circle cx={150} cy={100} r={70} fill={colours.lightBlue} />
       <Circle cx={150} cy={100} r={56} fill="none" stroke="white" strokeWidth={3} />
       <Path
         d="M122 102 L143 122 L180 82"
@@ -20,7 +21,7 @@ export function CompletionIllustration({ width, height }: Props) {
         strokeLinejoin="round"
       />
       <G transform="translate(26 70) rotate(-20)">
-        <Rect x={0} y={0} width={56} height={14} rx={4} fill="#6494AD" />
+        <Rect x={0} y={0} width={56} height={14} rx={4} fill={colours.blue} />
         {[6, 14, 22, 30, 38, 46].map((x) => (
           <Line
             key={x}
@@ -28,7 +29,7 @@ export function CompletionIllustration({ width, height }: Props) {
             y1={14}
             x2={x}
             y2={34}
-            stroke="#6494AD"
+            stroke={colours.blue}
             strokeWidth={3}
             strokeLinecap="round"
           />

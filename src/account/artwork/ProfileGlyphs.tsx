@@ -1,12 +1,14 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
+import { colours } from '../../ui/theme';
+
 interface GlyphProps {
   size?: number;
   color?: string;
 }
 
 /** A lower-case "i" in a ring. */
-export function InfoGlyph({ size = 28, color = 'black' }: GlyphProps) {
+export function InfoGlyph({ size = 28, color = colours.black }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={1.8} />
@@ -17,7 +19,7 @@ export function InfoGlyph({ size = 28, color = 'black' }: GlyphProps) {
 }
 
 /** A pencil over a line. */
-export function EditGlyph({ size = 28, color = 'black' }: GlyphProps) {
+export function EditGlyph({ size = 28, color = colours.black }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path
@@ -34,7 +36,7 @@ export function EditGlyph({ size = 28, color = 'black' }: GlyphProps) {
 }
 
 /** A forward chevron. */
-export function ChevronForwardGlyph({ size = 20, color = 'black' }: GlyphProps) {
+export function ChevronForwardGlyph({ size = 20, color = colours.black }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path

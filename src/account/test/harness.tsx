@@ -1,15 +1,12 @@
-// A navigation harness for the account screens: the screens under test in one stack, with stand-ins
-// for the routes they leave to, the store, and the device's secure store in memory.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+// Helpers of the account screens' tests: a signed-in customer, the screen beside stand-ins for the routes
+// it leaves to, and the alerts it showed.
 import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Alert } from 'react-native';
 
 import type { UserRecord } from '../../api/types';
 import { makeStore } from '../../store';
 import type { AppStore, RootState } from '../../store';
+import { renderScreen, RouteStub } from '../../test/render';
 
 export const CUSTOMER: UserRecord = {
   id: 7,
@@ -45,12 +42,6 @@ export function signedInState(record: UserRecord = CUSTOMER): Partial<RootState>
   };
 }
 
-const Stack = createNativeStackNavigator();
-const stub = (name: string) =>
-  function Stub() {
-    return <Text>{`route ${name}`}</Text>;
-  };
-
 /** Routes the account screens leave to, drawn as "route <name>". */
 const STUB_ROUTES = [
   'Profile',
@@ -62,29 +53,16 @@ const STUB_ROUTES = [
   'CreateAccount',
 ];
 
+/** Mounts an account screen as the route `name`, beside stand-ins for the routes it leaves to. */
 export async function renderAccountScreen(
   name: string,
   Component: ComponentType<object>,
-  options: { store?: AppStore; preloadedState?: Partial<RootState>; below?: string } = {},
+  options: { store?: AppStore; preloadedState?: Partial<RootState> } = {},
 ) {
-  const store = options.store ?? makeStore(options.preloadedState);
-  const below = options.below;
-  const stubs = STUB_ROUTES.filter((route) => route !== name);
-  const result = await render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={below ? { index: 1, routes: [{ name: below }, { name }] } : undefined}
-      >
-        <Stack.Navigator initialRouteName={name}>
-          {stubs.map((route) => (
-            <Stack.Screen key={route} name={route} component={stub(route)} />
-          ))}
-          <Stack.Screen name={name} component={Component} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const routes = Object.fromEntries(
+    STUB_ROUTES.filter((route) => route !== name).map((route) => [route, RouteStub]),
   );
-  return { ...result, store };
+  return renderScreen(Component, { ...options, routeName: name, routes });
 }
 
 /** Titles of the alerts shown so far. */
