@@ -1,4 +1,5 @@
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+
 import { colours } from '../../ui/theme';
 
 interface Props {
