@@ -77,6 +77,9 @@ test('a new customer registers with a favourite shop, signs in and finds the sho
   await byTestId(page, 'registration-firstName').fill('Luca');
   await byTestId(page, 'registration-lastName').fill('Verdi');
   await byTestId(page, 'gender-Uomo').click();
+  // Screen readers hear which choice is marked.
+  await expect(byTestId(page, 'gender-Uomo')).toHaveAttribute('aria-checked', 'true');
+  await expect(byTestId(page, 'gender-Donna')).toHaveAttribute('aria-checked', 'false');
   await byTestId(page, 'birth-date-box').click();
   await pickBirthDate(page, 1990, 5, 15);
   await expect(byTestId(page, 'birth-date-box')).toHaveText('15/05/1990');

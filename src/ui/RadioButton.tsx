@@ -34,6 +34,8 @@ export function RadioButton({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, disabled }}
+      // react-native-web writes no aria-checked for a radio from the state above.
+      aria-checked={selected}
       onPress={press}
       disabled={disabled}
       hitSlop={8}
