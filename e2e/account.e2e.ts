@@ -198,6 +198,8 @@ test('a changed profile is the back end’s after a reload, with the birth date 
   await byTestId(page, 'profile-save').dblclick();
   await answerAlert(page, 'aggiornamento dati effettuato', 'ok');
   await expect(byTestId(page, 'profile-name')).toHaveText('Mariano Rossi');
+  // The double tap saved once: no second alert follows.
+  await expect(visible(page.getByTestId('app-alert'))).toHaveCount(0);
   await expect(byTestId(page, 'profile-birth-date')).toHaveText('01/03/1988');
   await shot(page, 'profile after the save');
 

@@ -113,6 +113,40 @@ describe('edit profile', () => {
     });
   });
 
+  test('without an answer to the new sign-in the saved data is kept, with the saved e-mail stored', async () => {
+    replies.updateUser = { json: { status: true } };
+    replies.loginUser = NETWORK_ERROR;
+    const { store } = await renderAccountScreen('EditProfile', EditProfileScreen, {
+      preloadedState: signedInState(),
+    });
+    await fireEvent.changeText(screen.getByTestId('profile-email'), 'mario.nuovo@gmail.com');
+    await press('Salva');
+    await waitFor(() => expect(alertTitles()).toEqual(['aggiornamento dati effettuato']));
+    await act(async () => pressAlertButton('aggiornamento dati effettuato', 'ok'));
+    expect(await screen.findByText('route Profile')).toBeTruthy();
+    expect(alertTitles()).toEqual(['aggiornamento dati effettuato', 'Login non riuscito']);
+    expect(secureItems.get('userEmail')).toBe('mario.nuovo@gmail.com');
+    expect(store.getState().user).toMatchObject({
+      email: 'mario.nuovo@gmail.com',
+      loginDone: true,
+      loginResponse: { id: 7, email: 'mario.nuovo@gmail.com', dataNascita: '1990-05-15' },
+    });
+  });
+
+  test('when the new sign-in finds no account, the customer is signed out completely', async () => {
+    replies.updateUser = { json: { status: true } };
+    replies.loginUser = { json: [] };
+    const { store } = await renderAccountScreen('EditProfile', EditProfileScreen, {
+      preloadedState: signedInState(),
+    });
+    await press('Salva');
+    await waitFor(() => expect(alertTitles()).toEqual(['aggiornamento dati effettuato']));
+    await act(async () => pressAlertButton('aggiornamento dati effettuato', 'ok'));
+    expect(await screen.findByText('route RegistrationStack')).toBeTruthy();
+    expect(secureItems.size).toBe(0);
+    expect(store.getState().user.loginResponse).toEqual({});
+  });
+
   test('a loaded birth date is sent back as the same calendar day', async () => {
     replies.updateUser = { json: { status: true } };
     // The instant of local midnight on 15 May, as a back end keeping days as timestamps sends it.
