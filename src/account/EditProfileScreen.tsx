@@ -76,7 +76,8 @@ export function profileFormValues(state: RootState): EditProfileFormValues {
     lastName: user.lastName,
     gender,
     dateOfBirth: readDay(record.dataNascita) ?? todayText(),
-    phoneNumber: user.phoneNumber,
+    // The field edits text; a number as stored is shown as its digits.
+    phoneNumber: String(user.phoneNumber),
     bookingForMinor: record.prenotaminore === true,
   };
 }

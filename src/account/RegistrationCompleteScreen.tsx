@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StoredUserData } from '../services/StoredUserData';
 import { useAppDispatch } from '../store';
@@ -28,7 +29,7 @@ export default function RegistrationCompleteScreen() {
   const { run, busy } = useSubmitOnce(enter);
 
   return (
-    <View style={styles.screen} testID="registration-complete">
+    <SafeAreaView style={styles.screen} testID="registration-complete">
       <View style={styles.picture}>
         <CompletionIllustration width={width} height={200} />
       </View>
@@ -45,7 +46,7 @@ export default function RegistrationCompleteScreen() {
           testID="registration-enter"
         />
       </View>
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -42,11 +42,13 @@ afterEach(() => {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('edit profile', () => {
-  test('a record without "sesso" (sent as "") starts on "Altro"; without a birth date the adult rule fails', async () => {
+  test('a record without "sesso" (sent as "") starts on "Altro", a numeric phone as text; without a birth date the adult rule fails', async () => {
     await renderAccountScreen('EditProfile', EditProfileScreen, {
-      preloadedState: signedInState({ ...CUSTOMER, sesso: '', dataNascita: null }),
+      preloadedState: signedInState({ ...CUSTOMER, sesso: '', dataNascita: null, phone: 3331234567 }),
     });
     expect(screen.getByRole('radio', { name: 'Altro' })).toBeChecked();
+    // A phone stored as a number is edited as its digits.
+    expect(screen.getByTestId('profile-phoneNumber').props.value).toBe('3331234567');
     expect(screen.getByRole('radio', { name: 'Uomo' })).not.toBeChecked();
     await press('Salva');
     expect(

@@ -35,7 +35,7 @@ export function signedInState(record: UserRecord = CUSTOMER): Partial<RootState>
       firstName: String(record.nome ?? ''),
       lastName: String(record.cognome ?? ''),
       email: String(record.email ?? ''),
-      phoneNumber: String(record.phone ?? ''),
+      phoneNumber: record.phone ?? '',
       loggedUserPassword: PASSWORD,
       loginDone: true,
     },
