@@ -1,7 +1,12 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'dispatch'>;
+/** What is needed of a navigation handle: its stack, the enclosing one and a way to act on it. */
+export interface NavigationLike {
+  getState(): { routeNames?: readonly string[] } | undefined;
+  getParent(): NavigationLike | undefined;
+  dispatch(action: NavigationAction): void;
+}
 
 /**
  * Ends a booking (or a purchase) on the home page by dropping every screen above it, instead of pushing a
@@ -9,8 +14,8 @@ type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState
  * The nearest enclosing stack that has the home page goes back to it; a stack without one (as when a
  * screen is shown alone) starts over on its own "Homepage".
  */
-export function resetToHome(navigation: AnyNavigation): void {
-  let current: AnyNavigation | undefined = navigation;
+export function resetToHome(navigation: NavigationLike): void {
+  let current: NavigationLike | undefined = navigation;
   while (current) {
     const state = current.getState();
     if (state?.routeNames?.includes('HomePage')) {
