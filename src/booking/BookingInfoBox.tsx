@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { findFavouriteShop } from '../shops/stores';
 import { useAppSelector } from '../store';
 import { BodyText, TitleText } from '../ui/Texts';
+import { colours } from '../ui/theme';
 
 interface Props {
   serviceName?: string;
@@ -32,7 +33,7 @@ export function BookingInfoBox({ serviceName, barberName, time }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#DEDEDE',
+    backgroundColor: colours.lightGrey,
     alignItems: 'center',
     paddingVertical: 12,
     paddingHorizontal: 16,

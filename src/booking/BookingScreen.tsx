@@ -12,9 +12,10 @@ import { BookingInfoBox } from './BookingInfoBox';
 import { rebuildVoucherContext, startBooking } from './bookingFlow';
 import { useBookingDeps } from './useBookingDeps';
 import { useOnePress } from './useOnePress';
+import { colours, fonts } from '../ui/theme';
 
-const BLUE = '#6494ad';
-const GREY = '#dedede';
+const BLUE = colours.blue;
+const GREY = colours.lightGrey;
 const NO_FAVOURITE_SHOP = 'Per prenotare scegli prima la tua bottega preferita';
 
 interface ChoiceProps {
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   otherShop: { alignItems: 'center', marginTop: 22 },
   question: { fontSize: 15 },
-  link: { color: '#6494AD', textDecorationLine: 'underline', fontFamily: 'univers-bold', marginTop: 6 },
+  link: { color: colours.blue, textDecorationLine: 'underline', fontFamily: fonts.bold, marginTop: 6 },
   title: { fontSize: 20, textAlign: 'center', marginTop: 32 },
   note: { fontSize: 13, textAlign: 'center', marginTop: 8, marginHorizontal: 32 },
   choices: { flexDirection: 'row', justifyContent: 'center', marginTop: 26, marginBottom: 22 },

@@ -11,8 +11,9 @@ import { ServiceStep } from './steps/ServiceStep';
 import { SlotStep } from './steps/SlotStep';
 import { useBookingDeps } from './useBookingDeps';
 import { useOnePress } from './useOnePress';
+import { colours } from '../ui/theme';
 
-const BLUE = '#6494AD';
+const BLUE = colours.blue;
 const LIGHT_GREY = '#C4C4C4';
 const STEPS = 4;
 
@@ -84,7 +85,10 @@ export default function BookingStepsScreen({ navigation }: BookingScreenProps<'B
       </View>
       <View style={styles.dots} accessibilityLabel={`Passo ${step + 1} di ${STEPS}`}>
         {Array.from({ length: STEPS }, (_, index) => (
-          <View key={index} style={[styles.dot, { backgroundColor: index === step ? BLUE : '#DEDEDE' }]} />
+          <View
+            key={index}
+            style={[styles.dot, { backgroundColor: index === step ? BLUE : colours.lightGrey }]}
+          />
         ))}
       </View>
       <View style={styles.buttons}>

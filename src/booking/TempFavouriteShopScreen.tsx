@@ -9,6 +9,7 @@ import { BodyText, TitleText } from '../ui/Texts';
 import { confirmTempShop } from './bookingFlow';
 import { useBookingDeps } from './useBookingDeps';
 import { useOnePress } from './useOnePress';
+import { fonts } from '../ui/theme';
 
 /** Another shop for this booking only: chosen by tapping its marker. */
 export default function TempFavouriteShopScreen({ navigation }: BookingScreenProps<'TempFavouriteShop'>) {
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   title: { fontSize: 20, textAlign: 'center', marginVertical: 14 },
   actions: { flex: 1, justifyContent: 'center', paddingBottom: 10 },
-  cancel: { alignSelf: 'center', fontFamily: 'univers-bold', fontSize: 14, padding: 10 },
+  cancel: { alignSelf: 'center', fontFamily: fonts.bold, fontSize: 14, padding: 10 },
 });

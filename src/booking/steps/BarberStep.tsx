@@ -11,6 +11,7 @@ import { BookingInfoBox } from '../BookingInfoBox';
 import { chooseBarber, hasPhoto, loadBarbers } from '../bookingFlow';
 import { useBookingDeps } from '../useBookingDeps';
 import { stepStyles } from './stepStyles';
+import { colours } from '../../ui/theme';
 
 const PICTURE = 84;
 
@@ -31,7 +32,7 @@ function Tile({ name, highlighted, onPress, barber }: TileProps) {
       style={styles.tile}
       testID="booking-barber"
     >
-      <View style={[styles.disc, { backgroundColor: highlighted ? '#6E93AA' : '#DEDEDE' }]}>
+      <View style={[styles.disc, { backgroundColor: highlighted ? '#6E93AA' : colours.lightGrey }]}>
         {barber === undefined ? (
           <AnyBarberIllustration size={PICTURE} />
         ) : hasPhoto(barber) ? (
@@ -95,7 +96,7 @@ export function BarberStep() {
         ))}
         {loading && (
           <View style={[styles.tile, styles.loading]} testID="booking-barbers-loading">
-            <ActivityIndicator color="#6494AD" />
+            <ActivityIndicator color={colours.blue} />
           </View>
         )}
       </View>

@@ -5,6 +5,7 @@ import { Calendar } from '../../ui/Calendar';
 import { SharedDialog } from '../../ui/SharedDialog';
 import { PlainText } from '../../ui/Texts';
 import { isChoosableDay } from '../bookingDays';
+import { colours, fonts } from '../../ui/theme';
 
 interface Props {
   isOpen: boolean;
@@ -68,7 +69,7 @@ export function DayDialog({ isOpen, month, marked, bookableDays, onMark, onConfi
           hideExtraDays
           enableSwipeMonths
           monthFormat="MMM yyyy"
-          theme={{ arrowColor: '#6494AD', monthTextColor: 'black', textMonthFontFamily: 'univers-bold' }}
+          theme={{ arrowColor: colours.blue, monthTextColor: 'black', textMonthFontFamily: fonts.bold }}
           dayComponent={({ date }: { date?: DateData }) => (
             <DayCell
               date={date}
@@ -87,7 +88,7 @@ export function DayDialog({ isOpen, month, marked, bookableDays, onMark, onConfi
 const styles = StyleSheet.create({
   calendar: { width: '100%', marginVertical: 10 },
   day: { alignItems: 'center', justifyContent: 'center' },
-  marked: { borderWidth: 2, borderColor: '#506c7e', backgroundColor: '#A3BCCC' },
-  dayText: { color: 'black', fontFamily: 'univers-roman', fontSize: 15 },
+  marked: { borderWidth: 2, borderColor: '#506c7e', backgroundColor: colours.lightBlue },
+  dayText: { color: 'black', fontFamily: fonts.roman, fontSize: 15 },
   notChoosable: { color: '#C8C8C8' },
 });

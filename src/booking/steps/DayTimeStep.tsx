@@ -13,9 +13,10 @@ import { useOnePress } from '../useOnePress';
 import { DayDialog } from './DayDialog';
 import { stepStyles } from './stepStyles';
 import { TimeDialog } from './TimeDialog';
+import { colours } from '../../ui/theme';
 
-const BLUE = '#6494ad';
-const GREY = '#dedede';
+const BLUE = colours.blue;
+const GREY = colours.lightGrey;
 
 interface Time {
   hour: string;
@@ -40,7 +41,7 @@ function Badge({ label, value, kind, onPress }: BadgeProps) {
       testID={`booking-${kind}-badge`}
     >
       <View style={[styles.disc, { backgroundColor: value ? BLUE : GREY }]}>
-        <Glyph size={34} color={value ? 'white' : '#707070'} />
+        <Glyph size={34} color={value ? 'white' : colours.grey} />
       </View>
       <TitleText style={styles.badgeLabel}>{label.toUpperCase()}</TitleText>
       <TitleText style={styles.badgeValue}>{value ?? ' '}</TitleText>
@@ -176,5 +177,5 @@ const styles = StyleSheet.create({
   disc: { width: 76, height: 76, borderRadius: 38, alignItems: 'center', justifyContent: 'center' },
   badgeLabel: { marginTop: 10, fontSize: 15 },
   badgeValue: { marginTop: 4, fontSize: 16 },
-  edit: { marginTop: 4, color: '#6494AD', fontSize: 11, fontVariant: ['small-caps'], letterSpacing: 0.6 },
+  edit: { marginTop: 4, color: colours.blue, fontSize: 11, fontVariant: ['small-caps'], letterSpacing: 0.6 },
 });

@@ -6,6 +6,7 @@ import { RadioButton } from '../../ui/RadioButton';
 import { BodyText, TitleText } from '../../ui/Texts';
 import { chooseService } from '../bookingFlow';
 import { useBookingDeps } from '../useBookingDeps';
+import { colours } from '../../ui/theme';
 import { stepStyles } from './stepStyles';
 
 const NO_SERVICES = 'Nessun servizio disponibile per questa bottega.';
@@ -28,7 +29,7 @@ export function ServiceStep() {
               <View key={`${row}-${item.id}`} style={styles.row} testID="booking-service">
                 <RadioButton
                   label={item.header}
-                  color="#6494AD"
+                  color={colours.blue}
                   selected={item.header === serviceName}
                   onPress={() => chooseService(deps, item)}
                 />

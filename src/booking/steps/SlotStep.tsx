@@ -10,6 +10,7 @@ import { createSlotLoader } from '../bookingFlow';
 import { getAvailableSlots, slotsForBarber, TAB_HINTS, tabForTime } from '../slots';
 import { useBookingDeps } from '../useBookingDeps';
 import { stepStyles } from './stepStyles';
+import { colours, fonts } from '../../ui/theme';
 
 const EMPTY_TAB = 'Nessun appuntamento disponibile in questa fascia oraria: prova a selezionare';
 
@@ -88,7 +89,10 @@ export function SlotStep({ refresh }: { refresh: number }) {
                 accessibilityLabel={label}
                 aria-selected={index === tab}
                 onPress={() => setTab(index)}
-                style={[styles.tab, { backgroundColor: index === tab ? '#DEDEDE' : '#A3BCCC' }]}
+                style={[
+                  styles.tab,
+                  { backgroundColor: index === tab ? colours.lightGrey : colours.lightBlue },
+                ]}
                 testID={`slot-tab-${index}`}
               >
                 <TitleText style={styles.tabText}>{label}</TitleText>
@@ -98,7 +102,7 @@ export function SlotStep({ refresh }: { refresh: number }) {
         </View>
         <ScrollView style={styles.area} contentContainerStyle={styles.tiles} testID="slot-area">
           {loading ? (
-            <ActivityIndicator color="#6494AD" style={styles.loading} testID="slots-loading" />
+            <ActivityIndicator color={colours.blue} style={styles.loading} testID="slots-loading" />
           ) : shown && shown.slot.length > 0 ? (
             shown.slot.map(({ timeString }) => (
               <Pressable
@@ -107,7 +111,10 @@ export function SlotStep({ refresh }: { refresh: number }) {
                 accessibilityLabel={timeString}
                 aria-selected={timeString === highlighted}
                 onPress={() => pick(timeString)}
-                style={[styles.tile, { backgroundColor: timeString === highlighted ? '#6494AD' : '#DEDEDE' }]}
+                style={[
+                  styles.tile,
+                  { backgroundColor: timeString === highlighted ? colours.blue : colours.lightGrey },
+                ]}
                 testID="slot"
               >
                 <PlainText style={[styles.tileText, timeString === highlighted && styles.tileTextOn]}>
@@ -136,7 +143,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', padding: 10 },
   loading: { marginTop: 30 },
   tile: { width: 120, paddingVertical: 12, margin: 6, borderRadius: 5, alignItems: 'center' },
-  tileText: { fontFamily: 'univers-bold', fontSize: 22, color: 'black' },
+  tileText: { fontFamily: fonts.bold, fontSize: 22, color: 'black' },
   tileTextOn: { color: 'white' },
   empty: { fontSize: 15, textAlign: 'center', marginTop: 24, marginHorizontal: 16 },
 });

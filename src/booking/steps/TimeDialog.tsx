@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SharedDialog } from '../../ui/SharedDialog';
 import { BodyText, PlainText } from '../../ui/Texts';
+import { colours, fonts } from '../../ui/theme';
 
 export const hoursArray = ['09', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20', '21'];
 export const minutesArray = ['00', '05', '10', '15', '20', '25', '30', '35', '40', '45', '50', '55'];
@@ -97,18 +98,18 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center', fontSize: 14, marginVertical: 12 },
   face: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   box: {
-    backgroundColor: '#DEDEDE',
+    backgroundColor: colours.lightGrey,
     borderRadius: 6,
     paddingHorizontal: 18,
     paddingVertical: 10,
     marginHorizontal: 8,
   },
-  faceText: { fontFamily: 'univers-bold', fontSize: 34, color: 'black' },
+  faceText: { fontFamily: fonts.bold, fontSize: 34, color: 'black' },
   lists: { flexDirection: 'row', maxHeight: 300, marginVertical: 10 },
   column: { width: 90, maxHeight: 300, marginHorizontal: 10 },
   columnContent: { alignItems: 'stretch' },
   entry: { paddingVertical: 8, alignItems: 'center', borderRadius: 5 },
-  entryPending: { backgroundColor: '#DEDEDE' },
-  entryText: { fontFamily: 'univers-roman', fontSize: 18, color: 'black' },
-  entryTextPending: { fontFamily: 'univers-bold', fontSize: 24 },
+  entryPending: { backgroundColor: colours.lightGrey },
+  entryText: { fontFamily: fonts.roman, fontSize: 18, color: 'black' },
+  entryTextPending: { fontFamily: fonts.bold, fontSize: 24 },
 });

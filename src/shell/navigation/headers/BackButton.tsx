@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colours } from '../../../ui/theme';
 import { useTempBookingRelease } from './useTempBookingRelease';
 
 // The dark header's back arrow. On the booking screens a temporary reservation still held is released (and
@@ -20,7 +21,7 @@ export function BackButton({ releaseTempBooking = false }: { releaseTempBooking?
       onPress={goBack}
       style={styles.button}
     >
-      <Ionicons name="chevron-back" size={24} color="white" />
+      <Ionicons name="chevron-back" size={24} color={colours.white} />
     </Pressable>
   );
 }
