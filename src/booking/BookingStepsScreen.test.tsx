@@ -76,7 +76,7 @@ test('each step goes on only once chosen; a time confirmed before any day asks f
     bookingTime: '09:00',
   });
   expect(step(2).getByTestId('booking-day-badge')).toHaveTextContent('GIORNO', { exact: false });
-  expect(step(2).queryByText('MODIFICA')).not.toBeNull();
+  expect(step(2).queryByText('Modifica')).not.toBeNull();
 
   await fireEvent.press(forward());
   await waitFor(() => expect(step(3).getAllByTestId('slot')).toHaveLength(2));
