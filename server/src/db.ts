@@ -178,6 +178,11 @@ const MIGRATIONS: string[] = [
     campaign_id INTEGER NOT NULL REFERENCES campaigns (id)
   );
   `,
+  // Free-time lookups read one barber's or one shop's day: their cost follows that day, not the table.
+  `
+  CREATE INDEX bookings_barber_day ON bookings (barber_id, day);
+  CREATE INDEX bookings_shop_day ON bookings (shop_code, day);
+  `,
 ];
 
 /** Tables in an order that lets each be emptied after the ones that point at it. */
