@@ -60,6 +60,8 @@ export interface BookingRow {
   expires_at: number | null;
   created_at: number;
   confirmed_at: number | null;
+  /** The transaction that may pay for it: the last one recorded. */
+  transaction_code: string | null;
 }
 
 export const findShop = (ctx: Ctx, code: string): Shop | undefined => {
@@ -342,6 +344,12 @@ export const saveTransaction = (ctx: Ctx, request: TransactionRequest): Transact
         .prepare('SELECT booking_id, kind FROM transactions WHERE code = ?')
         .get(request.transactionId) as { booking_id: number | null; kind: string } | undefined;
       if (existing && existing.booking_id !== row.id) return { saved: false };
+      // A new "Procedi" on the same hold replaces the transaction before it, which can no longer be paid.
+      ctx.db
+        .prepare(
+          `UPDATE transactions SET status = 'cancelled' WHERE booking_id = ? AND code <> ? AND status <> 'paid'`,
+        )
+        .run(row.id, request.transactionId);
       if (!existing) {
         ctx.db
           .prepare(
@@ -355,7 +363,7 @@ export const saveTransaction = (ctx: Ctx, request: TransactionRequest): Transact
         .prepare(
           `UPDATE bookings SET status = 'pending', expires_at = ?, customer_nome = ?, customer_cognome = ?,
           customer_phone = ?, customer_email = ?, user_agent = COALESCE(?, user_agent),
-          onesignal = COALESCE(?, onesignal) WHERE id = ?`,
+          onesignal = COALESCE(?, onesignal), transaction_code = ? WHERE id = ?`,
         )
         .run(
           expiryFromNow(ctx),
@@ -365,6 +373,7 @@ export const saveTransaction = (ctx: Ctx, request: TransactionRequest): Transact
           request.customer.email,
           request.userAgent ?? null,
           request.onesignal ?? null,
+          request.transactionId,
           row.id,
         );
       const booking = ctx.db.prepare('SELECT * FROM bookings WHERE id = ?').get(row.id) as BookingRow;

@@ -66,6 +66,44 @@ export interface SavedBooking {
 
 let transactionCounter = 0;
 
+/** Records a transaction on a hold, as "Procedi" does; gives its id. */
+export const saveTransaction = async (
+  server: TestServer,
+  {
+    day,
+    start,
+    holdId,
+    barber = 'Andrea',
+    service = 'Taglio Uomo',
+    user = 1,
+  }: { day: Day; start: string; holdId: number; barber?: string; service?: string; user?: number },
+): Promise<string> => {
+  transactionCounter += 1;
+  const transactionId = `VESSANO_2030${transactionCounter}`;
+  const saved = await server.post('/saveNewTransaction', {
+    newDati: {
+      utenteNome: 'Mario',
+      utenteCognome: 'Rossi',
+      negozio: DEMO_SHOP,
+      telefono: '3331234567',
+      dipendente: barber,
+      date: dayParam(day),
+      inizio: start,
+      prestazione: service,
+      idprestazione: null,
+      idTransazione: transactionId,
+      email: 'demo@vessano.it',
+      idUtente: user,
+      userAgent: '{}',
+      idPrenotazioneTemp: holdId,
+      qualsiasi: false,
+      onesignal: '"device-1"',
+    },
+  });
+  if (saved.json()?.status !== true) throw new Error(`transaction refused: ${saved.body}`);
+  return transactionId;
+};
+
 /** Holds a start time and records the transaction, as the app does before paying. */
 export const holdAndSave = async (
   server: TestServer,
@@ -93,29 +131,7 @@ export const holdAndSave = async (
   );
   const hold = held.json();
   if (hold?.status !== true) throw new Error(`hold refused: ${held.body}`);
-  transactionCounter += 1;
-  const transactionId = `VESSANO_2030${transactionCounter}`;
-  const saved = await server.post('/saveNewTransaction', {
-    newDati: {
-      utenteNome: 'Mario',
-      utenteCognome: 'Rossi',
-      negozio: DEMO_SHOP,
-      telefono: '3331234567',
-      dipendente: barber,
-      date: dayParam(day),
-      inizio: start,
-      prestazione: service,
-      idprestazione: null,
-      idTransazione: transactionId,
-      email: 'demo@vessano.it',
-      idUtente: user,
-      userAgent: '{}',
-      idPrenotazioneTemp: hold.id,
-      qualsiasi: false,
-      onesignal: '"device-1"',
-    },
-  });
-  if (saved.json()?.status !== true) throw new Error(`transaction refused: ${saved.body}`);
+  const transactionId = await saveTransaction(server, { day, start, barber, service, user, holdId: hold.id });
   return { holdId: hold.id, transactionId, barber: hold.dipendente };
 };
 
@@ -129,6 +145,8 @@ export const payThroughGateway = async (
   if (first.statusCode !== 302)
     throw new Error(`no redirect from ${address}: ${first.statusCode} ${first.body}`);
   const gateway = String(first.headers.location);
+  // The address may end the payment at once (a known outcome, or a refusal).
+  if (!gateway.startsWith('/gateway/pay')) return { page: '', finalAddress: gateway };
   const pageResponse = await server.get(gateway);
   if (pageResponse.statusCode !== 200) return { page: '', finalAddress: gateway };
   const code = new URL(gateway, 'http://x').searchParams.get('shopTransactionId') ?? '';
