@@ -195,6 +195,10 @@ const MIGRATIONS: string[] = [
     validated_at INTEGER NOT NULL
   );
   `,
+  // A gift card given as a present moves to the first customer who types its code, and only once.
+  `
+  ALTER TABLE vouchers ADD COLUMN claimed_at INTEGER;
+  `,
 ];
 
 /** Tables in an order that lets each be emptied after the ones that point at it. */

@@ -17,6 +17,7 @@ interface VoucherRow {
   favourite_shop: string | null;
   redeemed_at: number | null;
   created_at: number;
+  claimed_at: number | null;
   name: string;
   type: typeof PROMOTION | typeof GIFT_CARD;
   description: string | null;
@@ -376,9 +377,17 @@ export const reassignGiftCard = (ctx: Ctx, code: string, userId: number) =>
         };
       }
       if (row.user_id === userId) return { success: false, message: 'Questa Carta Regalo è già tra le tue' };
+      if (row.claimed_at !== null) {
+        return { success: false, message: 'Questa Carta Regalo è già stata aggiunta da un altro cliente' };
+      }
       if ((row.balance_cents ?? 0) <= 0)
         return { success: false, message: 'Questa Carta Regalo non ha più credito' };
-      ctx.db.prepare('UPDATE vouchers SET user_id = ? WHERE id = ?').run(userId, row.id);
+      const moved = ctx.db
+        .prepare('UPDATE vouchers SET user_id = ?, claimed_at = ? WHERE id = ? AND claimed_at IS NULL')
+        .run(userId, ctx.now(), row.id);
+      if (moved.changes !== 1) {
+        return { success: false, message: 'Questa Carta Regalo è già stata aggiunta da un altro cliente' };
+      }
       return { success: true, message: 'Carta Regalo aggiunta' };
     })
     .immediate();
