@@ -13,6 +13,8 @@ export interface LiveSettings {
   vouchersMessage: string;
   versionCheck502: boolean;
   holdMinutes: number;
+  /** Live holds and unpaid bookings one customer may have at once. */
+  maxLiveHolds: number;
 }
 
 export interface Settings extends LiveSettings {
@@ -47,6 +49,7 @@ export const defaultSettings = (): Settings => ({
   vouchersMessage: 'Arriverà a breve!',
   versionCheck502: false,
   holdMinutes: 10,
+  maxLiveHolds: 8,
   // Demo credentials for local use only; they are printed at start.
   demoEmail: 'demo@vessano.it',
   demo2Email: 'demo2@vessano.it',
@@ -86,6 +89,7 @@ export const settingsFromEnv = (env: NodeJS.ProcessEnv = process.env): Settings 
     vouchersMessage: text(env.VOUCHERS_MESSAGE, d.vouchersMessage),
     versionCheck502: flag(env.VERSION_CHECK_502, d.versionCheck502),
     holdMinutes: number('HOLD_MINUTES', env.HOLD_MINUTES, d.holdMinutes),
+    maxLiveHolds: number('MAX_LIVE_HOLDS', env.MAX_LIVE_HOLDS, d.maxLiveHolds),
     demoEmail: text(env.DEMO_EMAIL, d.demoEmail),
     demo2Email: text(env.DEMO2_EMAIL, d.demo2Email),
     demoPassword: text(env.DEMO_PASSWORD, d.demoPassword),

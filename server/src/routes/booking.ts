@@ -7,6 +7,7 @@ import {
   findService,
   findShop,
   grantHold,
+  inBookingWindow,
   releaseHold,
   saveTransaction,
 } from '../bookings.ts';
@@ -133,6 +134,7 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
       const date = parseDay(query.data);
       const minutes = parseStart(query.oraInizio);
       if (!date || minutes === undefined) return refuse(400, 'Data o orario non validi');
+      if (!inBookingWindow(ctx, date)) return refuse(422, 'Questo giorno non è prenotabile');
       const userId = Number(query.idUtente);
       if (!findUser(ctx, userId)) return refuse(404, 'Utente non trovato');
       const anyBarber = query.qualsiasi === 'true';
@@ -152,6 +154,9 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
         onesignal: unquotePushId(query.onesignal),
       });
       // The app reads an empty or false answer as "taken meanwhile".
+      if (!result.granted && result.reason === 'too-many') {
+        return refuse(429, 'Hai già troppe prenotazioni in sospeso: completale o attendi qualche minuto');
+      }
       if (!result.granted) return reply.code(409).send(false);
       return { status: true, id: result.id, dipendente: result.barber.nome };
     },

@@ -16,15 +16,24 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx) => {
           vouchersMessage: text(200),
           versionCheck502: { type: 'boolean' },
           holdMinutes: { type: 'number', minimum: 0, maximum: 1440 },
+          maxLiveHolds: { type: 'integer', minimum: 0, maximum: 10000 },
         }),
       },
     },
     async (request) => {
       Object.assign(ctx.settings, request.body);
-      const { minAppVersion, vouchersEnabled, vouchersMessage, versionCheck502, holdMinutes } = ctx.settings;
+      const { minAppVersion, vouchersEnabled, vouchersMessage, versionCheck502, holdMinutes, maxLiveHolds } =
+        ctx.settings;
       return {
         status: true,
-        settings: { minAppVersion, vouchersEnabled, vouchersMessage, versionCheck502, holdMinutes },
+        settings: {
+          minAppVersion,
+          vouchersEnabled,
+          vouchersMessage,
+          versionCheck502,
+          holdMinutes,
+          maxLiveHolds,
+        },
       };
     },
   );
