@@ -3,8 +3,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { loadCatalogue, type Catalogue } from './catalogue.ts';
 import type { Ctx } from './context.ts';
 import { type DB, isEmpty, openDatabase } from './db.ts';
-import { errorHandler, schemaMessage } from './errors.ts';
-import { accountRoutes } from './routes/account.ts';
+import { errorHandler, failureBody, schemaMessage, shapeOf } from './errors.ts';
+import { normalHost, originPolicy } from './origins.ts';
+import { accountRoutes, recoveryPageRoutes } from './routes/account.ts';
 import { bookingRoutes } from './routes/booking.ts';
 import { controlRoutes } from './routes/control.ts';
 import { feedRoutes } from './routes/feed.ts';
@@ -64,21 +65,45 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     if (text.trim() === '') return done(null, undefined);
     return json(request, text, done);
   });
-  // The gateway page posts its form.
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: 4096 },
-    (_r, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
-  );
-
-  // A local stand-in: any page may call it, as the app's development server on another port does.
-  await app.register(cors, { origin: '*' });
+  const policy = originPolicy(settings, origin);
+  app.addHook('onRequest', async (request, reply) => {
+    const host = normalHost(request.headers.host);
+    if (host === undefined || !policy.hosts.has(host)) {
+      return reply
+        .code(421)
+        .type('application/json; charset=utf-8')
+        .send(failureBody(shapeOf(request), 'Indirizzo del server non riconosciuto'));
+    }
+  });
+  // Pages of the configured origins may read the answers; a page elsewhere may not, nor send JSON.
+  await app.register(cors, {
+    origin: (requestOrigin, callback) => {
+      if (requestOrigin === undefined || requestOrigin === 'null' || policy.origins.has(requestOrigin)) {
+        callback(null, requestOrigin !== undefined && requestOrigin !== 'null');
+      } else {
+        callback(
+          Object.assign(new Error('Origine non consentita'), { statusCode: 403, code: 'VESSANO_ORIGIN' }),
+          false,
+        );
+      }
+    },
+  });
 
   accountRoutes(app, ctx);
   shopRoutes(app, ctx);
   bookingRoutes(app, ctx);
   homeRoutes(app, ctx);
-  gatewayRoutes(app, ctx);
+  // Only the HTML forms (the gateway's, the password recovery page's) post form-encoded bodies, which a
+  // page elsewhere can send without asking first.
+  await app.register(async (forms) => {
+    forms.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string', bodyLimit: 4096 },
+      (_r, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    );
+    gatewayRoutes(forms, ctx);
+    recoveryPageRoutes(forms, ctx);
+  });
   feedRoutes(app, ctx);
   await app.register(async (v2) => v2Routes(v2, ctx), { prefix: '/v2' });
   if (settings.e2eControl) controlRoutes(app, ctx);

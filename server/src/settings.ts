@@ -29,6 +29,11 @@ export interface Settings extends LiveSettings {
   demoEmail: string;
   demo2Email: string;
   demoPassword: string;
+  /**
+   * Origins besides the server's own whose pages may call it from a browser; their hosts are accepted in the
+   * Host header too. By default the local Expo development server.
+   */
+  allowedOrigins: string[];
   e2eControl: boolean;
   /** Request log of Fastify; off in tests. */
   logRequests: boolean;
@@ -54,6 +59,7 @@ export const defaultSettings = (): Settings => ({
   demoEmail: 'demo@vessano.it',
   demo2Email: 'demo2@vessano.it',
   demoPassword: 'Vessano2026',
+  allowedOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
   e2eControl: false,
   logRequests: false,
 });
@@ -72,6 +78,22 @@ const number = (name: string, value: string | undefined, fallback: number): numb
 
 const text = (value: string | undefined, fallback: string): string =>
   value === undefined || value === '' ? fallback : value;
+
+/** "http://a:1, https://b" → each origin as the URL parser writes it; a wrong one stops the start. */
+const origins = (value: string | undefined, fallback: string[]): string[] => {
+  if (value === undefined || value.trim() === '') return fallback;
+  return value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map((entry) => {
+      const url = URL.canParse(entry) ? new URL(entry) : undefined;
+      if (!url || !/^https?:$/.test(url.protocol) || url.origin === 'null') {
+        throw new Error(`ALLOWED_ORIGINS: "${entry}" is not an http(s) origin`);
+      }
+      return url.origin;
+    });
+};
 
 /** Settings read from the environment; anything not set keeps its default. */
 export const settingsFromEnv = (env: NodeJS.ProcessEnv = process.env): Settings => {
@@ -93,6 +115,7 @@ export const settingsFromEnv = (env: NodeJS.ProcessEnv = process.env): Settings 
     demoEmail: text(env.DEMO_EMAIL, d.demoEmail),
     demo2Email: text(env.DEMO2_EMAIL, d.demo2Email),
     demoPassword: text(env.DEMO_PASSWORD, d.demoPassword),
+    allowedOrigins: origins(env.ALLOWED_ORIGINS, d.allowedOrigins),
     e2eControl: flag(env.E2E_CONTROL, d.e2eControl),
     logRequests: flag(env.LOG_REQUESTS, d.logRequests),
   };

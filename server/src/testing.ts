@@ -1,6 +1,7 @@
 // Helpers for the server's own tests: an instance on an in-memory database with a clock the test moves.
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { buildServer, type ServerOptions } from './server.ts';
+import { DEFAULT_PORT } from './settings.ts';
 import { addDays, type Day, dayOf, isoWeekday, looseDayText } from './text.ts';
 
 /** Monday 4 March 2030, 08:00 local time: every test day is computed from here. */
@@ -28,15 +29,21 @@ export interface TestServer {
 export const testServer = async (options: ServerOptions = {}): Promise<TestServer> => {
   const clock = makeClock();
   const app = await buildServer({ dbPath: ':memory:', now: clock.now, ...options });
+  // Requests name the server as a browser on this machine would.
+  const host = `localhost:${options.port ?? DEFAULT_PORT}`;
+  const call = (request: InjectOptions | string) =>
+    typeof request === 'string'
+      ? app.inject({ method: 'GET', url: request, headers: { host } })
+      : app.inject({ ...request, headers: { host, ...request.headers } });
   return {
     app,
     clock,
-    call: (request) => app.inject(request),
-    get: (url) => app.inject({ method: 'GET', url }),
+    call,
+    get: (url) => call({ method: 'GET', url }),
     post: (url, payload) =>
       payload === undefined
-        ? app.inject({ method: 'POST', url })
-        : app.inject({ method: 'POST', url, payload: payload as Record<string, unknown> }),
+        ? call({ method: 'POST', url })
+        : call({ method: 'POST', url, payload: payload as Record<string, unknown> }),
   };
 };
 

@@ -136,7 +136,10 @@ export const accountRoutes = (app: FastifyInstance, ctx: Ctx) => {
       return false;
     },
   );
+};
 
+/** The password recovery page the app opens in the browser, with its form. */
+export const recoveryPageRoutes = (app: FastifyInstance, _ctx: Ctx) => {
   // The recovery page the app opens in the browser. Nothing is sent from this stand-in.
   app.get('/cambiopassword.html', { schema: { querystring: object({}) } }, async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(
