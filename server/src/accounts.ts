@@ -68,7 +68,7 @@ export const isEmail = (text: string): boolean => EMAIL.test(text.trim());
 
 export const login = async (ctx: Ctx, email: string, password: string) => {
   const row = findByEmail(ctx, email);
-  if (!row || !(await verifyPassword(password, row.pw_hash))) return [];
+  if (!(await verifyPassword(password, row?.pw_hash)) || !row) return [];
   return [userRecord(row)];
 };
 

@@ -4,6 +4,7 @@ import { loadCatalogue, type Catalogue } from './catalogue.ts';
 import type { Ctx } from './context.ts';
 import { type DB, isEmpty, openDatabase } from './db.ts';
 import { errorHandler, failureBody, schemaMessage, shapeOf } from './errors.ts';
+import { FailureCounter } from './limits.ts';
 import { normalHost, originPolicy } from './origins.ts';
 import { accountRoutes, recoveryPageRoutes } from './routes/account.ts';
 import { bookingRoutes } from './routes/booking.ts';
@@ -41,7 +42,15 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   const catalogue = given ?? loadCatalogue(settings.cataloguePath);
   const db: DB = openDatabase(settings.dbPath);
   const origin = (settings.publicOrigin || `http://localhost:${settings.port}`).replace(/\/+$/, '');
-  const ctx: Ctx = { db, catalogue, settings, now, origin };
+  const windowMs = () => settings.loginWindowMinutes * 60_000;
+  const signIn = {
+    byAddress: new FailureCounter(
+      () => ({ max: settings.loginFailuresPerAddress, windowMs: windowMs() }),
+      now,
+    ),
+    byEmail: new FailureCounter(() => ({ max: settings.loginFailuresPerEmail, windowMs: windowMs() }), now),
+  };
+  const ctx: Ctx = { db, catalogue, settings, now, origin, signIn };
   let demo: DemoAccounts | undefined;
   if (reset) demo = resetData(ctx);
   else if (isEmpty(db)) demo = seed(ctx);

@@ -15,6 +15,10 @@ export interface LiveSettings {
   holdMinutes: number;
   /** Live holds and unpaid bookings one customer may have at once. */
   maxLiveHolds: number;
+  /** Failed sign-ins allowed per address and per e-mail within the window, then 429 until it ends. */
+  loginFailuresPerAddress: number;
+  loginFailuresPerEmail: number;
+  loginWindowMinutes: number;
 }
 
 export interface Settings extends LiveSettings {
@@ -55,6 +59,9 @@ export const defaultSettings = (): Settings => ({
   versionCheck502: false,
   holdMinutes: 10,
   maxLiveHolds: 8,
+  loginFailuresPerAddress: 30,
+  loginFailuresPerEmail: 10,
+  loginWindowMinutes: 15,
   // Demo credentials for local use only; they are printed at start.
   demoEmail: 'demo@vessano.it',
   demo2Email: 'demo2@vessano.it',
@@ -98,6 +105,8 @@ const origins = (value: string | undefined, fallback: string[]): string[] => {
 /** Settings read from the environment; anything not set keeps its default. */
 export const settingsFromEnv = (env: NodeJS.ProcessEnv = process.env): Settings => {
   const d = defaultSettings();
+  // Test runs sign in and fail on purpose far more often than a person: the limits stay, much higher.
+  const relaxed = flag(env.E2E_CONTROL, d.e2eControl) ? 100 : 1;
   return {
     host: text(env.HOST, d.host),
     port: number('PORT', env.PORT, d.port),
@@ -112,6 +121,17 @@ export const settingsFromEnv = (env: NodeJS.ProcessEnv = process.env): Settings 
     versionCheck502: flag(env.VERSION_CHECK_502, d.versionCheck502),
     holdMinutes: number('HOLD_MINUTES', env.HOLD_MINUTES, d.holdMinutes),
     maxLiveHolds: number('MAX_LIVE_HOLDS', env.MAX_LIVE_HOLDS, d.maxLiveHolds),
+    loginFailuresPerAddress: number(
+      'LOGIN_FAILURES_PER_ADDRESS',
+      env.LOGIN_FAILURES_PER_ADDRESS,
+      d.loginFailuresPerAddress * relaxed,
+    ),
+    loginFailuresPerEmail: number(
+      'LOGIN_FAILURES_PER_EMAIL',
+      env.LOGIN_FAILURES_PER_EMAIL,
+      d.loginFailuresPerEmail * relaxed,
+    ),
+    loginWindowMinutes: number('LOGIN_WINDOW_MINUTES', env.LOGIN_WINDOW_MINUTES, d.loginWindowMinutes),
     demoEmail: text(env.DEMO_EMAIL, d.demoEmail),
     demo2Email: text(env.DEMO2_EMAIL, d.demo2Email),
     demoPassword: text(env.DEMO_PASSWORD, d.demoPassword),

@@ -27,7 +27,24 @@ export const accountRoutes = (app: FastifyInstance, ctx: Ctx) => {
         body: object({ json: object({ username: email, password }, ['username', 'password']) }, ['json']),
       },
     },
-    async (request) => login(ctx, request.body.json.username, request.body.json.password),
+    async (request, reply) => {
+      const { username, password } = request.body.json;
+      const address = request.ip;
+      const email = username.trim().toLowerCase();
+      const wait = Math.max(ctx.signIn.byAddress.blockedFor(address), ctx.signIn.byEmail.blockedFor(email));
+      if (wait > 0) {
+        return reply
+          .code(429)
+          .header('retry-after', String(Math.ceil(wait / 1000)))
+          .send({ status: false, message: 'Troppi tentativi di accesso: riprova tra qualche minuto' });
+      }
+      const answer = await login(ctx, username, password);
+      if (answer.length === 0) {
+        ctx.signIn.byAddress.fail(address);
+        ctx.signIn.byEmail.fail(email);
+      }
+      return answer;
+    },
   );
 
   app.post<{ Body: { json: Registration } }>(

@@ -17,6 +17,8 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx) => {
           versionCheck502: { type: 'boolean' },
           holdMinutes: { type: 'number', minimum: 0, maximum: 1440 },
           maxLiveHolds: { type: 'integer', minimum: 0, maximum: 10000 },
+          loginFailuresPerAddress: { type: 'integer', minimum: 0, maximum: 1000000 },
+          loginFailuresPerEmail: { type: 'integer', minimum: 0, maximum: 1000000 },
         }),
       },
     },
@@ -43,6 +45,8 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx) => {
     { schema: { body: { anyOf: [{ type: 'null' }, { type: 'object', maxProperties: 0 }] } } },
     async () => {
       resetData(ctx);
+      ctx.signIn.byAddress.clear();
+      ctx.signIn.byEmail.clear();
       return { status: true };
     },
   );
