@@ -1,5 +1,5 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { loadCatalogue, type Catalogue } from './catalogue.ts';
 import type { Ctx } from './context.ts';
 import { type DB, isEmpty, openDatabase } from './db.ts';
@@ -62,6 +62,18 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
       customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: false },
     },
     schemaErrorFormatter: (errors, dataVar) => new Error(schemaMessage(errors, dataVar)),
+    // Requests refused before any route (an address that cannot be decoded): the same answer shape.
+    frameworkErrors: (error, _request, frameworkReply) => {
+      const reply = frameworkReply as FastifyReply;
+      const status = typeof error.statusCode === 'number' && error.statusCode < 500 ? error.statusCode : 400;
+      return reply
+        .code(status)
+        .type('application/json; charset=utf-8')
+        .send({
+          status: false,
+          message: error.code === 'FST_ERR_BAD_URL' ? 'Indirizzo non valido' : 'Richiesta non valida',
+        });
+    },
   });
   app.decorate('vessano', { ...ctx, demo });
   app.addHook('onClose', async () => db.close());

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import {
   deleteUser,
+  isPassword,
   login,
   register,
   type Registration,
@@ -133,8 +134,12 @@ export const accountRoutes = (app: FastifyInstance, ctx: Ctx) => {
 
   app.post<{ Body: { id: number | string; password: string } }>(
     '/resetpassword',
-    { schema: { body: object({ id, password: text(128, { minLength: 8 }) }, ['id', 'password']) } },
+    { schema: { body: object({ id, password: text(128) }, ['id', 'password']) } },
     async (request, reply) => {
+      if (!isPassword(request.body.password)) {
+        reply.code(422);
+        return false;
+      }
       if (await resetPassword(ctx, Number(request.body.id), request.body.password)) {
         return { status: true, message: 'Password aggiornata' };
       }
