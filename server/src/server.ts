@@ -1,3 +1,4 @@
+import http from 'node:http';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { loadCatalogue, type Catalogue } from './catalogue.ts';
@@ -55,7 +56,22 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   if (reset) demo = resetData(ctx);
   else if (isEmpty(db)) demo = seed(ctx);
 
+  // Half-sent requests end: a socket that has not delivered its headers, or its whole request, in time is
+  // answered 408 and closed (checked every quarter of the shorter limit).
+  const requestTimeout = Math.max(settings.requestTimeoutMs, settings.headersTimeoutMs);
+  const headersTimeout = settings.headersTimeoutMs;
+  const serverFactory = (handler: http.RequestListener) =>
+    http.createServer(
+      {
+        requestTimeout,
+        headersTimeout,
+        connectionsCheckingInterval: Math.max(50, Math.min(requestTimeout, headersTimeout) / 4),
+        keepAliveTimeout: 5_000,
+      },
+      handler,
+    );
   const app = Fastify({
+    serverFactory,
     logger: settings.logRequests ? { level: 'info' } : false,
     bodyLimit: BODY_LIMIT,
     ajv: {
@@ -132,6 +148,19 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   return app;
 };
 
+/**
+ * Stops listening and waits for open requests for at most `graceMs`; then their sockets are closed, so a
+ * client holding one cannot keep the server alive.
+ */
+export const closeWithin = async (app: FastifyInstance, graceMs: number): Promise<void> => {
+  const timer = setTimeout(() => app.server.closeAllConnections(), graceMs);
+  try {
+    await app.close();
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
 export interface RunningServer {
   url: string;
   app: FastifyInstance;
@@ -147,7 +176,7 @@ export const startServer = async (options: ServerOptions = {}): Promise<RunningS
   const app = await buildServer({ ...options, host, port: probe });
   await app.listen({ host, port: probe });
   const url = `http://${host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host}:${probe}`;
-  return { url, app, close: () => app.close() };
+  return { url, app, close: () => closeWithin(app, app.vessano.settings.shutdownGraceMs) };
 };
 
 const freePort = async (host: string): Promise<number> => {

@@ -38,6 +38,11 @@ export interface Settings extends LiveSettings {
    * Host header too. By default the local Expo development server.
    */
   allowedOrigins: string[];
+  /** A request must arrive whole within this time, its headers within the second; then the socket closes. */
+  requestTimeoutMs: number;
+  headersTimeoutMs: number;
+  /** On SIGTERM, how long open requests may still finish before their sockets are closed. */
+  shutdownGraceMs: number;
   e2eControl: boolean;
   /** Request log of Fastify; off in tests. */
   logRequests: boolean;
@@ -67,6 +72,9 @@ export const defaultSettings = (): Settings => ({
   demo2Email: 'demo2@vessano.it',
   demoPassword: 'Vessano2026',
   allowedOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+  requestTimeoutMs: 30_000,
+  headersTimeoutMs: 10_000,
+  shutdownGraceMs: 3_000,
   e2eControl: false,
   logRequests: false,
 });
@@ -136,6 +144,9 @@ export const settingsFromEnv = (env: NodeJS.ProcessEnv = process.env): Settings 
     demo2Email: text(env.DEMO2_EMAIL, d.demo2Email),
     demoPassword: text(env.DEMO_PASSWORD, d.demoPassword),
     allowedOrigins: origins(env.ALLOWED_ORIGINS, d.allowedOrigins),
+    requestTimeoutMs: number('REQUEST_TIMEOUT_MS', env.REQUEST_TIMEOUT_MS, d.requestTimeoutMs),
+    headersTimeoutMs: number('HEADERS_TIMEOUT_MS', env.HEADERS_TIMEOUT_MS, d.headersTimeoutMs),
+    shutdownGraceMs: number('SHUTDOWN_GRACE_MS', env.SHUTDOWN_GRACE_MS, d.shutdownGraceMs),
     e2eControl: flag(env.E2E_CONTROL, d.e2eControl),
     logRequests: flag(env.LOG_REQUESTS, d.logRequests),
   };
