@@ -1,6 +1,6 @@
 import http from 'node:http';
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { loadCatalogue, type Catalogue } from './catalogue.ts';
 import type { Ctx } from './context.ts';
 import { type DB, isEmpty, openDatabase } from './db.ts';
@@ -32,13 +32,15 @@ export interface ServerOptions extends Partial<Settings> {
   now?: () => number;
   /** A catalogue given directly instead of the file. */
   catalogue?: Catalogue;
+  /** Where the request log goes (standard output by default); tests read it. */
+  logStream?: { write: (line: string) => void };
 }
 
 export const BODY_LIMIT = 64 * 1024;
 
 /** The whole back end as one Fastify instance: v1 at "/", v2 under "/v2", the gateway, the feed, pictures. */
 export const buildServer = async (options: ServerOptions = {}): Promise<FastifyInstance> => {
-  const { reset = false, now = Date.now, catalogue: given, ...overrides } = options;
+  const { reset = false, now = Date.now, catalogue: given, logStream, ...overrides } = options;
   const settings: Settings = { ...defaultSettings(), ...overrides };
   const catalogue = given ?? loadCatalogue(settings.cataloguePath);
   const db: DB = openDatabase(settings.dbPath);
@@ -72,7 +74,20 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     );
   const app = Fastify({
     serverFactory,
-    logger: settings.logRequests ? { level: 'info' } : false,
+    logger: settings.logRequests
+      ? {
+          level: 'info',
+          ...(logStream ? { stream: logStream } : {}),
+          // The route and the status, never the values: addresses carry e-mails, names and push ids.
+          serializers: {
+            req: (request: FastifyRequest) => ({
+              method: request.method,
+              route: request.routeOptions?.url ?? '(no route)',
+            }),
+            res: (response: { statusCode: number }) => ({ statusCode: response.statusCode }),
+          },
+        }
+      : false,
     bodyLimit: BODY_LIMIT,
     ajv: {
       customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: false },
