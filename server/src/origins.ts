@@ -4,6 +4,8 @@ import type { Settings } from './settings.ts';
 // gets no CORS answer; a Host header naming anything else (a rebound DNS name) is refused.
 
 export interface OriginPolicy {
+  /** The server's own origin under each of its names. */
+  ownOrigins: readonly string[];
   origins: ReadonlySet<string>;
   hosts: ReadonlySet<string>;
 }
@@ -21,9 +23,11 @@ export const normalHost = (value: string | undefined): string | undefined => {
 /** The server's own origin under each loopback name, the public origin, and the configured ones. */
 export const originPolicy = (settings: Settings, ownOrigin: string): OriginPolicy => {
   const own = ['localhost', '127.0.0.1', '[::1]'].map((name) => `http://${name}:${settings.port}`);
-  const origins = new Set(
-    [ownOrigin, ...own, ...settings.allowedOrigins].map((origin) => new URL(origin).origin),
-  );
+  const ownOrigins = [...new Set([ownOrigin, ...own].map((origin) => new URL(origin).origin))];
+  const origins = new Set([
+    ...ownOrigins,
+    ...settings.allowedOrigins.map((origin) => new URL(origin).origin),
+  ]);
   const hosts = new Set([...origins].map((origin) => new URL(origin).host));
-  return { origins, hosts };
+  return { ownOrigins, origins, hosts };
 };

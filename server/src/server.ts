@@ -5,6 +5,7 @@ import { loadCatalogue, type Catalogue } from './catalogue.ts';
 import type { Ctx } from './context.ts';
 import { type DB, isEmpty, openDatabase } from './db.ts';
 import { errorHandler, failureBody, schemaMessage, shapeOf } from './errors.ts';
+import { securityHeaders } from './headers.ts';
 import { FailureCounter } from './limits.ts';
 import { normalHost, originPolicy } from './origins.ts';
 import { accountRoutes, recoveryPageRoutes } from './routes/account.ts';
@@ -127,6 +128,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
         .send(failureBody(shapeOf(request), 'Indirizzo del server non riconosciuto'));
     }
   });
+  securityHeaders(app, policy);
   // Pages of the configured origins may read the answers; a page elsewhere may not, nor send JSON.
   await app.register(cors, {
     origin: (requestOrigin, callback) => {
@@ -159,7 +161,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   feedRoutes(app, ctx);
   await app.register(async (v2) => v2Routes(v2, ctx), { prefix: '/v2' });
   if (settings.e2eControl) controlRoutes(app, ctx);
-  webRoutes(app, ctx);
+  webRoutes(app, ctx, policy);
   return app;
 };
 
