@@ -48,3 +48,9 @@ export const BASE_URL_NEW_BE = V2_BASES[settings.newBaseUrlTarget];
 export const ROOT_URL = (path: string): string => BASE_URL + '/' + path;
 /** The v2 address of an endpoint path. */
 export const ROOT_URL_NEW_BE = (path: string): string => BASE_URL_NEW_BE + '/' + path;
+
+/** The web page where a customer sets a new password. */
+export const PASSWORD_RECOVER = `${BASE_URL}/cambiopassword.html`;
+
+/** The news feed, served over plain HTTP. */
+export const RSS_NEWS_URL = `${HTTP}${settings.feedHost}/feed/rss/`;
