@@ -63,15 +63,26 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx) => {
           vouchersMessage: text(200),
           versionCheck502: { type: 'boolean' },
           holdMinutes: { type: 'number', minimum: 0, maximum: 1440 },
+          maxLiveHolds: { type: 'integer', minimum: 0, maximum: 10000 },
+          loginFailuresPerAddress: { type: 'integer', minimum: 0, maximum: 1000000 },
+          loginFailuresPerEmail: { type: 'integer', minimum: 0, maximum: 1000000 },
         }),
       },
     },
     async (request) => {
       Object.assign(ctx.settings, request.body);
-      const { minAppVersion, vouchersEnabled, vouchersMessage, versionCheck502, holdMinutes } = ctx.settings;
+      const { minAppVersion, vouchersEnabled, vouchersMessage, versionCheck502, holdMinutes, maxLiveHolds } =
+        ctx.settings;
       return {
         status: true,
-        settings: { minAppVersion, vouchersEnabled, vouchersMessage, versionCheck502, holdMinutes },
+        settings: {
+          minAppVersion,
+          vouchersEnabled,
+          vouchersMessage,
+          versionCheck502,
+          holdMinutes,
+          maxLiveHolds,
+        },
       };
     },
   );
@@ -122,6 +133,8 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx) => {
     { schema: { body: { anyOf: [{ type: 'null' }, { type: 'object', maxProperties: 0 }] } } },
     async () => {
       resetData(ctx);
+      ctx.signIn.byAddress.clear();
+      ctx.signIn.byEmail.clear();
       feedMode = 'normal';
       return { status: true };
     },
