@@ -128,3 +128,21 @@ export interface InAppBrowserService {
   /** Shows a web page over the app (a new tab on web). */
   open(url: string): Promise<void>;
 }
+
+// --- In-app payment page ---
+
+export interface PaymentPageProps {
+  /** The first address. The view loads it once and follows the pages it leads to. */
+  source: string;
+  /**
+   * Origins ("https://host[:port]") whose pages the view shows. Other web pages open outside the app (or
+   * are not reported where the platform cannot stop them); other kinds of address are refused.
+   */
+  allowedOrigins: readonly string[];
+  /** Each page of an allowed origin that finished loading, with its address. */
+  onPageLoad: (address: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type PaymentPageComponent = ComponentType<PaymentPageProps>;
