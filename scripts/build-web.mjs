@@ -83,7 +83,9 @@ export async function ensureWebBuild({ force = false, env = LOCAL_BUILD_ENV } = 
   }
   const previous = readStamp();
   // Settings are read when the bundle is made: a change of settings must not reuse Metro's cache.
-  const clear = force || !previous || JSON.stringify(previous.env) !== JSON.stringify(env);
+  // The app's config is embedded through Metro's cache too: after a change to it the cache is stale.
+  const configChanged = !previous || statSync(join(ROOT, 'app.config.ts')).mtimeMs > previous.builtAt;
+  const clear = force || configChanged || JSON.stringify(previous.env) !== JSON.stringify(env);
   console.log(`Building the web app into dist/ (${reason})...`);
   const startedAt = Date.now();
   const args = ['expo', 'export', '-p', 'web', '--output-dir', 'dist'];

@@ -16,7 +16,7 @@ export function GiftCardItem({ card }: { card: Voucher }) {
           {balanceText(card) ?? ''}
         </TitleText>
         {shop !== undefined && (
-          <TitleText white numberOfLines={1} adjustsFontSizeToFit style={styles.shop}>
+          <TitleText white numberOfLines={2} adjustsFontSizeToFit style={styles.shop}>
             {shop.name}
           </TitleText>
         )}
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   balance: { fontSize: 40 },
-  shop: { fontSize: 18, marginTop: 4 },
+  shop: { fontSize: 18, marginTop: 4, textAlign: 'center' },
   code: { fontSize: 14, marginTop: 6 },
   placeholder: {
     backgroundColor: '#DEDEDE',

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { messages } from '../api/messages';
 import type { Voucher } from '../api/types';
 import { getBuyableGiftCards } from '../api/vouchers/getBuyableGiftCards';
+import { buildTransactionId } from '../booking/transactionId';
 import type { AppNavigation } from '../shell/navigation/types';
 import { findShopByCode, STORES } from '../shops/stores';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -24,7 +25,6 @@ import { CodeEntry } from './CodeEntry';
 import { Dropdown } from './Dropdown';
 import { GiftCardItem, GiftCardPlaceholder } from './GiftCardItem';
 import { findOffer, findShopOption, giftCardPaymentUrl } from './giftCardPurchase';
-import { buildTransactionId } from './transactionIdStandIn';
 import { addGiftCardCode, type CodeResult } from './voucherCodes';
 import { shopOptions, valueOptions } from './voucherTexts';
 

@@ -3,16 +3,20 @@ import { addDays, format } from 'date-fns';
 
 import type { BuyableGiftCard, Voucher } from '../api/types';
 import { buildPromotionImageUrl } from '../api/vouchers/buildPromotionImageUrl';
-import { centsToEuroText, centsToPlainEuros } from './euros';
+import { centsToEuroText, formatPrice } from '../config/money';
 import { toUnix } from '../home/toUnix';
 import type { ShopRecord } from '../shops/types';
 
 /** "-5€", "-10.5€" for an amount off, "-15%" for a percentage; undefined when the value is missing. */
+// The money module writes '' for what is not whole, non-negative cents; no text is shown for it.
+const plainEuros = (cents: number): string | undefined => centsToEuroText(cents) || undefined;
+const fullEuros = (cents: number): string | undefined => formatPrice(cents) || undefined;
+
 export function discountText(voucher: Pick<Voucher, 'voucherDetail'>): string | undefined {
   const { type, value } = voucher.voucherDetail ?? {};
   if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
   if (type === 'AMOUNT') {
-    const euros = centsToPlainEuros(value);
+    const euros = plainEuros(value);
     return euros === undefined ? undefined : '-' + euros + '€';
   }
   return '-' + value + '%';
@@ -54,7 +58,7 @@ export function promotionImageUrl(voucher: Pick<Voucher, 'metadata'>): string | 
 /** "25,00€" from the balance in cents; undefined when the balance is missing. */
 export function balanceText(voucher: Pick<Voucher, 'voucherDetail'>): string | undefined {
   const balance = voucher.voucherDetail?.balance;
-  const euros = typeof balance === 'number' ? centsToEuroText(balance) : undefined;
+  const euros = typeof balance === 'number' ? fullEuros(balance) : undefined;
   return euros === undefined ? undefined : euros + '€';
 }
 
@@ -70,7 +74,7 @@ export function valueOptions(offers: readonly BuyableGiftCard[]): DropdownOption
   return offers.flatMap((offer) => {
     const amount = offer.voucher?.gift?.amount;
     if (typeof amount !== 'number' || !(amount > MIN_OFFER_CENTS)) return [];
-    const euros = centsToPlainEuros(amount);
+    const euros = plainEuros(amount);
     return euros === undefined ? [] : [{ key: String(offer.id), label: euros + '€' }];
   });
 }
