@@ -153,16 +153,14 @@ test.describe('gift cards', () => {
   });
 });
 
-/** On the gift-card page: 25 € with the mouse, the shop from the keyboard, then "Procedi". */
+/** On the gift-card page: 25 € with the pointer, the shop from the keyboard, then "Procedi". */
 async function chooseAndProceed(page: Page) {
   const value = visible(page.getByTestId('gift-card-value'));
-  await value.click();
-  await expect(byText(page, '25€')).toBeVisible();
-  await expect(byText(page, '50€')).toBeVisible();
-  await expect(byText(page, '10€')).toHaveCount(0);
+  // Offers of 10 € or less are not on sale.
+  await expect(value.locator('option')).toHaveText(['Scegli il valore', '25€', '50€', '100€']);
   await shot(page, 'values on sale');
-  await byText(page, '25€').click();
-  await expect(value).toContainText('25€');
+  await value.selectOption({ label: '25€' });
+  await expect(value).toHaveValue(/\d+/);
 
   // "Procedi" without a shop does nothing.
   await button(page, 'Procedi').click();
@@ -170,15 +168,8 @@ async function chooseAndProceed(page: Page) {
 
   const shop = visible(page.getByTestId('gift-card-shop'));
   await shop.focus();
-  await page.keyboard.press('Enter');
-  // The list unfolds under the box; Tab reaches its options in catalogue order, Enter chooses.
-  await expect(
-    visible(page.getByTestId('gift-card-shop flatlist')).getByText('Centro Commerciale Ponte dei Gelsi'),
-  ).toBeVisible();
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Enter');
-  await expect(shop).toContainText('Centro Commerciale Ponte dei Gelsi');
+  await page.keyboard.press('ArrowDown');
+  await expect(shop.locator('option:checked')).toHaveText('Centro Commerciale Ponte dei Gelsi');
   await shot(page, 'value and shop chosen');
   await button(page, 'Procedi').click();
   const gateway = page.frameLocator('[data-testid="gift-card-payment-page"]');
@@ -207,7 +198,9 @@ test.describe('buying a gift card', () => {
     await expect(bought).toContainText('Centro Commerciale Ponte dei Gelsi');
     await expect(bought).toContainText(/Codice: GIFT-/);
     // A new purchase starts with nothing chosen.
-    await expect(visible(page.getByTestId('gift-card-value'))).toContainText('Scegli il valore');
+    await expect(visible(page.getByTestId('gift-card-value')).locator('option:checked')).toHaveText(
+      'Scegli il valore',
+    );
     await shot(page, 'the card bought');
   });
 
