@@ -65,3 +65,9 @@ export const PAYMENT_PAGE_ORIGINS: readonly string[] = [
 ]
   .map(originOf)
   .filter((origin, index, all): origin is string => origin !== undefined && all.indexOf(origin) === index);
+
+/** The web page where a customer sets a new password. */
+export const PASSWORD_RECOVER = `${BASE_URL}/cambiopassword.html`;
+
+/** The news feed, served over plain HTTP. */
+export const RSS_NEWS_URL = `${HTTP}${settings.feedHost}/feed/rss/`;
