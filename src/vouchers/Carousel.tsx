@@ -7,6 +7,7 @@ import { Carousel as SwipeCarousel } from 'react-native-reanimated-carousel';
 import type { CarouselLayout, CarouselRef } from 'react-native-reanimated-carousel';
 
 import { clampIndex } from './voucherTexts';
+import { colours } from '../ui/theme';
 
 /** How the items move: the parallax mode's scales and the distance the side items peek in by. */
 export interface ItemModeConfig {
@@ -149,5 +150,5 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, margin: 6 },
   dotActive: { backgroundColor: 'black' },
-  dotIdle: { backgroundColor: '#A3BCCC' },
+  dotIdle: { backgroundColor: colours.lightBlue },
 });

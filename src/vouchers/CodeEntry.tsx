@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { SharedButton } from '../ui/SharedButton';
 import { TitleText } from '../ui/Texts';
+import { colours, fonts } from '../ui/theme';
 
 export const CODE_MAX_LENGTH = 64;
 
@@ -63,10 +64,10 @@ const styles = StyleSheet.create({
   field: {
     width: '65%',
     height: 45,
-    backgroundColor: '#DEDEDE',
+    backgroundColor: colours.lightGrey,
     textAlign: 'center',
     fontSize: 16,
-    fontFamily: 'univers-roman',
+    fontFamily: fonts.roman,
     color: 'black',
     paddingHorizontal: 10,
   },

@@ -3,6 +3,7 @@ import { Dropdown as SelectList } from 'react-native-element-dropdown';
 
 import type { DropdownProps } from './dropdownTypes';
 import type { DropdownOption } from './voucherTexts';
+import { fonts } from '../ui/theme';
 
 /** A box showing the placeholder or the chosen label; a touch unfolds the options, a choice folds them. */
 export function Dropdown({ options, placeholder, value, onSelect, disabled = false, testID }: DropdownProps) {
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   list: { backgroundColor: 'white' },
-  text: { fontSize: 16, fontFamily: 'univers-roman', color: 'black' },
-  item: { fontSize: 16, fontFamily: 'univers-roman', color: 'black' },
+  text: { fontSize: 16, fontFamily: fonts.roman, color: 'black' },
+  item: { fontSize: 16, fontFamily: fonts.roman, color: 'black' },
 });

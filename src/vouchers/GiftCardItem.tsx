@@ -4,6 +4,7 @@ import type { Voucher } from '../api/types';
 import { findShopByCode } from '../shops/stores';
 import { TitleText } from '../ui/Texts';
 import { balanceText } from './voucherTexts';
+import { colours } from '../ui/theme';
 
 /** One of the customer's gift cards: what is left on it, where it can be spent and its code. */
 export function GiftCardItem({ card }: { card: Voucher }) {
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   shop: { fontSize: 18, marginTop: 4, textAlign: 'center' },
   code: { fontSize: 14, marginTop: 6 },
   placeholder: {
-    backgroundColor: '#DEDEDE',
+    backgroundColor: colours.lightGrey,
     borderWidth: 1.5,
     borderColor: 'rgba(0, 0, 0, 0.5)',
   },

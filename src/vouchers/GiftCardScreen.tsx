@@ -27,6 +27,7 @@ import { GiftCardItem, GiftCardPlaceholder } from './GiftCardItem';
 import { findOffer, findShopOption, giftCardPaymentUrl } from './giftCardPurchase';
 import { addGiftCardCode, type CodeResult } from './voucherCodes';
 import { shopOptions, valueOptions } from './voucherTexts';
+import { colours } from '../ui/theme';
 
 type Slide = { kind: 'card'; card: Voucher } | { kind: 'placeholder' };
 
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
   entryTitle: { fontSize: 21 },
   purchase: {
     flexGrow: 1,
-    backgroundColor: '#DEDEDE',
+    backgroundColor: colours.lightGrey,
     paddingTop: 25,
     paddingHorizontal: 25,
     paddingBottom: 30,

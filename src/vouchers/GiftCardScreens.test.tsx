@@ -1,8 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROOT_URL_NEW_BE } from '../api/addresses';
 import type { Voucher } from '../api/types';
@@ -16,6 +12,7 @@ import {
 } from '../store/vouchers';
 import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply } from '../test/fakeFetch';
+import { renderScreen, RouteStub } from '../test/render';
 import GiftCardCompleteScreen from './GiftCardCompleteScreen';
 import GiftCardNexiScreen from './GiftCardNexiScreen';
 import GiftCardScreen, { NO_OFFERS_TEXT } from './GiftCardScreen';
@@ -50,29 +47,21 @@ function answer(
   });
 }
 
-const Stack = createNativeStackNavigator();
-function Home() {
-  return <Text>home page</Text>;
-}
-
 async function openGiftCards() {
   const store = makeStore();
   store.dispatch(fetchVouchers([card('OLD', 500)]));
   // What a previous purchase left behind is cleared when the page opens.
   store.dispatch(addGiftCardShopToBuy('old-shop'));
   store.dispatch(setGiftCardNexiUrl('https://old.example/pay'));
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="GiftCard" component={GiftCardScreen} />
-          <Stack.Screen name="GiftCardNexi" component={GiftCardNexiScreen} />
-          <Stack.Screen name="GiftCardComplete" component={GiftCardCompleteScreen} />
-          <Stack.Screen name="Homepage" component={Home} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderScreen(GiftCardScreen, {
+    store,
+    routeName: 'GiftCard',
+    routes: {
+      GiftCardNexi: GiftCardNexiScreen,
+      GiftCardComplete: GiftCardCompleteScreen,
+      Homepage: RouteStub,
+    },
+  });
   await waitFor(() => expect(store.getState().vouchers.buyableGiftCards).toEqual(OFFERS));
   return store;
 }
@@ -96,15 +85,7 @@ describe('gift-card page', () => {
     answer(NETWORK_ERROR);
     const store = makeStore();
     store.dispatch(setGiftCardNexiUrl('https://old.example/pay'));
-    await render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="GiftCard" component={GiftCardScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    await renderScreen(GiftCardScreen, { store, routeName: 'GiftCard' });
     expect(await screen.findByText(NO_OFFERS_TEXT)).toBeTruthy();
     expect(store.getState().vouchers.buyableGiftCards).toEqual([]);
     expect(store.getState().vouchers.giftcardNexiUrl).toBe('');
@@ -171,7 +152,7 @@ describe('gift-card payment page', () => {
     expect(await screen.findByText('Fatto!')).toBeTruthy();
     expect(screen.getAllByTestId('gift-card-complete')).toHaveLength(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Torna alla home' }));
-    expect(await screen.findByText('home page')).toBeTruthy();
+    expect(await screen.findByText('route Homepage')).toBeTruthy();
     expect(store.getState().vouchers.giftcardNexiUrl).toBe('');
   });
 
@@ -187,7 +168,7 @@ describe('gift-card payment page', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('gift-card-payment-page')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(await screen.findByText('home page')).toBeTruthy();
+    expect(await screen.findByText('route Homepage')).toBeTruthy();
   });
 
   test('"ANNULLO" goes back with the choices kept, and "Procedi" works again', async () => {

@@ -6,6 +6,7 @@ import { Logo } from '../ui/artwork/Logo';
 import { TitleText } from '../ui/Texts';
 import { GradientOverlay } from './GradientOverlay';
 import { discountText, expiryLine, promotionImageUrl, validityLine } from './voucherTexts';
+import { colours } from '../ui/theme';
 
 export interface PromotionCardProps {
   promotion: Voucher;
@@ -29,7 +30,7 @@ export function PromotionCard({ promotion, createdAt }: PromotionCardProps) {
         {/* Shown until the picture arrives, and instead of one that cannot be loaded. */}
         {!loaded && (
           <View style={styles.waiting}>
-            <Logo width={90} height={90} color="#707070" />
+            <Logo width={90} height={90} color={colours.grey} />
           </View>
         )}
         {picture !== undefined && (
@@ -68,7 +69,13 @@ export function PromotionCard({ promotion, createdAt }: PromotionCardProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, margin: 20, marginTop: 5 },
-  picture: { width: '100%', height: '90%', backgroundColor: '#1d1d1b', overflow: 'hidden', borderRadius: 8 },
+  picture: {
+    width: '100%',
+    height: '90%',
+    backgroundColor: colours.ink,
+    overflow: 'hidden',
+    borderRadius: 8,
+  },
   waiting: {
     position: 'absolute',
     top: 0,

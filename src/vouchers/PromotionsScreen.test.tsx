@@ -40,10 +40,7 @@ function answer(
 async function openPage(promotions: Voucher[] = HELD) {
   const store = makeStore();
   store.dispatch(fetchVouchers(promotions));
-  await renderScreen(PromotionsScreen, {
-    store,
-    preloadedState: undefined,
-  });
+  await renderScreen(PromotionsScreen, { store, routeName: 'Promotions' });
   return store;
 }
 
