@@ -512,6 +512,9 @@ describe('answers the Parts interpret', () => {
     ['updateUserFavouriteShop', () => updateUserFavouriteShop(4, 1)],
     ['deleteUser', () => deleteUser(4)],
     ['resetPassword', () => resetPassword(4, 'Nuova1234')],
+    // A failed page or card must not replace what is held with nothing.
+    ['getNotifications', () => getNotifications('12', 'dev', 0)],
+    ['getPuntiFidelo', () => getPuntiFidelo(4)],
   ])('%s: an error answer is not reported as done', async (_name, call) => {
     const { result } = await sent({ status: 500, json: { error: 'database down' } }, call);
     expect(result).toBe(false);
@@ -532,7 +535,7 @@ describe('answers of the wrong shape never crash and read as empty or false', ()
       { ore: [], dipendenti: {} },
     ],
     ['checkOrariAll for one barber', () => checkOrariAll('12', 'Taglio', '2024-03-15', 'luca'), []],
-    ['getNotifications', () => getNotifications('12', 'dev', 0), []],
+    ['getNotifications', () => getNotifications('12', 'dev', 0), false],
     ['getBuyableGiftCards', () => getBuyableGiftCards(), []],
     ['getVoucherList', () => getVoucherList(4, {}), {}],
     [
@@ -555,10 +558,14 @@ describe('answers of the wrong shape never crash and read as empty or false', ()
   test.each<[string, () => Promise<unknown>]>([
     ['getDipendenti', () => getDipendenti('12')],
     ['getGiorniCalendarioByDipendente', () => getGiorniCalendarioByDipendente('12', '7')],
-    ['getNotifications', () => getNotifications('12', 'dev', 0)],
   ])('%s given a record where a list is expected', async (_name, call) => {
     const { result } = await sent(RECORD, call);
     expect(result).toEqual([]);
+  });
+
+  test('a page of notifications that is not a list is a failure, not an empty page', async () => {
+    const { result } = await sent(RECORD, () => getNotifications('12', 'dev', 0));
+    expect(result).toBe(false);
   });
 
   test('lists keep their good elements and drop the broken ones', async () => {
