@@ -1,5 +1,7 @@
 // Promotions and gift cards of the demo customer: codes added from the server's seed, the carousels, and
 // the purchase of a gift card on the gateway simulator.
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 import {
   DEMO,
@@ -22,6 +24,21 @@ async function home(page: Page) {
 
 const dialog = (page: Page, testId: string) => visible(page.getByTestId(testId));
 
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The serious and critical accessibility faults axe finds on the page (landmark advice aside). */
+async function accessibilityFaults(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: AXE });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<AxeResult> } }).axe;
+    type AxeResult = { violations: { id: string; impact: string | null; nodes: { html: string }[] }[] };
+    const result = await axe.run(document);
+    return result.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => violation.id + ': ' + violation.nodes[0]?.html);
+  });
+}
+
 test.describe('promotions', () => {
   test('a public code adds its promotion to the carousel; the same code again is refused', async ({
     page,
@@ -35,6 +52,7 @@ test.describe('promotions', () => {
     const before = await cards.count();
     await expect(byText(page, 'Benvenuto in Vessano')).toBeVisible();
     await expect(byText(page, '-10%').first()).toBeVisible();
+    expect(await accessibilityFaults(page)).toEqual([]);
     await shot(page, 'promotions');
 
     const field = visible(page.getByTestId('promotion-code-field'));
@@ -124,6 +142,7 @@ test.describe('gift cards', () => {
     // The card with no credit left is not shown; the largest balance comes first.
     expect(await balances(page)).toEqual(['20,00€', '10,50€', '5,00€']);
     await expect(giftCards(page).first()).toContainText('Codice: GIFT-MARIO-2000');
+    expect(await accessibilityFaults(page)).toEqual([]);
     await shot(page, 'gift cards');
 
     await mouseSwipeLeft(page, 'gift-card-carousel');

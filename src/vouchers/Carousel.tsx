@@ -114,13 +114,15 @@ export function Carousel<T>({
       </GestureHandlerRootView>
       {count >= 2 && (
         <View
+          accessibilityRole="tablist"
           style={[styles.dots, { transform: [{ translateY: translateYPagination }] }]}
           testID={testID && `${testID}-dots`}
         >
           {data.map((item, position) => (
             <Pressable
               key={keyOf ? keyOf(item, position) : position}
-              accessibilityRole="button"
+              // The dots pick the page, as the tabs of a carousel do.
+              accessibilityRole="tab"
               accessibilityLabel={
                 itemLabel ? `Vai a ${itemLabel(item, position)}` : `Vai a ${position + 1} di ${count}`
               }

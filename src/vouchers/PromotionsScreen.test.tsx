@@ -129,7 +129,7 @@ describe('carousel dots', () => {
     [['a', 'b', 'c'], 3],
   ])('%j shows %i dots, the first one black', async (data, dots) => {
     await renderWithProviders(<Carousel data={data} renderItem={draw} testID="c" />);
-    expect(screen.queryAllByRole('button')).toHaveLength(dots);
+    expect(screen.queryAllByRole('tab')).toHaveLength(dots);
     if (dots > 0) {
       expect(screen.getByTestId('c-dot-0')).toHaveStyle({ backgroundColor: 'black' });
       expect(screen.getByTestId('c-dot-1')).toHaveStyle({ backgroundColor: '#A3BCCC' });
