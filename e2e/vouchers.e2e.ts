@@ -169,6 +169,9 @@ test.describe('gift cards', () => {
     await expect(giftCards(page)).toHaveCount(4);
     expect(await balances(page)).toEqual(['25,00€', '20,00€', '10,50€', '5,00€']);
     expect(reassigns).toBe(1);
+    // The card in view stays in view as the new one comes in before it, and its dot moves with it.
+    await expect(giftCards(page).nth(2)).toBeInViewport({ ratio: 0.9 });
+    await expect(dot(page, 'gift-card-carousel', 2)).toHaveAttribute('aria-selected', 'true');
   });
 });
 

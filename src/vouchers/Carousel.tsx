@@ -105,6 +105,8 @@ export function Carousel<T>({
           {...(layout && { layout })}
           keyExtractor={keyOf ?? ((_item: T, position: number) => String(position))}
           onSnapToItem={setIndex}
+          // The carousel keeps the item in view when the list changes around it: the dots follow what it shows.
+          onProgressChange={(progress) => setIndex(Math.round(progress))}
           onConfigurePanGesture={(gesture) => {
             // Vertical drags keep scrolling the page on touch screens.
             gesture.activeOffsetX([-10, 10]);
