@@ -28,7 +28,8 @@ const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The serious and critical accessibility faults axe finds on the page (landmark advice aside). */
 async function accessibilityFaults(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: AXE });
+  // Evaluated through the debugging protocol: the page's Content-Security-Policy forbids inline scripts.
+  await page.evaluate(AXE);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document) => Promise<AxeResult> } }).axe;
     type AxeResult = { violations: { id: string; impact: string | null; nodes: { html: string }[] }[] };
