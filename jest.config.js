@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   // The contract suite (jest.contract.config.js) needs the real back end running.
   testPathIgnorePatterns: ['/node_modules/', '\\.contract\\.test\\.ts$'],

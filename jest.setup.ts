@@ -8,6 +8,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The device's secure store, kept in memory (src/test/memorySecureStore.ts).
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('./src/test/memorySecureStore').expoSecureStoreStandIn,
+);
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   const MapView = (props: object) => require('react').createElement(View, props);

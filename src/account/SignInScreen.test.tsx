@@ -1,32 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
 
-import { PASSWORD_RECOVER } from '../config/constants';
+import { PASSWORD_RECOVER } from '../api/addresses';
 import { makeStore } from '../store';
 import type { RootState } from '../store';
 import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply } from '../test/fakeFetch';
+import { secureItems } from '../test/memorySecureStore';
+import { renderScreen, RouteStub } from '../test/render';
 import { useLoader } from '../ui/useLoader';
 import SignInScreen from './SignInScreen';
 
-// The device's secure store, kept in memory.
-const mockSecureValues = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecureValues.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecureValues.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecureValues.delete(key)),
-}));
-
 const CUSTOMER = { id: 7, nome: 'Mario', cognome: 'Rossi', email: 'mario.rossi@gmail.com', preferito: 3 };
 
-const Stack = createNativeStackNavigator();
 // useLoader wraps a component once; despite its name it is not a hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const SignInWithLoader = useLoader(SignInScreen);
-const MainStackStub = () => <Text>main stack</Text>;
 
 let fake: FakeFetch;
 let loginReply: FakeReply;
@@ -36,17 +25,11 @@ const answerLogin = (reply: FakeReply) => {
 };
 
 async function showSignIn(preloadedState?: Partial<RootState>) {
-  const store = makeStore(preloadedState);
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="SignIn" component={SignInWithLoader} />
-          <Stack.Screen name="MainStack" component={MainStackStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store } = await renderScreen(SignInWithLoader, {
+    routeName: 'SignIn',
+    routes: { MainStack: RouteStub },
+    preloadedState,
+  });
   return store;
 }
 
@@ -60,7 +43,6 @@ async function fillAndSubmit(email: string, password: string) {
 }
 
 beforeEach(() => {
-  mockSecureValues.clear();
   answerLogin({ json: [] });
   fake = installFakeFetch((request) => (request.url.endsWith('/loginUser') ? loginReply : undefined));
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -91,12 +73,12 @@ test('a good sign-in sends the values as typed, stores them, fills the user stat
 
   await fillAndSubmit('  Mario.Rossi@Gmail.com ', 'Segreta1 ');
 
-  expect(await screen.findByText('main stack')).toBeTruthy();
+  expect(await screen.findByText('route MainStack')).toBeTruthy();
   expect(loginRequests()[0].body).toEqual({
     json: { username: '  Mario.Rossi@Gmail.com ', password: 'Segreta1 ' },
   });
-  expect(mockSecureValues.get('userEmail')).toBe('  Mario.Rossi@Gmail.com ');
-  expect(mockSecureValues.get('userPssw')).toBe('Segreta1 ');
+  expect(secureItems.get('userEmail')).toBe('  Mario.Rossi@Gmail.com ');
+  expect(secureItems.get('userPssw')).toBe('Segreta1 ');
   const { user, loader } = store.getState();
   expect(user.loginResponse).toEqual(CUSTOMER);
   expect(user.loggedUserPassword).toBe('Segreta1 ');
@@ -112,7 +94,7 @@ test('credentials that match no account: the alert, the form keeps its values, n
   await waitFor(() => expect(alertTitles()).toEqual(['Nessuna corrispondenza trovata']));
   expect(screen.getByTestId('sign-in-email').props.value).toBe('mario.rossi@gmail.com');
   expect(screen.getByTestId('sign-in-password').props.value).toBe('sbagliata');
-  expect(mockSecureValues.size).toBe(0);
+  expect(secureItems.size).toBe(0);
   expect(store.getState().user.loginDone).toBe(false);
   expect(screen.queryByTestId('busy-overlay')).toBeNull();
 });
@@ -133,7 +115,7 @@ test.each([
   await waitFor(() => expect(alertTitles()).toEqual(titles));
   expect(store.getState().loader.visible).toBe(false);
   expect(screen.queryByTestId('busy-overlay')).toBeNull();
-  expect(screen.queryByText('main stack')).toBeNull();
+  expect(screen.queryByText('route MainStack')).toBeNull();
 });
 
 test('the busy overlay is shown while the sign-in waits, and hidden before the outcome', async () => {
@@ -147,7 +129,7 @@ test('the busy overlay is shown while the sign-in waits, and hidden before the o
   });
   await fillAndSubmit('mario.rossi@gmail.com', 'Segreta1');
 
-  await screen.findByText('main stack');
+  await screen.findByText('route MainStack');
   expect(seen).toEqual(['busy', 'idle', 'signed in']);
 });
 
@@ -162,12 +144,12 @@ test('with a customer still signed in, "Accedi" does nothing', async () => {
 });
 
 test('stored credentials sign in on the first showing without touching the form', async () => {
-  mockSecureValues.set('userEmail', 'mario.rossi@gmail.com');
-  mockSecureValues.set('userPssw', 'Segreta1');
+  secureItems.set('userEmail', 'mario.rossi@gmail.com');
+  secureItems.set('userPssw', 'Segreta1');
   answerLogin({ json: [CUSTOMER] });
   await showSignIn();
 
-  expect(await screen.findByText('main stack')).toBeTruthy();
+  expect(await screen.findByText('route MainStack')).toBeTruthy();
   expect(loginRequests()[0].body).toEqual({
     json: { username: 'mario.rossi@gmail.com', password: 'Segreta1' },
   });

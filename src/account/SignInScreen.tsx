@@ -8,11 +8,11 @@ import { useStore } from 'react-redux';
 
 import { login } from '../api/account/login';
 import { StatusMessages } from '../api/messages';
-import { PASSWORD_RECOVER } from '../config/constants';
+import { PASSWORD_RECOVER } from '../api/addresses';
 import { alert } from '../platform/alert';
-import { DeviceLinkManager } from '../shell/DeviceLinkManager';
+import { DeviceLinkManager } from '../services/DeviceLinkManager';
 import type { AppNavigation } from '../shell/navigation/types';
-import { StoredUserData } from '../shell/StoredUserData';
+import { StoredUserData } from '../services/StoredUserData';
 import type { RootState } from '../store';
 import { useAppDispatch } from '../store';
 import { setLoader } from '../store/loader';
@@ -21,6 +21,7 @@ import { Logo } from '../ui/artwork/Logo';
 import { LabelledInput } from '../ui/LabelledInput';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, PlainText } from '../ui/Texts';
+import { colours } from '../ui/theme';
 import { signInValidation } from './signInValidation';
 import type { SignInForm } from './signInValidation';
 
@@ -180,13 +181,13 @@ export default function SignInScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.white },
   column: { flexGrow: 1, paddingHorizontal: COLUMN_PADDING, paddingBottom: 40 },
   logo: { alignItems: 'center', marginBottom: 40 },
   fieldGroup: { marginBottom: 15 },
   field: { marginBottom: 0 },
   centredText: { textAlign: 'center' },
-  error: { color: 'red', textAlign: 'center', marginTop: 5 },
+  error: { color: colours.error, textAlign: 'center', marginTop: 5 },
   forgot: { textAlign: 'center', marginVertical: 20 },
-  link: { color: '#6494AD', textDecorationLine: 'underline' },
+  link: { color: colours.blue, textDecorationLine: 'underline' },
 });

@@ -64,7 +64,7 @@ test('checkAppVersion gives the version verdict and the voucher switch', async (
 
 test('registration creates an account that can sign in; the same e-mail again is refused with a message', async () => {
   const form = newCustomer('luca.verdi@example.it');
-  const created = await registration(form, 3, 'solaria');
+  const created = await registration(form, 3);
   expect(created).toEqual(expect.objectContaining({ status: true }));
 
   const user = await signIn(form.email, form.password);
@@ -86,7 +86,7 @@ test('registration creates an account that can sign in; the same e-mail again is
 
   const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   try {
-    expect(await registration(form, 3, 'solaria')).toBe(false);
+    expect(await registration(form, 3)).toBe(false);
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(alertSpy.mock.calls[0][0]).toMatch(/mail/i);
   } finally {
@@ -108,7 +108,7 @@ test('profile, consents, favourite shop and password updates are seen by the nex
   expect(profile).toEqual(expect.objectContaining({ status: true }));
   const consents = await updateUserPrivacyPolicy(before.id, false, true, true);
   expect(consents).toEqual(expect.objectContaining({ status: true }));
-  const favourite = await updateUserFavouriteShop(before.id, 0, 'gelsi');
+  const favourite = await updateUserFavouriteShop(before.id, 0);
   expect(favourite).toEqual(expect.objectContaining({ status: true }));
 
   const after = await signIn(DEMO.email, DEMO.password);
@@ -127,7 +127,7 @@ test('profile, consents, favourite shop and password updates are seen by the nex
     }),
   );
   // An unknown shop is refused, and the app reads the refusal as not done.
-  expect(await updateUserFavouriteShop(before.id, 999, 'nessuna')).toBe(false);
+  expect(await updateUserFavouriteShop(before.id, 999)).toBe(false);
 
   expect(await resetPassword(before.id, 'NuovaPassword1')).toEqual(expect.objectContaining({ status: true }));
   expect(await login(DEMO.email, DEMO.password)).toEqual([]);

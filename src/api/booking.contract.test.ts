@@ -145,9 +145,7 @@ describe('a paid booking', () => {
       privacy1: false,
       privacy2: false,
     };
-    expect(await registration(form, DEMO.shopId, DEMO.shop)).toEqual(
-      expect.objectContaining({ status: true }),
-    );
+    expect(await registration(form, DEMO.shopId)).toEqual(expect.objectContaining({ status: true }));
     const user = await signIn(form.email, form.password);
     expect(await hasUserEverBooked(user.id)).toBe(true);
 

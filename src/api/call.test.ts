@@ -49,7 +49,7 @@ describe.each<[string, () => Promise<unknown>, unknown, string, string | null]>(
   ['dummy true', () => updateUser(1, PROFILE), true, 'REQ -> updateUser failed, using dummy', null],
   [
     'dummy false',
-    () => updateUserFavouriteShop(1, 3, 'NG3'),
+    () => updateUserFavouriteShop(1, 3),
     false,
     'REQ -> updateUserFavouriteShop failed, using dummy',
     null,

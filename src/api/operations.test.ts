@@ -1,5 +1,4 @@
 import { Alert } from 'react-native';
-import { OneSignal } from 'react-native-onesignal';
 
 import { installFakeFetch } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply } from '../test/fakeFetch';
@@ -107,7 +106,6 @@ const TRANSACTION = {
 };
 
 /** Lets the push tag update, started without waiting, run to its end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('addresses and bodies', () => {
   test('login sends its fields inside a json envelope', async () => {
@@ -121,7 +119,7 @@ describe('addresses and bodies', () => {
   });
 
   test('registration sends its fields, in order, inside a json envelope', async () => {
-    const { request, result } = await sent({ json: { status: true } }, () => registration(FORM, 0, 'NG0'));
+    const { request, result } = await sent({ json: { status: true } }, () => registration(FORM, 0));
     expect(request.url).toBe(ROOT_URL('registerUser'));
     expect(Object.keys(request.body as object)).toEqual(['json']);
     const fields = (request.body as { json: Record<string, unknown> }).json;
@@ -142,16 +140,11 @@ describe('addresses and bodies', () => {
     // Shop 0 is a real shop and is sent.
     expect(fields).toMatchObject({ preferito: 0, phone: '333 1234567', pw: 'Segreto12', privacydue: false });
     expect(result).toEqual({ status: true });
-    await settle();
-    expect(OneSignal.User.addTag).toHaveBeenCalledWith('negozio', 'NG0');
   });
 
   test('registration without a shop leaves preferito out', async () => {
-    jest.mocked(OneSignal.User.addTag).mockClear();
     const { request } = await sent({ json: { status: true } }, () => registration(FORM));
     expect((request.body as { json: object }).json).not.toHaveProperty('preferito');
-    await settle();
-    expect(OneSignal.User.addTag).not.toHaveBeenCalled();
   });
 
   test.each<[string, () => Promise<unknown>, string, unknown]>([
@@ -196,7 +189,7 @@ describe('addresses and bodies', () => {
     ],
     [
       'updateUserFavouriteShop',
-      () => updateUserFavouriteShop(4, 0, 'NG0'),
+      () => updateUserFavouriteShop(4, 0),
       ROOT_URL('updateUserFavouriteShop'),
       { userId: 4, shopId: 0 },
     ],

@@ -28,6 +28,7 @@ import {
 } from './summaryFlow';
 import { useSessionExpiry } from './useSessionExpiry';
 import { VoucherDialog } from './VoucherDialog';
+import { colours } from '../ui/theme';
 
 export const SESSION_EXPIRED_TITLE = 'Sessione scaduta';
 export const SESSION_EXPIRED_TEXT = 'La tua prenotazione è stata annullata';
@@ -328,7 +329,7 @@ const styles = StyleSheet.create({
   fieldLabel: { fontSize: 11, letterSpacing: 1, marginBottom: 4 },
   fieldBox: {
     borderWidth: 1,
-    borderColor: '#A3BCCC',
+    borderColor: colours.lightBlue,
     borderRadius: 5,
     paddingVertical: 11,
     paddingHorizontal: 12,
@@ -350,7 +351,7 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   pickedBox: {
     marginTop: 10,
-    backgroundColor: '#DEDEDE',
+    backgroundColor: colours.lightGrey,
     borderRadius: 5,
     paddingVertical: 12,
     paddingHorizontal: 14,

@@ -3,11 +3,12 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { Voucher } from '../api/types';
 import { SharedDialog } from '../ui/SharedDialog';
 import { BodyText, TitleText } from '../ui/Texts';
+import { colours } from '../ui/theme';
 
 /** The picked row's frame: a 4-unit border in #6494AD when the row is the picked voucher. */
 export function setPromotionActiveState(picked: Voucher | null | undefined, row: Voucher) {
   return picked !== null && picked !== undefined && picked.id === row.id
-    ? { borderWidth: 4, borderColor: '#6494AD' }
+    ? { borderWidth: 4, borderColor: colours.blue }
     : {};
 }
 

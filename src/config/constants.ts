@@ -1,8 +1,5 @@
 import { subYears } from 'date-fns/subYears';
 
-import { BASE_URL, HTTP } from '../api/addresses';
-import { settings } from './settings';
-
 /** Earliest accepted date of birth. */
 export const INVALID_DATE = '1922-01-07';
 
@@ -37,10 +34,6 @@ export const DEFAULT_BARBER_IMG_BE = 'segnaposto.png';
 
 /** Push tag holding the favourite shop's code. */
 export const KEY_ONE_SIGNAL_FAVOURITE_SHOP = 'negozio';
-
-export const PASSWORD_RECOVER = `${BASE_URL}/cambiopassword.html`;
-
-export const RSS_NEWS_URL = `${HTTP}${settings.feedHost}/feed/rss/`;
 
 export const FIDELO_MORE_INFO = {
   title: 'Regolamento',

@@ -1,22 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import type { AppointmentRecord, UserRecord } from '../api/types';
 import { STORES } from '../shops/stores';
 import { makeStore } from '../store';
 import { installFakeFetch } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply, RecordedRequest } from '../test/fakeFetch';
+import { secureItems } from '../test/memorySecureStore';
+import { renderScreen, RouteStub } from '../test/render';
 import HomePageScreen, { appointmentSummary } from './HomePageScreen';
-
-const mockSecureValues = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecureValues.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecureValues.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecureValues.delete(key)),
-}));
 
 const SHOP = STORES[2];
 const CUSTOMER: UserRecord = {
@@ -62,11 +54,6 @@ function answer(replies: Replies = {}) {
   });
 }
 
-const Stack = createNativeStackNavigator();
-const stub = (name: string) =>
-  function Stub() {
-    return <Text>{`route ${name}`}</Text>;
-  };
 const ROUTES = [
   'Appointment',
   'CreateAccount',
@@ -81,25 +68,17 @@ const ROUTES = [
 async function showHome(customer: UserRecord = CUSTOMER) {
   const initial = makeStore().getState().user;
   const store = makeStore({ user: { ...initial, loginResponse: customer, loginDone: true } });
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="HomePage" component={HomePageScreen} />
-          {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={stub(name)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderScreen(HomePageScreen, {
+    routeName: 'HomePage',
+    routes: Object.fromEntries(ROUTES.map((name) => [name, RouteStub])),
+    store,
+  });
   // The refresh has ended once the version check was answered.
   await waitFor(() => expect(fake.requestsTo('/checkAppVersion').length).toBeGreaterThan(0));
   return store;
 }
 
 beforeEach(() => {
-  mockSecureValues.clear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -140,7 +119,7 @@ test.each<[string, string | undefined, string | null]>([
   ['no stored time: the plain dot', undefined, 'news-badge-dot'],
   ['a stored time and nothing newer: no badge', '2024-01-05 00:00:00', null],
 ])('news badge, %s', async (_, stored, badge) => {
-  if (stored !== undefined) mockSecureValues.set('newestNotification', stored);
+  if (stored !== undefined) secureItems.set('newestNotification', stored);
   answer();
   await showHome();
   await waitFor(() => {

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { SharedButton } from '../ui/SharedButton';
 import { SharedDialog } from '../ui/SharedDialog';
 import { BodyText, TitleText } from '../ui/Texts';
+import { colours, fonts } from '../ui/theme';
 import {
   AppointmentIcon,
   GiftCardIcon,
@@ -29,7 +30,6 @@ import { toUnix } from './toUnix';
 
 const BACKGROUND: ImageSourcePropType = require('../assets/background-home.png');
 
-const BLUE = '#6494AD';
 const FAVOURITE_DIALOG_TEXT = 'Vai nella sezione "Bottega" sulla barra in alto a destra';
 
 /** "7 Gennaio | 10:30, 11:15", or undefined when the bar must stay hidden. */
@@ -223,7 +223,7 @@ export default function HomePageScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colours.black, overflow: 'hidden' },
   // Without a size of its own the picture takes its file's size on the web and widens the page.
   background: { width: '100%', height: '100%' },
   content: { flex: 1 },
@@ -236,16 +236,16 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
   appointmentText: {
-    color: 'white',
+    color: colours.white,
     fontSize: 14,
     marginLeft: 10,
     flexShrink: 1,
-    fontFamily: 'univers-roman',
+    fontFamily: fonts.roman,
   },
-  bold: { fontFamily: 'univers-bold', fontWeight: 'bold' },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
   spacer: { flex: 1 },
   title: { fontSize: 28, textAlign: 'center', width: '80%', alignSelf: 'center', marginBottom: 10 },
-  tiles: { backgroundColor: 'black', marginTop: 20 },
+  tiles: { backgroundColor: colours.black, marginTop: 20 },
   row: { flexDirection: 'row' },
   tile: {
     width: '50%',
@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 18,
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: colours.white,
   },
   tilePressed: { opacity: 0.7 },
   tileIcon: { width: 50, height: 50, marginBottom: 8 },
@@ -265,11 +265,11 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: BLUE,
+    backgroundColor: colours.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontFamily: 'univers-bold', fontSize: 14 },
+  badgeText: { color: colours.white, fontFamily: fonts.bold, fontSize: 14 },
   dot: {
     position: 'absolute',
     top: -4,
@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
     width: 15,
     height: 15,
     borderRadius: 7.5,
-    backgroundColor: BLUE,
+    backgroundColor: colours.blue,
   },
   dialogText: { textAlign: 'center' },
   unavailableText: { fontSize: 15 },

@@ -1,13 +1,14 @@
 import { Alert } from 'react-native';
 
 import type { UserRecord, Voucher } from '../api/types';
-import type { PushService, SecureStoreService } from '../platform/types';
-import { OneSignalManager } from '../shell/OneSignalManager';
-import { StoredUserData } from '../shell/StoredUserData';
+import type { PushService } from '../platform/types';
+import { OneSignalManager } from '../services/OneSignalManager';
+import { StoredUserData } from '../services/StoredUserData';
 import { STORES } from '../shops/stores';
 import { makeStore } from '../store';
 import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply, RecordedRequest } from '../test/fakeFetch';
+import { memorySecureStore } from '../test/memorySecureStore';
 import { homeRefresh } from './homeRefresh';
 
 const SHOP = STORES[1];
@@ -63,15 +64,6 @@ const stepOf = (request: RecordedRequest): Step | undefined => {
   return undefined;
 };
 
-function memoryStore(values: Record<string, string> = {}): SecureStoreService {
-  const map = new Map(Object.entries(values));
-  return {
-    getItem: async (key) => map.get(key) ?? null,
-    setItem: async (key, value) => void map.set(key, value),
-    deleteItem: async (key) => void map.delete(key),
-  };
-}
-
 function fakePush(userId: string | null): PushService & { tags: Record<string, string> } {
   const tags: Record<string, string> = {};
   return {
@@ -121,7 +113,7 @@ async function run({
     openCreateAccount,
     setNewestRemembered: (value) => remembered.push(value),
     push: new OneSignalManager(service),
-    storage: new StoredUserData(memoryStore(stored)),
+    storage: new StoredUserData(memorySecureStore(stored)),
     now: () => NOW,
   });
   return { outcome, store: preloaded, tags: service.tags, openCreateAccount, remembered };

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { colours } from '../ui/theme';
+
 export interface TutorialPagerProps {
   children: ReactNode;
   /** Called with the index of the page that became current, counted from 0. */
@@ -12,9 +14,6 @@ export interface TutorialPagerProps {
   showPrevButton?: boolean;
   testID?: string;
 }
-
-const DOT_COLOUR = '#DEDEDE';
-const ACTIVE_DOT_COLOUR = '#6494AD';
 
 // A horizontal pager on a paging ScrollView: native paging on phones, CSS scroll snapping on the web,
 // so one component serves both. It never loops. A page counts as current once the scroll settles on it.
@@ -110,7 +109,7 @@ export function TutorialPager({
         {pages.map((_, i) => (
           <View
             key={i}
-            style={[styles.dot, { backgroundColor: i === index ? ACTIVE_DOT_COLOUR : DOT_COLOUR }]}
+            style={[styles.dot, { backgroundColor: i === index ? colours.blue : colours.lightGrey }]}
             testID={testID ? `${testID}-dot-${i}${i === index ? '-active' : ''}` : undefined}
           />
         ))}
@@ -124,7 +123,7 @@ export function TutorialPager({
             hitSlop={10}
             onPress={() => goTo(index - 1)}
           >
-            <Ionicons name="chevron-back" size={25} color={ACTIVE_DOT_COLOUR} />
+            <Ionicons name="chevron-back" size={25} color={colours.blue} />
           </Pressable>
         ) : (
           <View style={styles.emptyButton} />
@@ -136,7 +135,7 @@ export function TutorialPager({
             hitSlop={10}
             onPress={() => goTo(index + 1)}
           >
-            <Ionicons name="chevron-forward" size={25} color={ACTIVE_DOT_COLOUR} />
+            <Ionicons name="chevron-forward" size={25} color={colours.blue} />
           </Pressable>
         ) : (
           <View style={styles.emptyButton} />
@@ -147,7 +146,7 @@ export function TutorialPager({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
+  container: { flex: 1, backgroundColor: colours.white },
   scroller: { flex: 1 },
   page: { flex: 1 },
   dots: {

@@ -1,22 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen, RouteStub } from '../test/render';
 import TutorialScreen from './TutorialScreen';
 
-const Stack = createNativeStackNavigator();
-const RegistrationStub = () => <Text>registration stack</Text>;
-
 async function showTutorial() {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tutorial" component={TutorialScreen} />
-        <Stack.Screen name="RegistrationStack" component={RegistrationStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreen(TutorialScreen, {
+    routeName: 'Tutorial',
+    routes: { RegistrationStack: RouteStub },
+    headerShown: false,
+  });
 }
 
 const back = () => screen.queryByRole('button', { name: 'Indietro' });
@@ -77,5 +69,5 @@ test('"Entra nell\'app" opens the registration stack', async () => {
   await showTutorial();
   await swipeTo(2);
   await fireEvent.press(screen.getByRole('button', { name: "Entra nell'app" }));
-  expect(await screen.findByText('registration stack')).toBeTruthy();
+  expect(await screen.findByText('route RegistrationStack')).toBeTruthy();
 });

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../shell/navigation/types';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
+import { colours, fonts } from '../ui/theme';
 import { FindShopIllustration, HowItWorksIllustration, WelcomeIllustration } from './TutorialIllustrations';
 import { TutorialPager } from './TutorialPager';
 
@@ -84,13 +85,13 @@ export default function TutorialScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.white },
   // Room at the bottom for the dots and chevrons.
   slide: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colours.white,
     paddingTop: 20,
     paddingBottom: 90,
   },
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   wide: { width: '80%' },
   list: { width: '80%', marginTop: 6 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  number: { fontFamily: 'univers-bold', width: 22, textAlign: 'left' },
+  number: { fontFamily: fonts.bold, width: 22, textAlign: 'left' },
   rowText: { flex: 1, textAlign: 'left' },
   lastText: { width: '90%', lineHeight: 18 },
   enter: { width: '65%', marginTop: 30 },

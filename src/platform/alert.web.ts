@@ -1,4 +1,4 @@
-import { alertQueue } from '../ui/alertQueue';
+import { alertQueue } from './alertQueue';
 import type { AlertService } from './types';
 
 // Browsers have no system alert of their own worth using: the alert is drawn in the page by AlertHost.

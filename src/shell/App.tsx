@@ -12,9 +12,10 @@ import { Provider } from 'react-redux';
 
 import { store } from '../store';
 import { AlertHost } from '../ui/AlertHost';
+import { colours, fonts } from '../ui/theme';
 import { LoaderHost } from '../ui/useLoader';
 import { RootNavigator } from './navigation/RootNavigator';
-import { OneSignalManager } from './OneSignalManager';
+import { OneSignalManager } from '../services/OneSignalManager';
 
 // Before the first screen: the push service is set up and the splash screen held.
 new OneSignalManager();
@@ -22,13 +23,13 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   console.warn('splash screen hold failed', error),
 );
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colours.white } };
 
 // The Univers cuts are not shipped; Inter's bold, regular and black stand in under the same names.
 const typefaces = {
-  'univers-bold': Inter_700Bold,
-  'univers-roman': Inter_400Regular,
-  'univers-black': Inter_900Black,
+  [fonts.bold]: Inter_700Bold,
+  [fonts.roman]: Inter_400Regular,
+  [fonts.black]: Inter_900Black,
 };
 
 export default function App() {
@@ -64,4 +65,4 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colours.white } });

@@ -1,13 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Alert, Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
 
 import { ROOT_URL, ROOT_URL_NEW_BE } from '../api/addresses';
 import { settings } from '../config/settings';
 import { STORES } from '../shops/stores';
-import { makeStore } from '../store';
 import {
   installFakeFetch,
   NETWORK_ERROR,
@@ -15,16 +11,9 @@ import {
   type FakeReply,
   type FakeResponder,
 } from '../test/fakeFetch';
-import type { RootStackParamList } from './navigation/types';
+import { secureItems } from '../test/memorySecureStore';
+import { renderScreen, RouteStub } from '../test/render';
 import PreloadScreen from './PreloadScreen';
-
-// The device's secure store, kept in memory.
-const mockSecureItems = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecureItems.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockSecureItems.set(key, value),
-  deleteItemAsync: async (key: string) => void mockSecureItems.delete(key),
-}));
 
 const VERSION_URL = ROOT_URL_NEW_BE('checkAppVersion');
 const LOGIN_URL = ROOT_URL('loginUser');
@@ -37,9 +26,6 @@ const MARIO = {
   preferito: '3',
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Named = ({ route }: { route: { name: string } }) => <Text>{'route ' + route.name}</Text>;
-
 let fake: FakeFetch;
 let alertSpy: jest.SpyInstance;
 
@@ -50,22 +36,15 @@ async function start(
   stored?: { email: string; password: string },
 ) {
   if (stored) {
-    mockSecureItems.set('userEmail', stored.email);
-    mockSecureItems.set('userPssw', stored.password);
+    secureItems.set('userEmail', stored.email);
+    secureItems.set('userPssw', stored.password);
   }
   fake = installFakeFetch({ [VERSION_URL]: version, ...(login ? { [LOGIN_URL]: login } : {}) });
-  const store = makeStore();
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="Preload" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Preload" component={PreloadScreen} />
-          <Stack.Screen name="Tutorial" component={Named} />
-          <Stack.Screen name="MainStack" component={Named} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store } = await renderScreen(PreloadScreen, {
+    routeName: 'Preload',
+    routes: { Tutorial: RouteStub, MainStack: RouteStub },
+    headerShown: false,
+  });
   // Let the start-up chain run to its end.
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   return store;
@@ -87,7 +66,6 @@ const lastAlert = () => {
 };
 
 beforeEach(() => {
-  mockSecureItems.clear();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -145,7 +123,7 @@ test('credentials that match no account are deleted and the main stack opens for
     json: { username: 'mario@example.it', password: 'Vecchia1' },
   });
   expect(screen.getByText('route MainStack')).toBeTruthy();
-  expect(mockSecureItems.size).toBe(0);
+  expect(secureItems.size).toBe(0);
   expect(store.getState().user).toMatchObject({ loginDone: false, loginResponse: {} });
 });
 
@@ -168,7 +146,7 @@ test('good credentials sign in with the first of several records', async () => {
     loggedUserPassword: 'Password1',
     loginDone: true,
   });
-  expect(Object.fromEntries(mockSecureItems)).toEqual({
+  expect(Object.fromEntries(secureItems)).toEqual({
     userEmail: 'mario@example.it',
     userPssw: 'Password1',
   });
@@ -183,7 +161,7 @@ test('no answer to the sign-in keeps the credentials and opens the main stack fo
   expect(lastAlert().title).toBe('Login non riuscito');
   expect(screen.getByText('route MainStack')).toBeTruthy();
   expect(store.getState().user.loginDone).toBe(false);
-  expect(mockSecureItems.size).toBe(2);
+  expect(secureItems.size).toBe(2);
 });
 
 test('no answer to the version check says so and "Riprova" runs start-up again', async () => {

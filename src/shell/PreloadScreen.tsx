@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch } from '../store';
 import { Logo } from '../ui/artwork/Logo';
+import { colours } from '../ui/theme';
 import type { RootScreenProps } from './navigation/types';
 import { runStartup } from './startup';
 
@@ -29,6 +30,6 @@ export default function PreloadScreen({ navigation }: RootScreenProps<'Preload'>
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.white },
   logo: { marginBottom: 40 },
 });

@@ -9,8 +9,8 @@ import { STORES } from '../shops/stores';
 import type { AppDispatch } from '../store';
 import { initShops } from '../store/shops';
 import { setLoggedUser, setLoggedUserPassword, setLoginDone } from '../store/user';
-import { DeviceLinkManager } from './DeviceLinkManager';
-import { StoredUserData } from './StoredUserData';
+import { DeviceLinkManager } from '../services/DeviceLinkManager';
+import { StoredUserData } from '../services/StoredUserData';
 
 export type StartupRoute = 'Tutorial' | 'MainStack';
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TitleText } from '../ui/Texts';
+import { colours } from '../ui/theme';
 import { ClockIcon } from './artwork/ClockIcon';
 import { ServicesIcon } from './artwork/ServicesIcon';
 import { TeamIcon } from './artwork/TeamIcon';
@@ -40,7 +41,7 @@ export function AccordionSection({ title, icon, children, testID }: Props) {
         <TitleText style={styles.title} numberOfLines={1}>
           {title}
         </TitleText>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={25} color="black" />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={25} color={colours.black} />
       </Pressable>
       {open && <View style={styles.body}>{children}</View>}
     </View>
@@ -48,7 +49,7 @@ export function AccordionSection({ title, icon, children, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#DEDEDE', marginBottom: 2 },
+  section: { backgroundColor: colours.lightGrey, marginBottom: 2 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

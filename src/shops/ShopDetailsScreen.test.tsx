@@ -1,13 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Pressable, Text } from 'react-native';
+import { OneSignal } from 'react-native-onesignal';
 
 import type { UserRecord } from '../api/types';
 import type { ShopRouteParam } from '../shell/navigation/types';
 import { makeStore } from '../store';
 import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
 import type { FakeFetch, FakeRoutes } from '../test/fakeFetch';
-import { renderWithProviders } from '../test/render';
+import { renderScreen } from '../test/render';
 import ShopDetailsScreen from './ShopDetailsScreen';
 import { STORES } from './stores';
 
@@ -68,8 +68,6 @@ const param = (withCode: boolean): ShopRouteParam => {
   };
 };
 
-const Stack = createNativeStackNavigator();
-
 /** Opens the details from a first screen named `from`, as the home header or the locator card would. */
 async function openDetails(from: 'HomePage' | 'ShopLocation', loginResponse: UserRecord = CUSTOMER) {
   const Opener = ({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) => (
@@ -82,13 +80,12 @@ async function openDetails(from: 'HomePage' | 'ShopLocation', loginResponse: Use
     </Pressable>
   );
   const user = { ...makeStore().getState().user, loginResponse };
-  const result = await renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name={from} component={Opener} />
-      <Stack.Screen name="ShopDetails" component={ShopDetailsScreen} />
-    </Stack.Navigator>,
-    { preloadedState: { shops: STORES, user } },
-  );
+  const result = await renderScreen(ShopDetailsScreen, {
+    routeName: 'ShopDetails',
+    routes: { [from]: Opener },
+    initialRouteName: from,
+    preloadedState: { shops: STORES, user },
+  });
   await fireEvent.press(screen.getByRole('button', { name: 'open' }));
   await screen.findByText(shop.name);
   return result;
@@ -194,6 +191,8 @@ describe('setting the shop as favourite', () => {
     expect(fake.requestsTo('/updateUserFavouriteShop')[0].body).toEqual({ userId: 42, shopId: 1 });
     expect(store.getState().user.loginResponse).toEqual({ ...other, preferito: 1 });
     expect(store.getState().user.favouriteShop).toMatchObject({ id: 1, name: shop.name });
+    // The push tag follows the new favourite.
+    await waitFor(() => expect(OneSignal.User.addTag).toHaveBeenCalledWith('negozio', 'borgochiaro'));
   });
 
   test('a failed update alerts and keeps the dialog open', async () => {

@@ -6,12 +6,13 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { getDipendenti } from '../api/shops/getDipendenti';
 import { getTrattamentiNegozio } from '../api/shops/getTrattamentiNegozio';
 import type { Barber } from '../api/types';
-import { DeviceLinkManager } from '../shell/DeviceLinkManager';
+import { DeviceLinkManager } from '../services/DeviceLinkManager';
 import type { AppNavigation, ShopRouteParam } from '../shell/navigation/types';
 import { useAppSelector } from '../store';
 import { SharedButton } from '../ui/SharedButton';
 import { SharedDialog } from '../ui/SharedDialog';
 import { BodyText, TitleText } from '../ui/Texts';
+import { colours } from '../ui/theme';
 import { AccordionSection } from './AccordionSection';
 import { WhiteHeart } from './artwork/WhiteHeart';
 import { BarberGrid } from './details/BarberGrid';
@@ -133,7 +134,7 @@ export default function ShopDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.white },
   content: { paddingBottom: 30 },
   favouriteMark: { position: 'absolute', bottom: 12, left: 0, right: 0, alignItems: 'center' },
   heading: { paddingHorizontal: 20, paddingVertical: 18 },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../store';
+import { colours } from '../ui/theme';
 import { ShopLocator } from './locator/ShopLocator';
 
 export default function ShopLocationScreen() {
@@ -13,5 +14,5 @@ export default function ShopLocationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.white },
 });

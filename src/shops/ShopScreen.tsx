@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ShopScreenProps } from '../shell/navigation/types';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
+import { colours } from '../ui/theme';
 import { ShopIllustration } from './artwork/ShopIllustration';
 
 export default function ShopScreen({ navigation }: ShopScreenProps<'Shop'>) {
@@ -21,7 +22,7 @@ export default function ShopScreen({ navigation }: ShopScreenProps<'Shop'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colours.white },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   picture: { marginBottom: 30 },
   title: { fontSize: 22, textAlign: 'center', marginBottom: 10 },

@@ -5,6 +5,7 @@ import { isEmptyOrFalse } from '../api/guards';
 import { messages } from '../api/messages';
 import { updateUserFavouriteShop } from '../api/shops/updateUserFavouriteShop';
 import { alert } from '../platform/alert';
+import { OneSignalManager } from '../services/OneSignalManager';
 import type { ShopRouteParam } from '../shell/navigation/types';
 import { useAppDispatch } from '../store';
 import type { RootState } from '../store';
@@ -37,7 +38,9 @@ export function useFavouriteShopUpdate(
     inFlight.current = true;
     setSending(true);
     try {
-      const result = await updateUserFavouriteShop(userId, shop.id, shop.ngPrenota);
+      // The push tag moves without waiting, whatever the request's fate.
+      if (shop.ngPrenota) new OneSignalManager().updateFavouriteShop(shop.ngPrenota);
+      const result = await updateUserFavouriteShop(userId, shop.id);
       if (isEmptyOrFalse(result)) {
         alert.show(messages.OPS_FAILED);
         return;

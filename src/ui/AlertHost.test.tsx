@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { alert } from '../platform/alert.web';
-import { alertQueue } from './alertQueue';
+import { alertQueue } from '../platform/alertQueue';
 import { AlertHost } from './AlertHost.web';
 
 afterEach(() => act(() => alertQueue.clear()));

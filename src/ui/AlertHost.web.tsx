@@ -2,8 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AlertButton } from '../platform/types';
-import { alertQueue } from './alertQueue';
+import { alertQueue } from '../platform/alertQueue';
 import { BodyText, TitleText } from './Texts';
+import { colours } from './theme';
 
 // Draws the oldest waiting alert over everything; the next one shows when it is answered.
 export function AlertHost() {
@@ -54,17 +55,21 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colours.dimmer,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: '80%', maxWidth: 360, backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
+  box: { width: '80%', maxWidth: 360, backgroundColor: colours.white, borderRadius: 10, overflow: 'hidden' },
   texts: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 15 },
   title: { fontSize: 17, textAlign: 'center' },
   message: { fontSize: 14, textAlign: 'center', marginTop: 8 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DEDEDE' },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colours.lightGrey,
+  },
   buttonsColumn: { flexDirection: 'column' },
   button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
-  pressed: { backgroundColor: '#DEDEDE' },
-  buttonText: { color: '#6494AD', fontSize: 16 },
+  pressed: { backgroundColor: colours.lightGrey },
+  buttonText: { color: colours.blue, fontSize: 16 },
 });

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { colours } from './theme';
+
 const TURN_MS = 1500;
 
 // Three quarters of a circle turning clockwise, one turn every 1.5 s, without end.
@@ -31,7 +33,7 @@ export function BusySpinner({ size = 200 }: { size?: number }) {
           cy={50}
           r={35}
           fill="none"
-          stroke="#6494AD"
+          stroke={colours.blue}
           strokeWidth={6}
           strokeDasharray="164.93361431346415 56.97787143782138"
         />

@@ -11,6 +11,7 @@ import type {
 } from 'react-native';
 
 import { BodyText, TitleText } from './Texts';
+import { colours } from './theme';
 
 export interface LabelledInputProps extends Omit<TextInputProps, 'secureTextEntry'> {
   label?: string;
@@ -53,7 +54,7 @@ export function LabelledInput({
         <TextInput
           ref={reference}
           allowFontScaling={false}
-          placeholderTextColor="grey"
+          placeholderTextColor={colours.mutedGrey}
           accessibilityLabel={inputProps.accessibilityLabel ?? label ?? inputProps.placeholder}
           {...inputProps}
           testID={testID}
@@ -71,7 +72,7 @@ export function LabelledInput({
             style={styles.eye}
             testID={testID ? `${testID}-eye` : undefined}
           >
-            <Ionicons name={hidden ? 'eye' : 'eye-off'} size={25} color="black" />
+            <Ionicons name={hidden ? 'eye' : 'eye-off'} size={25} color={colours.black} />
           </Pressable>
         )}
       </View>
@@ -92,11 +93,11 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 45,
     paddingHorizontal: 10,
-    backgroundColor: '#DEDEDE',
+    backgroundColor: colours.lightGrey,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, height: '100%', fontSize: 16, color: 'black' },
+  input: { flex: 1, height: '100%', fontSize: 16, color: colours.black },
   eye: { marginLeft: 10 },
   info: { fontSize: 13, marginTop: 5 },
 });

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { haptics } from '../platform/haptics';
 import { BodyText } from './Texts';
+import { colours } from './theme';
 
 export interface LabelledSwitchProps {
   label: string;
@@ -17,7 +18,7 @@ export function LabelledSwitch({ label, value, onChange, disabled = false, testI
     haptics.lightImpact();
     onChange(next);
   };
-  const thumb = value ? '#6494AD' : '#707070';
+  const thumb = value ? colours.blue : colours.grey;
   return (
     <View style={styles.row}>
       <BodyText black style={styles.label}>
@@ -30,8 +31,8 @@ export function LabelledSwitch({ label, value, onChange, disabled = false, testI
         value={value}
         onValueChange={flip}
         disabled={disabled}
-        trackColor={{ false: '#DEDEDE', true: '#DEDEDE' }}
-        ios_backgroundColor="#DEDEDE"
+        trackColor={{ false: colours.lightGrey, true: colours.lightGrey }}
+        ios_backgroundColor={colours.lightGrey}
         thumbColor={thumb}
         style={styles.switch}
         // react-native-web colours the knob of an on switch with this one

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { haptics } from '../platform/haptics';
+import { colours } from './theme';
 
 export interface RadioButtonProps {
   selected: boolean;
@@ -19,7 +20,7 @@ export function RadioButton({
   selected,
   onPress,
   label,
-  color = '#A3BCCC',
+  color = colours.lightBlue,
   size = 22,
   disabled = false,
   testID,

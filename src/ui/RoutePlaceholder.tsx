@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colours } from './theme';
+
 interface Props {
   name: string;
 }
@@ -14,5 +16,5 @@ export function RoutePlaceholder({ name }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.white },
 });

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { colours, fonts } from './theme';
+
 export interface SharedButtonProps {
   title: string;
   onClick?: () => void;
@@ -11,9 +13,9 @@ export interface SharedButtonProps {
 }
 
 const COLOURS = {
-  primary: { rest: ['#A3BCCC', 'black'], pressed: ['black', 'white'] },
-  secondary: { rest: ['#6494AD', 'white'], pressed: ['white', 'black'] },
-  disabled: ['#DEDEDE', 'grey'],
+  primary: { rest: [colours.lightBlue, colours.black], pressed: [colours.black, colours.white] },
+  secondary: { rest: [colours.blue, colours.white], pressed: [colours.white, colours.black] },
+  disabled: [colours.lightGrey, colours.mutedGrey],
 } as const;
 
 export function SharedButton({
@@ -62,5 +64,5 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     paddingHorizontal: 10,
   },
-  title: { fontFamily: 'univers-black', fontSize: 13 },
+  title: { fontFamily: fonts.black, fontSize: 13 },
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { SharedButton } from './SharedButton';
 import { BodyText, TitleText } from './Texts';
+import { colours } from './theme';
 
 export interface SharedDialogProps {
   isOpen: boolean;
@@ -66,7 +67,7 @@ export function SharedDialog({
               onPress={onAbsoluteButtonClose ?? onClose}
               style={styles.cross}
             >
-              <Ionicons name="close" size={25} color="black" />
+              <Ionicons name="close" size={25} color={colours.black} />
             </Pressable>
           )}
         </View>
@@ -78,7 +79,7 @@ export function SharedDialog({
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colours.dimmer,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     width: '87%',
     minHeight: 250,
     padding: 20,
-    backgroundColor: 'white',
+    backgroundColor: colours.white,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'space-evenly',

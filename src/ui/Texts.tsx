@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { colours, fonts } from './theme';
+
 interface TextProps {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
@@ -52,8 +54,8 @@ export function PlainText({ style, children, ...rest }: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'univers-bold', color: 'black' },
-  white: { color: 'white' },
-  body: { fontFamily: 'univers-roman', color: '#707070' },
-  black: { color: 'black' },
+  title: { fontFamily: fonts.bold, color: colours.black },
+  white: { color: colours.white },
+  body: { fontFamily: fonts.roman, color: colours.grey },
+  black: { color: colours.black },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../store';
 import { BusySpinner } from './BusySpinner';
+import { colours } from './theme';
 
 function BusyOverlay() {
   return (
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: '#ffffff8c',
+    backgroundColor: colours.busyVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,3 @@
-import { OneSignalManager } from '../../shell/OneSignalManager';
 import { ROOT_URL } from '../addresses';
 import { callWith } from '../call';
 import { endpoints, methods } from '../endpoints';
@@ -24,16 +23,13 @@ export interface RegistrationForm {
 }
 
 /**
- * Registers a new customer. Gives the answer when its `status` is true; otherwise false, after an
+ * Registers a new customer (the caller moves the favourite-shop push tag). Gives the answer when its `status` is true; otherwise false, after an
  * alert: "Registrazione utente fallita" without an answer, the answer's `message` when refused.
  */
 export const registration = async (
   form: RegistrationForm,
   shopId?: number | null,
-  shopCode?: string | null,
 ): Promise<StatusAnswer | false> => {
-  if (shopCode) new OneSignalManager().updateFavouriteShop(shopCode);
-
   // Shop id 0 is a real shop, so only a missing id leaves `preferito` out.
   const fields = {
     cognome: form.lastName,

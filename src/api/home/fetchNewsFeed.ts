@@ -1,4 +1,4 @@
-import { RSS_NEWS_URL } from '../../config/constants';
+import { RSS_NEWS_URL } from '../addresses';
 import { callWith, isSuccessStatus } from '../call';
 
 /**

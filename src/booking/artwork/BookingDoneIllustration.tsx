@@ -1,4 +1,5 @@
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import { colours } from '../../ui/theme';
 
 // A desk calendar with the booked day ticked, scissors and a comb beside it, in the app's blues.
 export function BookingDoneIllustration({ width, height = 200 }: { width: number; height?: number }) {
@@ -9,8 +10,8 @@ export function BookingDoneIllustration({ width, height = 200 }: { width: number
       <G>
         <Rect x={118} y={48} width={124} height={112} rx={10} fill="white" stroke="black" strokeWidth={3} />
         <Path d="M 118 58 a 10 10 0 0 1 10 -10 h 104 a 10 10 0 0 1 10 10 v 22 h -124 Z" fill="black" />
-        <Rect x={140} y={38} width={8} height={22} rx={4} fill="#6494AD" />
-        <Rect x={212} y={38} width={8} height={22} rx={4} fill="#6494AD" />
+        <Rect x={140} y={38} width={8} height={22} rx={4} fill={colours.blue} />
+        <Rect x={212} y={38} width={8} height={22} rx={4} fill={colours.blue} />
         {[0, 1, 2, 3].map((column) =>
           [0, 1].map((row) => (
             <Rect
@@ -20,11 +21,11 @@ export function BookingDoneIllustration({ width, height = 200 }: { width: number
               width={16}
               height={14}
               rx={3}
-              fill={column === 2 && row === 0 ? '#6494AD' : '#DEDEDE'}
+              fill={column === 2 && row === 0 ? colours.blue : colours.lightGrey}
             />
           )),
         )}
-        <Circle cx={238} cy={150} r={24} fill="#6494AD" stroke="white" strokeWidth={4} />
+        <Circle cx={238} cy={150} r={24} fill={colours.blue} stroke="white" strokeWidth={4} />
         <Path
           d="M 226 150 L 235 159 L 251 141"
           fill="none"
@@ -41,7 +42,7 @@ export function BookingDoneIllustration({ width, height = 200 }: { width: number
         <Line x1={86} y1={137} x2={70} y2={86} />
       </G>
       <G>
-        <Rect x={276} y={70} width={14} height={92} rx={4} fill="#A3BCCC" />
+        <Rect x={276} y={70} width={14} height={92} rx={4} fill={colours.lightBlue} />
         {Array.from({ length: 9 }, (_, index) => (
           <Line
             key={index}
@@ -49,7 +50,7 @@ export function BookingDoneIllustration({ width, height = 200 }: { width: number
             y1={76 + index * 10}
             x2={304}
             y2={76 + index * 10}
-            stroke="#A3BCCC"
+            stroke={colours.lightBlue}
             strokeWidth={3}
             strokeLinecap="round"
           />

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AppointmentScreen from '../../home/AppointmentScreen';
 import NewsScreen from '../../home/NewsScreen';
 import ShopDetailsScreen from '../../shops/ShopDetailsScreen';
-import AccountChoiceScreen from '../../ui/AccountChoiceScreen';
+import AccountChoiceScreen from '../../account/AccountChoiceScreen';
 import { useLoader } from '../../ui/useLoader';
 import FideloDetailScreen from '../../vouchers/FideloDetailScreen';
 import PromotionsScreen from '../../vouchers/PromotionsScreen';

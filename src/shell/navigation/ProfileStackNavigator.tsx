@@ -4,7 +4,7 @@ import EditPasswordScreen from '../../account/EditPasswordScreen';
 import EditProfileScreen from '../../account/EditProfileScreen';
 import PrivacyPolicyScreen from '../../account/PrivacyPolicyScreen';
 import ProfileScreen from '../../account/ProfileScreen';
-import AccountChoiceScreen from '../../ui/AccountChoiceScreen';
+import AccountChoiceScreen from '../../account/AccountChoiceScreen';
 import { darkHeader, noHeader, stackScreenOptions } from './headerOptions';
 import type { ProfileStackParamList } from './types';
 

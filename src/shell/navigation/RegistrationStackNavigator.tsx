@@ -5,7 +5,7 @@ import RegistrationCompleteScreen from '../../account/RegistrationCompleteScreen
 import RegistrationFormScreen from '../../account/RegistrationFormScreen';
 import RegistrationSummaryScreen from '../../account/RegistrationSummaryScreen';
 import SignInScreen from '../../account/SignInScreen';
-import AccountChoiceScreen from '../../ui/AccountChoiceScreen';
+import AccountChoiceScreen from '../../account/AccountChoiceScreen';
 import { withBackGuard } from '../../ui/BackGuard';
 import { useLoader } from '../../ui/useLoader';
 import { darkHeader, noHeader, stackScreenOptions } from './headerOptions';

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet, Text } from 'react-native';
 
 import { BookingCancelButton } from '../../booking/BookingCancelButton';
+import { colours, fonts } from '../../ui/theme';
 import { BackButton } from './headers/BackButton';
 import { CancelButton } from './headers/CancelButton';
 import { FavouriteShopHeader } from './headers/FavouriteShopHeader';
@@ -40,8 +41,8 @@ export function darkHeader(
     title,
     headerTitle: () => <HeaderTitle>{title}</HeaderTitle>,
     headerTitleAlign: 'center',
-    headerStyle: { backgroundColor: 'black' },
-    headerTintColor: '#FFFFFF',
+    headerStyle: { backgroundColor: colours.black },
+    headerTintColor: colours.white,
     headerShadowVisible: false,
     headerBackButtonDisplayMode: 'minimal',
     headerBackVisible: false,
@@ -55,7 +56,7 @@ export const homeHeader: NativeStackNavigationOptions = {
   headerShown: true,
   title: '',
   headerTitle: renderNothing,
-  headerStyle: { backgroundColor: '#DEDEDE' },
+  headerStyle: { backgroundColor: colours.lightGrey },
   headerShadowVisible: false,
   headerBackVisible: false,
   headerLeft: () => <ProfileBadge />,
@@ -63,5 +64,5 @@ export const homeHeader: NativeStackNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontFamily: 'univers-bold', fontSize: 17 },
+  title: { color: colours.white, fontFamily: fonts.bold, fontSize: 17 },
 });

@@ -1,12 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { InitialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '../../store';
 import { setLoader } from '../../store/loader';
 import { register } from '../../store/registration';
+import { renderWithProviders } from '../../test/render';
 import { LoaderHost } from '../../ui/useLoader';
 import { RootNavigator } from './RootNavigator';
 
@@ -39,15 +38,11 @@ const navigation = createNavigationContainerRef();
 const currentRoute = () => navigation.getCurrentRoute()?.name;
 
 const renderRoot = async (initialState: InitialState) => {
-  const store = makeStore();
-  await render(
-    <Provider store={store}>
-      <LoaderHost>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <RootNavigator />
-        </NavigationContainer>
-      </LoaderHost>
-    </Provider>,
+  const { store } = await renderWithProviders(
+    <LoaderHost>
+      <RootNavigator />
+    </LoaderHost>,
+    { navigationRef: navigation, initialState },
   );
   return store;
 };

@@ -1,6 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export function ClockIcon({ size = 24, colour = '#030303' }: { size?: number; colour?: string }) {
+import { colours } from '../../ui/theme';
+
+export function ClockIcon({ size = 24, colour = colours.nearBlack }: { size?: number; colour?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} stroke={colour} strokeWidth={1.8} fill="none" />

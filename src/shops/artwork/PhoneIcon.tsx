@@ -1,7 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colours } from '../../ui/theme';
+
 // A handset lying on its side.
-export function PhoneIcon({ size = 24, colour = '#030303' }: { size?: number; colour?: string }) {
+export function PhoneIcon({ size = 24, colour = colours.nearBlack }: { size?: number; colour?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -1,7 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colours } from '../../ui/theme';
+
 // Open scissors.
-export function ServicesIcon({ size = 24, colour = '#030303' }: { size?: number; colour?: string }) {
+export function ServicesIcon({ size = 24, colour = colours.nearBlack }: { size?: number; colour?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={6.5} cy={17.5} r={3} stroke={colour} strokeWidth={1.8} fill="none" />

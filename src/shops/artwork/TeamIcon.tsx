@@ -1,6 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export function TeamIcon({ size = 24, colour = '#030303' }: { size?: number; colour?: string }) {
+import { colours } from '../../ui/theme';
+
+export function TeamIcon({ size = 24, colour = colours.nearBlack }: { size?: number; colour?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={8.5} cy={8} r={3.2} fill={colour} />

@@ -1,4 +1,5 @@
 import type { MapPicture } from '../../platform/types';
+import { colours } from '../../ui/theme';
 
 // A map pin in a 24x24 box with its tip at the bottom centre, shown at 30x30.
 const PIN_BODY =
@@ -11,9 +12,9 @@ const pin = (colour: string): MapPicture => ({
   viewBox: '0 0 24 24',
   shapes: [
     { d: PIN_BODY, fill: colour },
-    { d: PIN_CENTRE, fill: '#ffffff' },
+    { d: PIN_CENTRE, fill: colours.white },
   ],
 });
 
-export const ACTIVE_PIN = pin('#6494ad');
-export const INACTIVE_PIN = pin('#030303');
+export const ACTIVE_PIN = pin(colours.blue);
+export const INACTIVE_PIN = pin(colours.nearBlack);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TitleText } from '../../ui/Texts';
+import { colours } from '../../ui/theme';
 import { DirectionsIcon } from '../artwork/DirectionsIcon';
 import { PhoneIcon } from '../artwork/PhoneIcon';
 
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  divider: { width: 1, backgroundColor: '#DEDEDE', marginVertical: 6 },
+  divider: { width: 1, backgroundColor: colours.lightGrey, marginVertical: 6 },
   title: { fontSize: 14, marginLeft: 8 },
 });

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -6,7 +5,7 @@ import type { UserRecord } from '../../api/types';
 import { location } from '../../platform/location';
 import { installFakeFetch, NETWORK_ERROR } from '../../test/fakeFetch';
 import type { FakeFetch, FakeReply } from '../../test/fakeFetch';
-import { renderWithProviders } from '../../test/render';
+import { renderScreen } from '../../test/render';
 import { makeStore, useAppSelector } from '../../store';
 import { STORES } from '../stores';
 import type { ShopRecord } from '../types';
@@ -20,7 +19,6 @@ const SHOPS: ShopRecord[] = STORES.slice(0, 3); // ids 0, 1, 2
 const [shopZero, shopOne] = SHOPS;
 const CUSTOMER: UserRecord = { id: 42, nome: 'Marco', email: 'marco@example.it', preferito: '1' };
 
-const Stack = createNativeStackNavigator();
 function Locator() {
   const shops = useAppSelector((state) => state.shops);
   return <ShopLocator shops={shops} type="CardWithDetails" fullscreen />;
@@ -34,12 +32,10 @@ function answerFavouriteUpdate(reply: FakeReply) {
 }
 
 async function renderMap(loginResponse: UserRecord) {
-  return renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="ShopLocation" component={Locator} />
-    </Stack.Navigator>,
-    { preloadedState: { shops: SHOPS, user: { ...userState(), loginResponse } } },
-  );
+  return renderScreen(Locator, {
+    routeName: 'ShopLocation',
+    preloadedState: { shops: SHOPS, user: { ...userState(), loginResponse } },
+  });
 }
 
 const userState = () => makeStore().getState().user;

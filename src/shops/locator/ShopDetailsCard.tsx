@@ -6,6 +6,7 @@ import type { AppNavigation } from '../../shell/navigation/types';
 import { useAppSelector } from '../../store';
 import { SharedButton } from '../../ui/SharedButton';
 import { BodyText, TitleText } from '../../ui/Texts';
+import { colours } from '../../ui/theme';
 import { Heart } from '../artwork/Heart';
 import { findFavouriteShop } from '../stores';
 import type { ShopRecord } from '../types';
@@ -39,7 +40,7 @@ export function ShopDetailsCard({ shop }: { shop: ShopRecord }) {
           style={cardStyles.heart}
           testID="shop-card-heart"
         >
-          <Heart size={30} colour={favourite ? '#6494ad' : '#dedede'} />
+          <Heart size={30} colour={favourite ? colours.blue : colours.lightGrey} />
         </Pressable>
         <View style={cardStyles.texts}>
           <TitleText style={cardStyles.name} numberOfLines={1} adjustsFontSizeToFit>

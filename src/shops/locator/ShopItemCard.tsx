@@ -4,6 +4,7 @@ import { haptics } from '../../platform/haptics';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { addFavouriteShop, resetFavouriteShop } from '../../store/registration';
 import { BodyText, TitleText } from '../../ui/Texts';
+import { colours } from '../../ui/theme';
 import { Heart } from '../artwork/Heart';
 import type { ShopRecord } from '../types';
 import { cardStyles } from './cardStyles';
@@ -36,7 +37,7 @@ export function ShopItemCard({ shop }: { shop: ShopRecord }) {
         style={cardStyles.heart}
         testID="shop-card-heart"
       >
-        <Heart size={30} colour={chosen ? '#6494ad' : '#dedede'} />
+        <Heart size={30} colour={chosen ? colours.blue : colours.lightGrey} />
       </Pressable>
       <View style={cardStyles.texts}>
         <TitleText style={cardStyles.name}>{shop.name}</TitleText>

@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, processColor, Text } from 'react-native';
 
 import { location } from '../../platform/location';
-import { renderWithProviders } from '../../test/render';
+import { renderScreen } from '../../test/render';
 import { useAppSelector } from '../../store';
-import { LocationManager } from '../LocationManager';
+import { LocationManager } from '../../services/LocationManager';
 import { STORES } from '../stores';
 import type { ShopRecord } from '../types';
 import { OVERVIEW_REGION } from './regions';
@@ -20,8 +19,6 @@ const position = location.getCurrentPosition as jest.Mock;
 
 const SHOPS: ShopRecord[] = STORES.slice(0, 3); // ids 0, 1, 2
 const [first, second, third] = SHOPS;
-
-const Stack = createNativeStackNavigator();
 
 function Host({ type }: { type: LocatorMode }) {
   const shops = useAppSelector((state) => state.shops);
@@ -39,13 +36,11 @@ function ShopDetailsStub({ route, navigation }: StubProps) {
 
 async function renderLocator(type: LocatorMode, preloadedState = {}) {
   const Locator = () => <Host type={type} />;
-  return renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="ShopLocation" component={Locator} />
-      <Stack.Screen name="ShopDetails" component={ShopDetailsStub} />
-    </Stack.Navigator>,
-    { preloadedState: { shops: SHOPS, ...preloadedState } },
-  );
+  return renderScreen(Locator, {
+    routeName: 'ShopLocation',
+    routes: { ShopDetails: ShopDetailsStub },
+    preloadedState: { shops: SHOPS, ...preloadedState },
+  });
 }
 
 const tapMarker = (shop: ShopRecord) =>

@@ -7,7 +7,7 @@ import type { MapMarker, MapRegion } from '../../platform/types';
 import { useAppDispatch } from '../../store';
 import { addTempFavouriteShop } from '../../store/booking';
 import { ACTIVE_PIN, INACTIVE_PIN } from '../artwork/pins';
-import { LocationManager } from '../LocationManager';
+import { LocationManager } from '../../services/LocationManager';
 import type { ShopRecord } from '../types';
 import { customMapStyle } from './customMapStyle';
 import { OVERVIEW_REGION, regionAround, shopPosition } from './regions';

@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { colours } from '../../ui/theme';
+
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colours.white,
     borderRadius: 8,
     paddingVertical: 14,
     paddingHorizontal: 16,
-    shadowColor: '#000',
+    shadowColor: colours.black,
     shadowOpacity: 0.18,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -1,5 +1,7 @@
 import Svg, { Circle, Line, Path, Rect, Text } from 'react-native-svg';
 
+import { colours, fonts } from '../theme';
+
 interface Props {
   width?: number;
   height?: number;
@@ -9,7 +11,7 @@ interface Props {
 const STRIPES = [24, 37, 50, 63, 76];
 
 // The chain's mark: a barber pole over the "VESSANO" wordmark.
-export function Logo({ width = 170, height = 170, color = 'black' }: Props) {
+export function Logo({ width = 170, height = 170, color = colours.black }: Props) {
   return (
     <Svg
       width={width}
@@ -32,7 +34,7 @@ export function Logo({ width = 170, height = 170, color = 'black' }: Props) {
         fill={color}
         fontSize={27}
         fontWeight="900"
-        fontFamily="univers-black"
+        fontFamily={fonts.black}
         letterSpacing={3}
         textAnchor="middle"
       >

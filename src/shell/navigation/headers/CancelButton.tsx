@@ -1,6 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colours } from '../../../ui/theme';
+
 // Drops every screen above the first one of this stack.
 export function CancelButton() {
   const navigation = useNavigation();
@@ -27,5 +29,5 @@ export function HeaderTextButtonLabel({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   button: { marginHorizontal: 10, maxWidth: 90 },
-  text: { color: '#A3BCCC', fontSize: 16 },
+  text: { color: colours.lightBlue, fontSize: 16 },
 });

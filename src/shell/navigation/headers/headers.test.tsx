@@ -1,8 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../store';
 import type { AppStore } from '../../../store';
@@ -11,6 +10,7 @@ import { setLoggedUser } from '../../../store/user';
 import { STORES } from '../../../shops/stores';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import type { FakeFetch, FakeReply } from '../../../test/fakeFetch';
+import { renderWithProviders } from '../../../test/render';
 import { darkHeader, homeHeader, stackScreenOptions } from '../headerOptions';
 
 // A small catalogue whose names sit on both sides of the 10-character limit.
@@ -36,30 +36,24 @@ const navigation = createNavigationContainerRef();
 const Blank = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
 
 const renderStack = async (store: AppStore, initialRoutes: string[]) => {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ routes: initialRoutes.map((name) => ({ name })) }}
-      >
-        <Stack.Navigator screenOptions={stackScreenOptions}>
-          <Stack.Screen name="HomePage" component={Blank} options={homeHeader} />
-          <Stack.Screen
-            name="BookingSteps"
-            component={Blank}
-            options={darkHeader('PRENOTAZIONE', { cancel: 'booking' })}
-          />
-          <Stack.Screen
-            name="BookingSummary"
-            component={Blank}
-            options={darkHeader('PRENOTAZIONE', { back: true, cancel: 'booking' })}
-          />
-          <Stack.Screen name="ShopStack" component={Blank} />
-          <Stack.Screen name="ShopDetails" component={Blank} />
-          <Stack.Screen name="ProfileStack" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await renderWithProviders(
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="HomePage" component={Blank} options={homeHeader} />
+      <Stack.Screen
+        name="BookingSteps"
+        component={Blank}
+        options={darkHeader('PRENOTAZIONE', { cancel: 'booking' })}
+      />
+      <Stack.Screen
+        name="BookingSummary"
+        component={Blank}
+        options={darkHeader('PRENOTAZIONE', { back: true, cancel: 'booking' })}
+      />
+      <Stack.Screen name="ShopStack" component={Blank} />
+      <Stack.Screen name="ShopDetails" component={Blank} />
+      <Stack.Screen name="ProfileStack" component={Blank} />
+    </Stack.Navigator>,
+    { store, navigationRef: navigation, initialState: { routes: initialRoutes.map((name) => ({ name })) } },
   );
 };
 

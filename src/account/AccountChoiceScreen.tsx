@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../shell/navigation/types';
 import { useAppDispatch } from '../store';
 import { resetRegistrationForm } from '../store/registration';
-import { Logo } from './artwork/Logo';
-import { BackGuard } from './BackGuard';
-import { SharedButton } from './SharedButton';
-import { BodyText } from './Texts';
+import { Logo } from '../ui/artwork/Logo';
+import { BackGuard } from '../ui/BackGuard';
+import { SharedButton } from '../ui/SharedButton';
+import { BodyText } from '../ui/Texts';
+import { colours } from '../ui/theme';
 
 // Sends a new or signed-out customer to registration or sign-in; shown in three stacks.
 export default function AccountChoiceScreen() {
@@ -44,7 +45,7 @@ export default function AccountChoiceScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.white },
   logo: { marginBottom: 20 },
   column: { width: '100%', padding: 30 },
   or: { fontSize: 14, textAlign: 'center', marginVertical: 5 },

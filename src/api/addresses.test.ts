@@ -1,26 +1,21 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 import type { VessanoSettings } from '../../app.config';
-import type * as Addresses from '../api/addresses';
-import type * as Constants from './constants';
-import './calendarLocale';
-import { settings } from './settings';
+import { settings } from '../config/settings';
+import type * as Addresses from './addresses';
 
 type Target = VessanoSettings['baseUrlTarget'];
 
-/** Loads the address and constant modules afresh with the embedded settings pointing at other bases. */
+/** Loads the address module afresh with the embedded settings pointing at other bases. */
 const loadWith = (baseUrlTarget: Target, newBaseUrlTarget: Target) => {
   jest.doMock('expo-constants', () => ({
     __esModule: true,
     default: { expoConfig: { extra: { vessano: { ...settings, baseUrlTarget, newBaseUrlTarget } } } },
   }));
   try {
-    let loaded: { constants: typeof Constants; addresses: typeof Addresses } | undefined;
+    let loaded: { addresses: typeof Addresses } | undefined;
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
       loaded = {
-        constants: require('./constants') as typeof Constants,
-        addresses: require('../api/addresses') as typeof Addresses,
+        addresses: require('./addresses') as typeof Addresses,
       };
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
@@ -35,10 +30,10 @@ describe('addresses follow the chosen bases', () => {
   test('PASSWORD_RECOVER follows BASE_URL', () => {
     const production = loadWith('production', 'production');
     const local = loadWith('localhost', 'localhost');
-    expect(production.constants.PASSWORD_RECOVER).toBe(
+    expect(production.addresses.PASSWORD_RECOVER).toBe(
       production.addresses.BASE_URL + '/cambiopassword.html',
     );
-    expect(local.constants.PASSWORD_RECOVER).toBe('http://localhost:8512/cambiopassword.html');
+    expect(local.addresses.PASSWORD_RECOVER).toBe('http://localhost:8512/cambiopassword.html');
   });
 
   test.each<[Target, string, string]>([
@@ -53,16 +48,7 @@ describe('addresses follow the chosen bases', () => {
   });
 
   test('the feed is plain HTTP at /feed/rss/', () => {
-    const { constants } = loadWith('production', 'production');
-    expect(constants.RSS_NEWS_URL).toMatch(/^http:\/\/[^/]+\/feed\/rss\/$/);
+    const { addresses } = loadWith('production', 'production');
+    expect(addresses.RSS_NEWS_URL).toMatch(/^http:\/\/[^/]+\/feed\/rss\/$/);
   });
-});
-
-test('the Italian calendar locale is registered as the default', () => {
-  const registry = LocaleConfig as {
-    defaultLocale: string;
-    locales: Record<string, { dayNamesShort: string[] }>;
-  };
-  expect(registry.defaultLocale).toBe('it');
-  expect(registry.locales.it.dayNamesShort).toEqual(['D', 'L', 'M', 'M', 'G', 'V', 'S']);
 });

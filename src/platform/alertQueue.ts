@@ -1,4 +1,4 @@
-import type { AlertButton } from '../platform/types';
+import type { AlertButton } from './types';
 
 export interface QueuedAlert {
   id: number;

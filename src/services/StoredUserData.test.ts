@@ -1,15 +1,6 @@
 import type { SecureStoreService } from '../platform/types';
+import { memorySecureStore } from '../test/memorySecureStore';
 import { StoredUserData } from './StoredUserData';
-
-const memoryStore = (): SecureStoreService & { items: Map<string, string> } => {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    deleteItem: async (key) => void items.delete(key),
-  };
-};
 
 const brokenStore: SecureStoreService = {
   getItem: () => Promise.reject(new Error('locked')),
@@ -18,7 +9,7 @@ const brokenStore: SecureStoreService = {
 };
 
 test('stores, reads and deletes the credentials under their keys', async () => {
-  const store = memoryStore();
+  const store = memorySecureStore();
   const data = new StoredUserData(store);
   await expect(data.getEmailAndPssw()).resolves.toEqual({ email: undefined, password: undefined });
 
