@@ -466,6 +466,10 @@ describe('answers the Parts interpret', () => {
       { status: true, id: 9 },
     ],
     [{ status: false }, { status: false }],
+    [
+      { status: false, message: 'Bottega chiusa' },
+      { status: false, message: 'Bottega chiusa' },
+    ],
     [{ status: true }, {}],
     [{ status: true, id: 'abc' }, {}],
     ['<html>oops</html>', {}],

@@ -192,6 +192,10 @@ export interface VoucherValidationAnswer extends SuccessAnswer {
 export interface TempBookingAnswer {
   status?: boolean;
   id?: number;
+  /** The barber the reservation was granted for, when the back end names one. */
+  dipendente?: string;
+  /** Why a refusal (`status` false) was given, when the back end said. */
+  message?: string;
 }
 
 export interface VoucherListAnswer {

@@ -1,27 +1,25 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { PAYMENT_PAGE_ORIGINS } from '../api/addresses';
 import { messages } from '../api/messages';
 import { PaymentPage } from '../platform/paymentPage';
 import type { BookingScreenProps } from '../shell/navigation/types';
-import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
 import { resetBooking } from '../store/booking';
 import { SharedDialog } from '../ui/SharedDialog';
 import { SESSION_EXPIRED_ACTION, SESSION_EXPIRED_TEXT, SESSION_EXPIRED_TITLE } from './BookingSummaryScreen';
 import { readPaymentOutcome } from './paymentOutcome';
 import { resetToHome } from './resetToHome';
-import { completePaidBooking, releaseAfterPayment } from './summaryFlow';
+import { completePaidBooking, releaseAfterPayment } from './bookingFlow';
+import { useBookingDeps } from './useBookingDeps';
 import { useSessionExpiry } from './useSessionExpiry';
 
 export const PAYMENT_ERROR_TITLE = 'Attenzione';
 
 export default function BookingNexiScreen({ navigation }: BookingScreenProps<'BookingNexi'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const deps = useMemo(() => ({ dispatch, getState: store.getState }), [dispatch, store]);
+  const deps = useBookingDeps();
   const bookingNexiUrl = useAppSelector((state) => state.booking.bookingNexiUrl);
   const [paymentFailed, setPaymentFailed] = useState(false);
   const { expired, stop } = useSessionExpiry();

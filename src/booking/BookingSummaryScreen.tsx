@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { messages } from '../api/messages';
 import type { Voucher } from '../api/types';
 import { convertPriceStringToNumber, formatPrice } from '../config/money';
 import type { BookingScreenProps } from '../shell/navigation/types';
-import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
 import { addPromotion, resetBooking, resetPromotion, selectBookingShop } from '../store/booking';
 import { SharedButton } from '../ui/SharedButton';
@@ -25,7 +23,8 @@ import {
   UNREADABLE_PRICE,
   validatePickedVoucher,
   type PendingConfirmation,
-} from './summaryFlow';
+} from './bookingFlow';
+import { useBookingDeps } from './useBookingDeps';
 import { useSessionExpiry } from './useSessionExpiry';
 import { VoucherDialog } from './VoucherDialog';
 import { colours } from '../ui/theme';
@@ -60,8 +59,7 @@ type OpenDialog = 'none' | 'promotions' | 'giftcards';
 
 export default function BookingSummaryScreen({ navigation }: BookingScreenProps<'BookingSummary'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const deps = useMemo(() => ({ dispatch, getState: store.getState }), [dispatch, store]);
+  const deps = useBookingDeps();
 
   const shop = useAppSelector(selectBookingShop);
   const booking = useAppSelector((state) => state.booking);

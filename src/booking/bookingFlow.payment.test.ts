@@ -1,7 +1,6 @@
 import { ROOT_URL, ROOT_URL_NEW_BE } from '../api/addresses';
 import type { Voucher } from '../api/types';
 import type { AlertService } from '../platform/types';
-import { setTempBookingBarber } from '../store/booking';
 import {
   BOOKING_SHOP,
   makeBookingStore,
@@ -17,9 +16,10 @@ import {
   offeredPromotions,
   proceedToPayment,
   promotionValueText,
+  reserveSlot,
   validatePickedVoucher,
-  type PaymentFlowDeps,
-} from './summaryFlow';
+  type BookingFlowDeps,
+} from './bookingFlow';
 
 const SAVE = ROOT_URL('saveNewTransaction');
 const REPORT = ROOT_URL('nexiResponse');
@@ -44,7 +44,7 @@ function setUp(fixture: BookingFixture, routes: FakeRoutes = {}) {
   const alerts: [string, string | undefined][] = [];
   const alert: AlertService = { show: (title, message) => alerts.push([title, message]) };
   let next = 0;
-  const deps: PaymentFlowDeps = {
+  const deps: BookingFlowDeps = {
     dispatch: store.dispatch,
     getState: store.getState,
     alert,
@@ -246,20 +246,26 @@ describe('"Procedi"', () => {
     expect(new URL(store.getState().booking.bookingNexiUrl).searchParams.get('prezzo')).toBe('50');
   });
 
-  test('with any barber, the barber granted with the reservation is sent', async () => {
-    const { store, deps, fake } = setUp(
+  test('with any barber, the barber granted with the reservation is sent, not a new draw', async () => {
+    const { deps, fake } = setUp(
       {
         booking: {
           selectedBarber: { barberName: 'INDIFFERENTE', barberImage: '' },
-          fetchedAvailableSlots: { ore: ['09.30'], dipendenti: {} },
+          fetchedAvailableSlots: { ore: ['9.30'], dipendenti: { Sara: ['9.30'], Davide: ['9.30'] } },
+          idPrenotazioneTemp: 0,
+          tempBookingBarber: '',
         },
       },
-      { [SAVE]: SAVED },
+      {
+        [ROOT_URL('confermaPrenota')]: { json: { status: true, id: 41, dipendente: 'Davide' } },
+        [SAVE]: SAVED,
+      },
     );
-    store.dispatch(setTempBookingBarber('Davide'));
+    deps.random = () => 0; // the draw names Sara; the back end grants Davide
+    expect(await reserveSlot(deps)).toMatchObject({ kind: 'granted', barber: 'Davide' });
     await proceedToPayment(deps);
     expect(fake.requestsTo('saveNewTransaction')[0]?.body).toMatchObject({
-      newDati: { dipendente: 'Davide', qualsiasi: true },
+      newDati: { dipendente: 'Davide', qualsiasi: true, idPrenotazioneTemp: 41 },
     });
   });
 
