@@ -4,7 +4,13 @@ import { colours } from '../../ui/theme';
 // A desk calendar with the booked day ticked, scissors and a comb beside it, in the app's blues.
 export function BookingDoneIllustration({ width, height = 200 }: { width: number; height?: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 360 200" accessibilityLabel="Prenotazione confermata">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 360 200"
+      preserveAspectRatio="xMidYMid slice"
+      accessibilityLabel="Prenotazione confermata"
+    >
       <Rect x={0} y={0} width={360} height={200} fill="#F3F6F8" />
       <Circle cx={180} cy={104} r={86} fill="#DCE6EC" />
       <G>
