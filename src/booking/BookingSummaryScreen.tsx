@@ -72,7 +72,7 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
   const [dialog, setDialog] = useState<OpenDialog>('none');
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [validating, setValidating] = useState(false);
-  const { expired } = useSessionExpiry();
+  const { expired, hasExpired } = useSessionExpiry();
   const { guard, isRunning } = useDebounce();
   const pending = useRef<PendingConfirmation | undefined>(undefined);
   // Each validation gets a ticket; clearing the voucher makes the answer on its way stale.
@@ -133,7 +133,8 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
   const procedi = () => {
     void guard(async () => {
       const outcome = await proceedToPayment(deps, pending.current);
-      if (!mounted.current) return;
+      // The session dialog has the last word over a sequence that ended after it.
+      if (!mounted.current || hasExpired()) return;
       pending.current = outcome.kind === 'notConfirmed' ? outcome.pending : undefined;
       switch (outcome.kind) {
         case 'confirmed':

@@ -13,6 +13,7 @@ import { CLEAR_TEMPBOOKING_TIMEOUT } from '../config/constants';
 export function useSessionExpiry(timeout: number = CLEAR_TEMPBOOKING_TIMEOUT) {
   const [expired, setExpired] = useState(false);
   const stopped = useRef(false);
+  const ended = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -22,6 +23,7 @@ export function useSessionExpiry(timeout: number = CLEAR_TEMPBOOKING_TIMEOUT) {
         if (stopped.current) return;
         const left = deadline - Date.now();
         if (left <= 0) {
+          ended.current = true;
           setExpired(true);
           return;
         }
@@ -43,5 +45,8 @@ export function useSessionExpiry(timeout: number = CLEAR_TEMPBOOKING_TIMEOUT) {
     stopped.current = true;
   }, []);
 
-  return { expired, stop };
+  /** For a sequence that was already on its way when the session ended. */
+  const hasExpired = useCallback(() => ended.current, []);
+
+  return { expired, stop, hasExpired };
 }
