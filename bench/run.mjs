@@ -2,7 +2,9 @@
 // Prints figures about the web build, never a pass or a fail:
 // - the JavaScript size of dist/ (raw and gzip), all of it and what the first screen loads;
 // - over several fresh page loads in headless Chromium, the time from navigation to the Preload logo,
-//   and to a drawn home page with a signed-in customer.
+//   and to a drawn home page with a signed-in customer;
+// - in the booking wizard, the time from a press of "Inizia" to its first step drawn with the services,
+//   and from a press of "AVANTI" to the next step drawn.
 //   npm run bench                 (5 loads each)
 //   npm run bench -- --runs 10
 //   npm run bench -- --packages   (also: which packages the first screen's script carries)
@@ -96,6 +98,8 @@ function watchMilestones() {
   const marks = {};
   window.__benchMarks = marks;
   const drawn = (el) => el && el.getBoundingClientRect().width > 0;
+  // The last press, for the figures measured from a tap.
+  document.addEventListener('click', () => (window.__benchLastClick = performance.now()), true);
   const tick = () => {
     if (marks.logo === undefined && drawn(document.querySelector('[data-testid="preload"] svg'))) {
       marks.logo = performance.now();
@@ -122,6 +126,50 @@ async function timeUntil(page, mark) {
     if (process.env.BENCH_DEBUG) await page.screenshot({ path: process.env.BENCH_DEBUG });
     throw new Error(`waiting for "${mark}" (seen so far: ${seen}): ${error.message.split('\n')[0]}`);
   }
+}
+
+/**
+ * Clicks `locator`, then gives the milliseconds from that click to the first frame in which an element with
+ * `testId` is drawn and holds `text`.
+ */
+async function timeFromClickTo(page, locator, testId, text) {
+  const timing = page.evaluate(
+    ([id, wanted]) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        const tick = () => {
+          const click = window.__benchLastClick;
+          const target = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+            (el) => el.getBoundingClientRect().width > 0 && el.textContent.includes(wanted),
+          );
+          if (click !== undefined && click >= started && target) resolve(performance.now() - click);
+          else if (performance.now() - started > 30000) reject(new Error(`${id} with "${wanted}" not drawn`));
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [testId, text],
+  );
+  await locator.click();
+  return timing;
+}
+
+const visibleButton = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+// From the home page of a signed-in customer: "Inizia" to the service step drawn with its categories,
+// then "AVANTI" to the barber step, then "AVANTI" to the day and time step.
+async function wizardFigures(page) {
+  await visibleButton(page, 'Prenota').click();
+  await page.getByText('Per chi stai prenotando?').filter({ visible: true }).waitFor();
+  const start = await timeFromClickTo(page, visibleButton(page, 'Inizia'), 'booking-step-0', 'Taglio');
+  await visibleButton(page, 'Taglio').click();
+  await page.getByRole('radio', { name: 'Taglio Uomo' }).filter({ visible: true }).click();
+  const forward = page.getByTestId('booking-forward').filter({ visible: true });
+  const toBarber = await timeFromClickTo(page, forward, 'booking-step-1', 'Scegli il barbiere');
+  await visibleButton(page, 'INDIFFERENTE').click();
+  const toDay = await timeFromClickTo(page, forward, 'booking-step-2', 'Scegli il giorno e ora');
+  return { start, toBarber, toDay };
 }
 
 async function freshPage(context) {
@@ -173,10 +221,13 @@ async function startupFigures() {
     await setup.close();
 
     const home = [];
+    const wizard = { start: [], toBarber: [], toDay: [] };
     for (let i = 0; i < RUNS; i++) {
       const page = await freshPage(context);
       await page.goto(BACKEND_URL, { waitUntil: 'commit' });
       home.push(await timeUntil(page, 'home'));
+      const figures = await wizardFigures(page);
+      for (const key of Object.keys(wizard)) wizard[key].push(figures[key]);
       await page.close();
     }
     await context.close();
@@ -184,15 +235,22 @@ async function startupFigures() {
     const logoStats = stats(logo);
     const homeStats = stats(home);
     console.log(`\nStart-up in headless Chromium, ${RUNS} loads each, no HTTP cache (from navigation start)`);
-    for (const [label, figure] of [
-      ['Preload logo drawn', logoStats],
-      ['home page, signed in', homeStats],
-    ]) {
+    const line = (label, figure, width = 22) =>
       console.log(
-        `  ${pad(label, 22)} median ${pad(ms(figure.median), 8)} min ${pad(ms(figure.min), 8)} max ${pad(ms(figure.max), 8)} [${figure.values.map((v) => v.toFixed(0)).join(', ')}]`,
+        `  ${pad(label, width)} median ${pad(ms(figure.median), 8)} min ${pad(ms(figure.min), 8)} max ${pad(ms(figure.max), 8)} [${figure.values.map((v) => v.toFixed(0)).join(', ')}]`,
       );
-    }
-    return { runs: RUNS, preloadLogo: logoStats, signedInHome: homeStats };
+    line('Preload logo drawn', logoStats);
+    line('home page, signed in', homeStats);
+    const wizardStats = {
+      start: stats(wizard.start),
+      toBarber: stats(wizard.toBarber),
+      toDay: stats(wizard.toDay),
+    };
+    console.log(`\nBooking wizard, ${RUNS} runs (from the tap)`);
+    line('"Inizia" to the first step drawn', wizardStats.start, 36);
+    line('step change: service to barber', wizardStats.toBarber, 36);
+    line('step change: barber to day and time', wizardStats.toDay, 36);
+    return { runs: RUNS, preloadLogo: logoStats, signedInHome: homeStats, wizard: wizardStats };
   } catch (error) {
     console.log(`\nStart-up times: not measured (${error.message.split('\n')[0]}).`);
     return undefined;

@@ -1,6 +1,7 @@
 // The booking road of a signed-in customer: start, the four steps of the wizard, the temporary hold of
 // the start time on the server, and its release.
 import type { Page } from '@playwright/test';
+import catalogue from '../src/shops/data/stores.json';
 import {
   BACKEND_URL,
   DEMO,
@@ -265,4 +266,45 @@ test('a double click on "AVANTI" holds one reservation and opens one summary', a
   expect(await holds()).toHaveLength(1);
   await button(page, 'Indietro').click();
   await expect(byText(page, 'Le nostre disponibilità')).toBeVisible();
+});
+
+test('another shop for this booking: its vouchers are fetched, a shop booked by phone only is refused', async ({
+  page,
+}) => {
+  const voucherShops: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/v2/vouchers')) {
+      const body = request.postDataJSON() as { metaData?: { favouriteShop?: string } } | null;
+      voucherShops.push(body?.metaData?.favouriteShop ?? '');
+    }
+  });
+  await openBookingStart(page);
+  const info = visible(page.getByTestId('booking-info-box'));
+  await expect(info).toContainText('Galleria Borgo Chiaro');
+  const other = catalogue.stores.find((shop) => shop.ngPrenota !== SHOP && shop.id === 3)!;
+  const phoneOnly = catalogue.stores[catalogue.stores.length - 1];
+
+  await visible(page.getByTestId('booking-other-shop')).click();
+  await expect(byText(page, 'Scegli la bottega')).toBeVisible();
+  const confirm = visible(page.getByTestId('temp-shop-confirm'));
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+
+  await visible(page.getByTestId(`marker-${other.id}`)).click();
+  await expect(visible(page.getByTestId('shop-card'))).toContainText(other.name);
+  await shot(page, 'another shop chosen');
+  await confirm.click();
+  await expect(byText(page, 'Per chi stai prenotando?')).toBeVisible();
+  await expect(info).toContainText(other.name);
+  await expect.poll(() => voucherShops.at(-1)).toBe(other.ngPrenota);
+  await shot(page, 'start screen at another shop');
+
+  await visible(page.getByTestId('booking-other-shop')).click();
+  await visible(page.getByTestId(`marker-${phoneOnly.id}`)).click();
+  await confirm.click();
+  await answerAlert(page, 'Servizio non disponibile per questo negozio');
+  await expect(byText(page, 'Scegli la bottega')).toBeVisible();
+
+  // "ANNULLA" goes back to the favourite shop.
+  await button(page, 'ANNULLA').click();
+  await expect(info).toContainText('Galleria Borgo Chiaro');
 });

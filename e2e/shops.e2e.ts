@@ -57,11 +57,11 @@ test('a heart on the map makes the shop the favourite named in the home header',
   await marker(page, shop.id).click();
   await expect(card(page).getByText(shop.name, { exact: true })).toBeVisible();
   const heart = card(page).getByTestId('shop-card-heart');
-  await expect(heart.locator('path')).toHaveAttribute('fill', '#dedede');
+  await expect(heart.locator('path')).toHaveAttribute('fill', /^#dedede$/i);
   await shot(page, 'card of a shop');
 
   await heart.click();
-  await expect(heart.locator('path')).toHaveAttribute('fill', '#6494ad');
+  await expect(heart.locator('path')).toHaveAttribute('fill', /^#6494ad$/i);
   await shot(page, 'card of the new favourite');
 
   // A tap on the sea hides the card.

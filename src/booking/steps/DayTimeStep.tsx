@@ -45,7 +45,7 @@ function Badge({ label, value, kind, onPress }: BadgeProps) {
       </View>
       <TitleText style={styles.badgeLabel}>{label.toUpperCase()}</TitleText>
       <TitleText style={styles.badgeValue}>{value ?? ' '}</TitleText>
-      {value ? <BodyText style={styles.edit}>MODIFICA</BodyText> : null}
+      {value ? <BodyText style={styles.edit}>Modifica</BodyText> : null}
     </Pressable>
   );
 }

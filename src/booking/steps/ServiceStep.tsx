@@ -6,6 +6,7 @@ import { RadioButton } from '../../ui/RadioButton';
 import { BodyText, TitleText } from '../../ui/Texts';
 import { chooseService } from '../bookingFlow';
 import { useBookingDeps } from '../useBookingDeps';
+import { colours } from '../../ui/theme';
 import { stepStyles } from './stepStyles';
 import { colours } from '../../ui/theme';
 
