@@ -8,7 +8,6 @@ import { chooseService } from '../bookingFlow';
 import { useBookingDeps } from '../useBookingDeps';
 import { colours } from '../../ui/theme';
 import { stepStyles } from './stepStyles';
-import { colours } from '../../ui/theme';
 
 const NO_SERVICES = 'Nessun servizio disponibile per questa bottega.';
 
