@@ -45,6 +45,9 @@ const settings: VessanoSettings = {
   newBaseUrlTarget: asTarget(env('VESSANO_BASE_URL_NEW_BE', 'production')),
 };
 
+// The news feed is plain HTTP: phones may fetch it from its host alone (no port in a host name).
+const FEED_DOMAIN = settings.feedHost.replace(/:\d+$/, '');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vessano',
@@ -53,7 +56,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './src/assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'it.vessano.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'it.vessano.app',
+    supportsTablet: false,
+    infoPlist: {
+      NSAppTransportSecurity: {
+        NSExceptionDomains: {
+          [FEED_DOMAIN]: { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false },
+        },
+      },
+    },
+  },
   android: { package: 'it.vessano.app' },
   web: { bundler: 'metro', output: 'single', name: 'Vessano', favicon: './src/assets/icon.png' },
   plugins: [
@@ -66,6 +79,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { locationWhenInUsePermission: 'Vessano usa la tua posizione per mostrarti le botteghe vicine.' },
     ],
     ['onesignal-expo-plugin', { mode: 'production' }],
+    [
+      'expo-calendar',
+      { calendarPermission: 'Vessano aggiunge i tuoi appuntamenti al calendario, se lo desideri.' },
+    ],
+    ['./plugins/withFeedCleartext', { host: FEED_DOMAIN }],
   ],
   extra: { vessano: settings },
 });

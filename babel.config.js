@@ -1,8 +1,16 @@
 module.exports = function (api) {
   const isWeb = api.caller((caller) => caller && caller.platform === 'web');
-  api.cache.using(() => String(isWeb));
+  // Metro says whether it bundles for development; other tools (Jest) go by the environment.
+  const callerIsDev = api.caller((caller) =>
+    caller && typeof caller.isDev === 'boolean' ? caller.isDev : null,
+  );
+  const production = callerIsDev === null ? process.env.NODE_ENV === 'production' : !callerIsDev;
+  api.cache.using(() => `${isWeb}:${production}`);
+  const plugins = isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [];
+  // Development builds keep every log line; production builds write errors only.
+  if (production) plugins.push('./scripts/babel-plugin-drop-dev-logs');
   return {
     presets: [['babel-preset-expo', isWeb ? { worklets: false } : {}]],
-    plugins: isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [],
+    plugins,
   };
 };

@@ -28,7 +28,12 @@ jest.mock('react-native-onesignal', () => ({
   OneSignal: {
     initialize: jest.fn(),
     Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
-    Notifications: { requestPermission: jest.fn(async () => true), addEventListener: jest.fn() },
+    Notifications: {
+      requestPermission: jest.fn(async () => true),
+      canRequestPermission: jest.fn(async () => true),
+      getPermissionAsync: jest.fn(async () => false),
+      addEventListener: jest.fn(),
+    },
     User: {
       getTags: jest.fn(async () => ({})),
       addTag: jest.fn(),

@@ -149,6 +149,11 @@ test.afterEach(async () => {
 test('a named barber: service, barber, day, time and start time hold the time on the server', async ({
   page,
 }) => {
+  const pageErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') pageErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   const { day, morning } = await aDayWithMorningTimes('Andrea');
   const time = shownTime(morning[0]);
   await openBookingStart(page);
@@ -157,6 +162,7 @@ test('a named barber: service, barber, day, time and start time hold the time on
   await forward(page).click();
   await expect(visible(page.getByTestId('booking-summary'))).toBeVisible();
   await shot(page, 'summary opened');
+  expect(pageErrors).toEqual([]);
   const held = await holds();
   expect(held).toHaveLength(1);
   expect(held[0]).toMatchObject({

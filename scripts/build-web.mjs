@@ -25,6 +25,7 @@ const SOURCE_ROOTS = [
   'index.ts',
   'app.config.ts',
   'babel.config.js',
+  'scripts/babel-plugin-drop-dev-logs.js',
   'metro.config.js',
   'package.json',
   'package-lock.json',

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '../shell/navigation/types';
 import { useAppDispatch } from '../store';
@@ -28,7 +29,7 @@ export default function AccountChoiceScreen() {
 
   return (
     <BackGuard>
-      <View style={styles.screen}>
+      <SafeAreaView style={styles.screen}>
         <View style={styles.logo}>
           <Logo width={170} height={170} />
         </View>
@@ -39,7 +40,7 @@ export default function AccountChoiceScreen() {
           </BodyText>
           <SharedButton title="Accedi" onClick={() => open('SignIn')} />
         </View>
-      </View>
+      </SafeAreaView>
     </BackGuard>
   );
 }

@@ -45,6 +45,16 @@ describe('FetchManager.fetch', () => {
     });
   });
 
+  test.each<[string, string, unknown]>([
+    ['JSON served as text/html', '[{"id":1}]', [{ id: 1 }]],
+    ['JSON served as text/plain', 'true', true],
+    ['a bare "OK"', 'OK', 'OK'],
+    ['an empty body', '', ''],
+  ])('%s is read by what it is, whatever the Content-Type', async (_case, body, data) => {
+    fake = installFakeFetch({ [URL]: { text: body, headers: { 'content-type': 'text/html' } } });
+    expect(await new FetchManager().fetch({ url: URL })).toMatchObject({ status: 200, data });
+  });
+
   test('a broken JSON answer is kept as its text instead of throwing', async () => {
     fake = installFakeFetch({
       [URL]: { text: '<html>502 Bad Gateway</html>', headers: { 'content-type': 'application/json' } },

@@ -1,3 +1,4 @@
+import { REQUEST_TIME_LIMIT_MS } from '../config/constants';
 import { alert } from '../platform/alert';
 import type { Method } from './endpoints';
 import { messages } from './messages';
@@ -41,14 +42,47 @@ export const redactSecrets = (value: unknown): unknown => {
   return value;
 };
 
+// The body parsed as JSON whenever it parses, whatever the Content-Type says (some back-end routes
+// send JSON as text/html); otherwise the text itself.
 const readData = async (response: Response): Promise<unknown> => {
   const text = await response.text();
-  const type = response.headers.get('content-type') ?? '';
-  if (text === '' || !type.toLowerCase().includes('json')) return text;
+  if (text.trim() === '') return text;
   try {
     return JSON.parse(text) as unknown;
   } catch {
     return text;
+  }
+};
+
+/** What a request that outlived the time limit fails with. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly url: string) {
+    super('no answer within ' + REQUEST_TIME_LIMIT_MS + ' ms');
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * Sends a request and reads its answer within the time limit. The request is aborted when the limit
+ * passes, and the race ends the wait even where a fetch implementation ignores the abort.
+ */
+const send = async (url: string, init: RequestInit): Promise<FetchResponse> => {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeLimit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeoutError(url));
+    }, REQUEST_TIME_LIMIT_MS);
+  });
+  const exchange = async (): Promise<FetchResponse> => {
+    const answer = await globalThis.fetch(url, { ...init, signal: controller.signal });
+    return { status: answer.status, ok: answer.ok, data: await readData(answer) };
+  };
+  try {
+    return await Promise.race([exchange(), timeLimit]);
+  } finally {
+    clearTimeout(timer);
   }
 };
 
@@ -73,12 +107,11 @@ export class FetchManager {
     const hasBody = Object.keys(body).length > 0;
     let response: FetchResponse;
     try {
-      const answer = await globalThis.fetch(url, {
+      response = await send(url, {
         method,
         headers: hasBody ? { 'Content-Type': 'application/json' } : {},
         body: hasBody ? JSON.stringify(body) : undefined,
       });
-      response = { status: answer.status, ok: answer.ok, data: await readData(answer) };
     } catch (error) {
       console.error('REQ ' + method + ' ' + url + ' got no answer:', error);
       return undefined;

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { REQUEST_TIME_LIMIT_MS } from '../config/constants';
 import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
 import type { FakeFetch } from '../test/fakeFetch';
 import { updateUser } from './account/updateUser';
@@ -84,21 +85,63 @@ describe.each<[string, () => Promise<unknown>, unknown, string, string | null]>(
   });
 });
 
+describe('a back end that takes the request and never answers', () => {
+  let signals: AbortSignal[];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signals = [];
+    fake = installFakeFetch(() => new Promise(() => undefined));
+    const never = globalThis.fetch;
+    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.signal) signals.push(init.signal);
+      return never(input, init);
+    }) as typeof fetch;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('gives no answer once the time limit has passed, and the alert kind then alerts', async () => {
+    let settled = false;
+    const result = getDipendenti('12').finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    expect(shown).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toBe(false);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls[0][0]).toBe(messages.GET_DIPENDENTI_FAILED);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+  });
+
+  test('the dummy kind then gives its fallback, and a bare call rejects with NoAnswerError', async () => {
+    const result = expect(getGiorniPrenotazione('12')).resolves.toBe(true);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    await result;
+    const bare = expect(confermaPrenota(RESERVATION)).rejects.toBeInstanceOf(NoAnswerError);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    await bare;
+  });
+});
+
+const RESERVATION = {
+  negozio: '12',
+  trattamento: 'Taglio',
+  data: '2024-03-15',
+  oraInizio: '09.30',
+  idUtente: 1,
+  qualsiasi: false,
+  username: 'Mario',
+  userAgent: '{}',
+  onesignal: null,
+  dipendente: 'Luca',
+};
+
 test('a bare call without an answer rejects and shows nothing', async () => {
   fake = installFakeFetch(() => NETWORK_ERROR);
-  const request = {
-    negozio: '12',
-    trattamento: 'Taglio',
-    data: '2024-03-15',
-    oraInizio: '09.30',
-    idUtente: 1,
-    qualsiasi: false,
-    username: 'Mario',
-    userAgent: '{}',
-    onesignal: null,
-    dipendente: 'Luca',
-  };
-  await expect(confermaPrenota(request)).rejects.toBeInstanceOf(NoAnswerError);
+  await expect(confermaPrenota(RESERVATION)).rejects.toBeInstanceOf(NoAnswerError);
   expect(shown).not.toHaveBeenCalled();
 });
 

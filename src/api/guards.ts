@@ -43,6 +43,10 @@ const defined = <T extends object>(record: T): T =>
 const listOf = <T>(value: unknown, read: (item: unknown) => T | undefined): T[] =>
   Array.isArray(value) ? value.map(read).filter((item): item is T => item !== undefined) : [];
 
+/** A web page (a proxy's or a server's error page) rather than an answer of the back end itself. */
+export const isHtmlPage = (value: unknown): boolean =>
+  typeof value === 'string' && /^\s*<(!doctype\s+html|html)\b/i.test(value);
+
 /** False, null, nothing, "", 0, an empty list or an empty record. */
 export const isEmptyOrFalse = (value: unknown): boolean =>
   value === false ||

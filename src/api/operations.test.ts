@@ -105,8 +105,6 @@ const TRANSACTION = {
   onesignal: undefined,
 };
 
-/** Lets the push tag update, started without waiting, run to its end. */
-
 describe('addresses and bodies', () => {
   test('login sends its fields inside a json envelope', async () => {
     const { request, result } = await sent({ json: [{ id: 4, nome: 'Mario' }, { id: 5 }] }, () =>
@@ -116,6 +114,12 @@ describe('addresses and bodies', () => {
     expect(request.url).toBe(BASE_URL + '/loginUser');
     expect(request.body).toEqual({ json: { username: 'mario@rossi.it', password: 'Segreto12' } });
     expect(result).toEqual([{ id: 4, nome: 'Mario' }, { id: 5 }]);
+  });
+
+  test('login reads a user list that the back end serves as text/html', async () => {
+    const reply: FakeReply = { text: '[{"id":1}]', headers: { 'content-type': 'text/html; charset=utf-8' } };
+    const { result } = await sent(reply, () => login('mario@rossi.it', 'Segreto12'));
+    expect(result).toEqual([{ id: 1 }]);
   });
 
   test('registration sends its fields, in order, inside a json envelope', async () => {
@@ -426,7 +430,7 @@ describe('addresses built without a request', () => {
   });
 });
 
-describe('answers the Parts interpret', () => {
+describe('what each operation reads from its answer', () => {
   test('registration refused: its message in one alert, then false', async () => {
     const { result } = await sent(
       { status: 409, json: { status: false, message: 'Email già registrata' } },
@@ -449,12 +453,19 @@ describe('answers the Parts interpret', () => {
     expect(result).toEqual({});
   });
 
-  test.each([
-    [false, true],
-    [true, false],
-    [null, true],
-  ])('hasUserEverBooked answered %p gives neverBookedBefore %p', async (answer, never) => {
-    const { result } = await sent({ json: answer }, () => hasUserEverBooked(4));
+  test.each<[string, FakeReply, boolean]>([
+    ['true', { json: true }, false],
+    ['1', { json: 1 }, false],
+    ['[1]', { json: [1] }, false],
+    ['a record', { json: { booked: true } }, false],
+    ["a 500 answer's record", { status: 500, json: { error: 'database down' } }, false],
+    ['an HTML error page', { status: 500, text: '<!doctype html><title>Error</title>' }, false],
+    ['false', { json: false }, true],
+    ['[]', { json: [] }, true],
+    ['""', { text: '' }, true],
+    ['null', { json: null }, true],
+  ])('hasUserEverBooked answered %s gives neverBookedBefore %p', async (_case, reply, never) => {
+    const { result } = await sent(reply, () => hasUserEverBooked(4));
     expect(result).toBe(never);
   });
 
@@ -516,6 +527,9 @@ describe('answers the Parts interpret', () => {
     ['updateUserFavouriteShop', () => updateUserFavouriteShop(4, 1)],
     ['deleteUser', () => deleteUser(4)],
     ['resetPassword', () => resetPassword(4, 'Nuova1234')],
+    // A failed page or card must not replace what is held with nothing.
+    ['getNotifications', () => getNotifications('12', 'dev', 0)],
+    ['getPuntiFidelo', () => getPuntiFidelo(4)],
   ])('%s: an error answer is not reported as done', async (_name, call) => {
     const { result } = await sent({ status: 500, json: { error: 'database down' } }, call);
     expect(result).toBe(false);
@@ -536,7 +550,7 @@ describe('answers of the wrong shape never crash and read as empty or false', ()
       { ore: [], dipendenti: {} },
     ],
     ['checkOrariAll for one barber', () => checkOrariAll('12', 'Taglio', '2024-03-15', 'luca'), []],
-    ['getNotifications', () => getNotifications('12', 'dev', 0), []],
+    ['getNotifications', () => getNotifications('12', 'dev', 0), false],
     ['getBuyableGiftCards', () => getBuyableGiftCards(), []],
     ['getVoucherList', () => getVoucherList(4, {}), {}],
     [
@@ -545,7 +559,7 @@ describe('answers of the wrong shape never crash and read as empty or false', ()
       { negozio: '', data: '', trattamentiprenotazionis: [] },
     ],
     ['checkAppVersion', () => checkAppVersion('3.4.0', '{}'), {}],
-    ['login', () => login('a@b.it', 'x'), false],
+    ['login', () => login('a@b.it', 'x'), []],
     ['getPuntiFidelo', () => getPuntiFidelo(4), false],
     ['validateVoucher', () => validateVoucher('X', 1, {}, 4), false],
     ['reclaimVoucher', () => reclaimVoucher('X', 4), false],
@@ -559,10 +573,14 @@ describe('answers of the wrong shape never crash and read as empty or false', ()
   test.each<[string, () => Promise<unknown>]>([
     ['getDipendenti', () => getDipendenti('12')],
     ['getGiorniCalendarioByDipendente', () => getGiorniCalendarioByDipendente('12', '7')],
-    ['getNotifications', () => getNotifications('12', 'dev', 0)],
   ])('%s given a record where a list is expected', async (_name, call) => {
     const { result } = await sent(RECORD, call);
     expect(result).toEqual([]);
+  });
+
+  test('a page of notifications that is not a list is a failure, not an empty page', async () => {
+    const { result } = await sent(RECORD, () => getNotifications('12', 'dev', 0));
+    expect(result).toBe(false);
   });
 
   test('lists keep their good elements and drop the broken ones', async () => {

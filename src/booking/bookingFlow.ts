@@ -368,7 +368,8 @@ export async function reserveSlot(
     return { kind: 'taken' };
   }
   if (answer.status === true && typeof answer.id === 'number') {
-    if (!stillWanted()) {
+    // Left meanwhile: the wizard closed, or "Annulla" already cleared the booking.
+    if (!stillWanted() || getState().booking.selectedBookingSlot !== selectedBookingSlot) {
       await deleteTempBooking(shop.ngPrenota, selectedBooking.bookingDate, answer.id);
       return { kind: 'abandoned' };
     }

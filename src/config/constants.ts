@@ -32,6 +32,9 @@ export const INDIFFERENTE = 'INDIFFERENTE';
 /** Picture name the back end gives a barber without a photo. */
 export const DEFAULT_BARBER_IMG_BE = 'segnaposto.png';
 
+/** How long a request may wait for its whole answer before it counts as no answer. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
 /** Push tag holding the favourite shop's code. */
 export const KEY_ONE_SIGNAL_FAVOURITE_SHOP = 'negozio';
 

@@ -1,5 +1,148 @@
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { prossimoAppuntamento } from '../api/home/prossimoAppuntamento';
+import { alert } from '../platform/alert';
+import { calendar } from '../platform/calendar';
+import type { CalendarOutcome } from '../platform/types';
+import { DeviceLinkManager } from '../services/DeviceLinkManager';
+import { STORES } from '../shops/stores';
+import { useAppDispatch, useAppSelector } from '../store';
+import { initLastAppointment } from '../store/user';
+import { SharedButton } from '../ui/SharedButton';
+import { BodyText, TitleText } from '../ui/Texts';
+import { colours, fonts } from '../ui/theme';
+import { appointmentEvent, appointmentTexts, shopOfAppointment } from './appointment';
+
+const deviceLinks = new DeviceLinkManager();
+
+/** What the customer is told after "Aggiungi al calendario"; a download speaks for itself. */
+const CALENDAR_MESSAGES: Record<Exclude<CalendarOutcome, 'downloaded'>, [string, string?]> = {
+  added: ['Appuntamento aggiunto al calendario'],
+  denied: [
+    'Accesso al calendario negato',
+    'Per aggiungere l’appuntamento consenti a Vessano l’accesso al calendario nelle impostazioni.',
+  ],
+  unavailable: ['Nessun calendario disponibile', 'Sul dispositivo non c’è un calendario in cui scrivere.'],
+  failed: ['Non è stato possibile aggiungere l’appuntamento al calendario'],
+};
+
+function Box({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.field}>
+      <TitleText style={styles.label}>{label}</TitleText>
+      <View style={styles.box}>
+        <Text allowFontScaling={false} style={styles.boxText} testID={testID}>
+          {value}
+        </Text>
+      </View>
+    </View>
+  );
+}
 
 export default function AppointmentScreen() {
-  return <RoutePlaceholder name="Appointment" />;
+  const dispatch = useAppDispatch();
+  const customerId = useAppSelector((state) => state.user.loginResponse.id);
+  const appointment = useAppSelector((state) => state.user.lastAppointment);
+  const [addingToCalendar, setAddingToCalendar] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // On opening and whenever the customer changes; without an answer the page keeps what it held.
+  useEffect(() => {
+    if (customerId === undefined || customerId === null) return;
+    prossimoAppuntamento(String(customerId))
+      .then((next) => {
+        if (mounted.current) dispatch(initLastAppointment(next));
+      })
+      .catch(() => undefined);
+  }, [customerId, dispatch]);
+
+  const texts = appointmentTexts(appointment);
+  const shop = useMemo(() => shopOfAppointment(appointment, STORES), [appointment]);
+  const phoneNumber = shop?.phoneNumber || undefined;
+
+  const onCall = () => {
+    if (phoneNumber) void deviceLinks.callNumber(phoneNumber);
+  };
+
+  const onAddToCalendar = async () => {
+    const event = appointmentEvent(appointment, shop);
+    if (!event || addingToCalendar) return;
+    setAddingToCalendar(true);
+    try {
+      const outcome = await calendar.addEvent(event);
+      if (outcome !== 'downloaded') alert.show(...CALENDAR_MESSAGES[outcome]);
+    } finally {
+      if (mounted.current) setAddingToCalendar(false);
+    }
+  };
+
+  if (!texts) {
+    return (
+      <View style={[styles.screen, styles.empty]} testID="appointment">
+        <BodyText black style={styles.emptyText}>
+          Nessun appuntamento
+        </BodyText>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="appointment">
+      <TitleText style={styles.kicker}>PROSSIMO APPUNTAMENTO:</TitleText>
+      <TitleText style={styles.heading} testID="appointment-heading">
+        {texts.heading}
+      </TitleText>
+      <Box label="NEGOZIO" value={shop?.name ?? ''} testID="appointment-shop" />
+      <Box label="SERVIZI" value={texts.services} testID="appointment-services" />
+      <Box label="BARBIERE" value={texts.barbers} testID="appointment-barbers" />
+      <Box label="DATA" value={texts.date} testID="appointment-date" />
+      <Box label="ORA" value={texts.times} testID="appointment-times" />
+      <Text allowFontScaling={false} style={styles.question}>
+        Vuoi modificare il tuo appuntamento ?
+      </Text>
+      <SharedButton title="Chiamaci" onClick={onCall} testID="appointment-call" />
+      <SharedButton
+        title="Aggiungi al calendario"
+        secondary
+        disabled={addingToCalendar}
+        onClick={() => void onAddToCalendar()}
+        testID="appointment-calendar"
+      />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  content: { paddingHorizontal: 15, paddingVertical: 20, alignItems: 'center' },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+  kicker: { fontSize: 10, textAlign: 'center' },
+  heading: { fontSize: 20, textAlign: 'center', marginTop: 4, marginBottom: 10 },
+  field: { width: '100%', marginTop: 12 },
+  label: { fontSize: 14, marginBottom: 4 },
+  box: {
+    borderWidth: 1.5,
+    borderColor: colours.black,
+    minHeight: 44,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxText: {
+    color: colours.black,
+    fontSize: 16,
+    textAlign: 'center',
+    maxWidth: '95%',
+    fontFamily: fonts.roman,
+  },
+  question: { color: colours.black, fontSize: 12, marginTop: 24, fontFamily: fonts.roman },
+});

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '../shell/navigation/types';
 import { SharedButton } from '../ui/SharedButton';
@@ -41,7 +42,7 @@ export default function TutorialScreen() {
   }, []);
 
   return (
-    <View style={styles.screen} testID="tutorial">
+    <SafeAreaView style={styles.screen} testID="tutorial">
       <TutorialPager onIndexChanged={onIndexChanged} showPrevButton={showBack} testID="tutorial-pager">
         <Slide>
           <WelcomeIllustration />
@@ -80,7 +81,7 @@ export default function TutorialScreen() {
           />
         </Slide>
       </TutorialPager>
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -19,7 +19,13 @@ export const push = {
   initialize(appId) {
     OneSignal.initialize(appId);
   },
-  requestPermission: () => OneSignal.Notifications.requestPermission(true),
+  // The system asks once; a customer who declined is not sent to the settings app at every launch.
+  async requestPermission() {
+    if (!(await OneSignal.Notifications.canRequestPermission())) {
+      return OneSignal.Notifications.getPermissionAsync();
+    }
+    return OneSignal.Notifications.requestPermission(false);
+  },
   showForegroundNotifications() {
     OneSignal.Notifications.addEventListener(
       'foregroundWillDisplay',

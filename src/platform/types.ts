@@ -146,3 +146,29 @@ export interface PaymentPageProps {
 }
 
 export type PaymentPageComponent = ComponentType<PaymentPageProps>;
+
+// --- Calendar ---
+
+/** An event to put in the customer's calendar; instants in milliseconds since 1970 (UTC). */
+export interface CalendarEvent {
+  /** Stable for one appointment, so that adding it twice can be recognised as the same event. */
+  uid: string;
+  title: string;
+  start: number;
+  end: number;
+  /** IANA zone the times belong to, e.g. "Europe/Rome". */
+  timeZone: string;
+  location: string;
+  notes?: string;
+}
+
+/**
+ * 'added' (in the device's calendar), 'downloaded' (an .ics file handed to the browser), 'denied' (no
+ * permission), 'unavailable' (no calendar to write to) or 'failed'.
+ */
+export type CalendarOutcome = 'added' | 'downloaded' | 'denied' | 'unavailable' | 'failed';
+
+export interface CalendarService {
+  /** Adds the event, asking for the calendar permission when it has not been given yet. */
+  addEvent(event: CalendarEvent): Promise<CalendarOutcome>;
+}

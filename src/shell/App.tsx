@@ -7,7 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '../store';
@@ -49,8 +49,11 @@ export default function App() {
   if (!loaded && !error) return null;
 
   return (
-    <View style={styles.root} onLayout={hideSplash} testID="app-root">
-      <SafeAreaProvider>
+    // The outermost container measures the screen's safe area. Headers keep clear of the status bar
+    // themselves; the screens without one draw inside a SafeAreaView, which pads only the edges it
+    // actually shares with the status bar, the notch or the home indicator.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.root} onLayout={hideSplash} testID="app-root">
         <Provider store={store}>
           <LoaderHost>
             <NavigationContainer theme={theme}>
@@ -60,8 +63,8 @@ export default function App() {
           </LoaderHost>
           <AlertHost />
         </Provider>
-      </SafeAreaProvider>
-    </View>
+      </View>
+    </SafeAreaProvider>
   );
 }
 

@@ -116,16 +116,24 @@ test('a blocked version shows "Attenzione" and stays on the logo; "Aggiorna Ora"
   expect(alertSpy).toHaveBeenCalledTimes(1);
 });
 
-test('credentials that match no account are deleted and the main stack opens for a guest', async () => {
-  const store = await start({ json: {} }, { json: [] }, { email: 'mario@example.it', password: 'Vecchia1' });
+test.each<[string, FakeReply]>([
+  ['an empty list', { json: [] }],
+  ['an HTML error page', { status: 500, text: '<!doctype html><title>Internal Server Error</title>' }],
+  ['an empty body', { text: '' }],
+])(
+  'a sign-in answer without a user record (%s) deletes the credentials and opens the main stack for a guest',
+  async (_case, reply) => {
+    const store = await start({ json: {} }, reply, { email: 'mario@example.it', password: 'Vecchia1' });
 
-  expect(fake.requestsTo('loginUser')[0].body).toEqual({
-    json: { username: 'mario@example.it', password: 'Vecchia1' },
-  });
-  expect(screen.getByText('route MainStack')).toBeTruthy();
-  expect(secureItems.size).toBe(0);
-  expect(store.getState().user).toMatchObject({ loginDone: false, loginResponse: {} });
-});
+    expect(fake.requestsTo('loginUser')[0].body).toEqual({
+      json: { username: 'mario@example.it', password: 'Vecchia1' },
+    });
+    expect(screen.getByText('route MainStack')).toBeTruthy();
+    expect(secureItems.size).toBe(0);
+    expect(store.getState().user).toMatchObject({ loginDone: false, loginResponse: {} });
+    expect(alertSpy).not.toHaveBeenCalled();
+  },
+);
 
 test('good credentials sign in with the first of several records', async () => {
   const other = { ...MARIO, id: 8, nome: 'Luigi' };

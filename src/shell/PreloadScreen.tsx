@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '../store';
 import { Logo } from '../ui/artwork/Logo';
@@ -21,11 +22,11 @@ export default function PreloadScreen({ navigation }: RootScreenProps<'Preload'>
   }, [dispatch, navigation]);
 
   return (
-    <View style={styles.container} testID="preload">
+    <SafeAreaView style={styles.container} testID="preload">
       <View style={styles.logo}>
         <Logo width={width} height={200} />
       </View>
-    </View>
+    </SafeAreaView>
   );
 }
 

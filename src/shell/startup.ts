@@ -106,8 +106,9 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
     return 'signedIn';
   }
 
-  // Only an answer that matches no account drops the credentials. With no answer (false: the sign-in
-  // call has already said "Login non riuscito") they stay, so the next start signs in again.
+  // An answer without a user record (no match, an error page, an empty body) drops the credentials.
+  // Only a real no-answer (false: the sign-in call has already said "Login non riuscito") keeps them,
+  // so the next start signs in again.
   if (users !== false) void storedUserData.reset();
   navigate('MainStack');
   return 'guest';

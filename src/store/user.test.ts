@@ -36,10 +36,10 @@ describe('setLoggedUser', () => {
     expect(user.loginResponse).toEqual(RECORD);
   });
 
-  test('reads a numeric phone as text', () => {
+  test.each([3331234567, '333 1234567'])('keeps the phone %p as stored, number or text', (phone) => {
     const store = makeStore();
-    store.dispatch(setLoggedUser([{ ...RECORD, phone: 3331234567 }]));
-    expect(store.getState().user.phoneNumber).toBe('3331234567');
+    store.dispatch(setLoggedUser([{ ...RECORD, phone }]));
+    expect(store.getState().user.phoneNumber).toBe(phone);
   });
 
   test('an empty answer leaves the signed-in customer in place', () => {

@@ -6,7 +6,8 @@ import type { ShopRecord } from '../shops/types';
 export interface UserState {
   firstName: string;
   lastName: string;
-  phoneNumber: string;
+  /** The record's `phone` as stored: a number or a text. */
+  phoneNumber: number | string;
   email: string;
   loggedUserPassword: string;
   /** The user record as the sign-in gave it; `{}` while nobody is signed in. */
@@ -45,7 +46,7 @@ const userSlice = createSlice({
       state.loginResponse = record;
       state.firstName = text(record.nome);
       state.lastName = text(record.cognome);
-      state.phoneNumber = text(record.phone);
+      state.phoneNumber = record.phone ?? '';
       state.email = text(record.email);
     },
     setLoggedUserPassword: (state, action: PayloadAction<string>) => {

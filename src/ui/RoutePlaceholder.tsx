@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colours } from './theme';
 
@@ -9,9 +10,9 @@ interface Props {
 // Stands in for a screen that is not built yet: it only names its route.
 export function RoutePlaceholder({ name }: Props) {
   return (
-    <View style={styles.container} testID={`placeholder-${name}`}>
+    <SafeAreaView style={styles.container} testID={`placeholder-${name}`}>
       <Text allowFontScaling={false}>{name}</Text>
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -4,8 +4,55 @@ import { resetData } from '../seed.ts';
 import { object, text } from '../schemas.ts';
 import type { LiveSettings } from '../settings.ts';
 
+/** How the news feed answers: as usual, with an HTML error page, or with a document cut short. */
+type FeedMode = 'normal' | 'error' | 'broken';
+
+const FEED_ERROR_PAGE =
+  '<!doctype html><html><head><meta charset="utf-8"><title>503</title></head><body><h1>Servizio non disponibile</h1><br></body></html>';
+const FEED_CUT_SHORT =
+  '<?xml version="1.0" encoding="UTF-8"?>\n<rss version="2.0"><channel><title>Vessano</title><item><title>Interrot';
+
 /** Test-only routes, present only when the server is started with E2E_CONTROL=1. */
 export const controlRoutes = (app: FastifyInstance, ctx: Ctx) => {
+  let feedMode: FeedMode = 'normal';
+
+  // Answers the feed's address before its own route does while a failure is asked for.
+  app.addHook('onRequest', async (request, reply) => {
+    if (feedMode === 'normal') return;
+    const path = request.url.split('?')[0];
+    if (path !== '/feed/rss/' && path !== '/feed/rss') return;
+    if (feedMode === 'error') return reply.code(503).type('text/html; charset=utf-8').send(FEED_ERROR_PAGE);
+    return reply.type('application/rss+xml; charset=utf-8').send(FEED_CUT_SHORT);
+  });
+
+  app.post<{ Body: { mode: FeedMode } }>(
+    '/__control/feed',
+    { schema: { body: object({ mode: { type: 'string', enum: ['normal', 'error', 'broken'] } }, ['mode']) } },
+    async (request) => {
+      feedMode = request.body.mode;
+      return { status: true, mode: feedMode };
+    },
+  );
+
+  // A notification for every shop, created now: what a push campaign leaves behind.
+  app.post<{ Body: { title: string; message: string; link?: string } }>(
+    '/__control/notification',
+    {
+      schema: {
+        body: object({ title: text(120), message: text(500), link: text(300) }, ['title', 'message']),
+      },
+    },
+    async (request) => {
+      const { title, message, link = '' } = request.body;
+      ctx.db
+        .prepare(
+          'INSERT INTO notifications (shop_code, title, message, link, created_at) VALUES (NULL, ?, ?, ?, ?)',
+        )
+        .run(title, message, link, ctx.now());
+      return { status: true };
+    },
+  );
+
   app.post<{ Body: Partial<LiveSettings> }>(
     '/__control/settings',
     {
@@ -16,15 +63,26 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx) => {
           vouchersMessage: text(200),
           versionCheck502: { type: 'boolean' },
           holdMinutes: { type: 'number', minimum: 0, maximum: 1440 },
+          maxLiveHolds: { type: 'integer', minimum: 0, maximum: 10000 },
+          loginFailuresPerAddress: { type: 'integer', minimum: 0, maximum: 1000000 },
+          loginFailuresPerEmail: { type: 'integer', minimum: 0, maximum: 1000000 },
         }),
       },
     },
     async (request) => {
       Object.assign(ctx.settings, request.body);
-      const { minAppVersion, vouchersEnabled, vouchersMessage, versionCheck502, holdMinutes } = ctx.settings;
+      const { minAppVersion, vouchersEnabled, vouchersMessage, versionCheck502, holdMinutes, maxLiveHolds } =
+        ctx.settings;
       return {
         status: true,
-        settings: { minAppVersion, vouchersEnabled, vouchersMessage, versionCheck502, holdMinutes },
+        settings: {
+          minAppVersion,
+          vouchersEnabled,
+          vouchersMessage,
+          versionCheck502,
+          holdMinutes,
+          maxLiveHolds,
+        },
       };
     },
   );
@@ -75,6 +133,9 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx) => {
     { schema: { body: { anyOf: [{ type: 'null' }, { type: 'object', maxProperties: 0 }] } } },
     async () => {
       resetData(ctx);
+      ctx.signIn.byAddress.clear();
+      ctx.signIn.byEmail.clear();
+      feedMode = 'normal';
       return { status: true };
     },
   );

@@ -6,8 +6,9 @@ import { messages } from '../messages';
 import type { UserRecord } from '../types';
 
 /**
- * Signs in: the list of matching user records (empty when none matches), or false when no answer
- * came (after the alert "Login non riuscito") or the answer was not a list.
+ * Signs in: the list of matching user records, empty when the answer holds none (no account matches,
+ * or the answer is an error page or empty); false only when no answer came, after the alert
+ * "Login non riuscito".
  */
 export const login = async (email: string, password: string): Promise<UserRecord[] | false> => {
   const answer = await callWith(
@@ -24,7 +25,7 @@ export const login = async (email: string, password: string): Promise<UserRecord
   const users = readUserList(answer.data);
   if (users === undefined) {
     console.warn('REQ -> ' + endpoints.LOGIN + ' answered ' + answer.status + ' without a user list');
-    return false;
+    return [];
   }
   return users;
 };

@@ -1,7 +1,7 @@
 import { ROOT_URL } from '../addresses';
 import { callWith } from '../call';
 import { endpoints, methods } from '../endpoints';
-import { isEmptyOrFalse } from '../guards';
+import { isEmptyOrFalse, isHtmlPage } from '../guards';
 import { readOutcome } from '../readOutcome';
 import { quotePushId } from './pushIdText';
 
@@ -52,5 +52,8 @@ export const saveNewTransaction = async (transaction: NewTransaction): Promise<b
     url: ROOT_URL(endpoints.SAVE_NEW_TRANSACTION),
     body: { newDati },
   });
-  return answer !== undefined && !isEmptyOrFalse(readOutcome(endpoints.SAVE_NEW_TRANSACTION, answer));
+  if (answer === undefined) return false;
+  const outcome = readOutcome(endpoints.SAVE_NEW_TRANSACTION, answer);
+  // The customer pays next: a web page in place of the back end's answer must not count as recorded.
+  return !isEmptyOrFalse(outcome) && !isHtmlPage(outcome);
 };

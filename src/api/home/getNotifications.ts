@@ -1,6 +1,6 @@
 import { PAGINATION_NOTIFICATION_LIMIT } from '../../config/constants';
 import { ROOT_URL } from '../addresses';
-import { callWith } from '../call';
+import { callWith, isSuccessStatus } from '../call';
 import { endpoints } from '../endpoints';
 import { readNotifications } from '../guards';
 import { messages } from '../messages';
@@ -8,8 +8,9 @@ import { buildQuery } from '../query';
 import type { NotificationRecord } from '../types';
 
 /**
- * One page of the customer's notifications, newest first (empty for a wrong shape), or false when no
- * answer came (after the alert).
+ * One page of the customer's notifications, newest first, or false when no answer came (after the alert)
+ * or the answer was not a list (an error status, an HTML page, a record): a failure must not be taken
+ * for an empty page, which would wipe the notifications held and the count of new ones.
  */
 export const getNotifications = async (
   tag: string | undefined,
@@ -31,5 +32,10 @@ export const getNotifications = async (
     },
     { message: messages.GET_NOTIFICATIONS_FAILED },
   );
-  return answer ? readNotifications(answer.data) : false;
+  if (!answer) return false;
+  if (!isSuccessStatus(answer) || !Array.isArray(answer.data)) {
+    console.warn('REQ -> ' + endpoints.GET_NOTIFICATIONS + ' answered ' + answer.status + ' without a list');
+    return false;
+  }
+  return readNotifications(answer.data);
 };

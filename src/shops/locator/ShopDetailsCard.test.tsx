@@ -61,20 +61,26 @@ test('a favourite sent as text fills the heart of the shop with that id only', a
   expect(heartSelected()).toBe(false);
 });
 
-test('the heart makes the shop numbered 0 the favourite and keeps the rest of the record', async () => {
-  answerFavouriteUpdate({ json: { success: true } });
-  const { store } = await renderMap(CUSTOMER);
-  await tapMarker(shopZero);
-  await fireEvent.press(screen.getByTestId('shop-card-heart'));
+test.each<[string, FakeReply]>([
+  ['a JSON record', { json: { success: true } }],
+  ['a bare "OK" text', { text: 'OK' }],
+])(
+  'the heart makes the shop numbered 0 the favourite (%s) and keeps the rest of the record',
+  async (_case, reply) => {
+    answerFavouriteUpdate(reply);
+    const { store } = await renderMap(CUSTOMER);
+    await tapMarker(shopZero);
+    await fireEvent.press(screen.getByTestId('shop-card-heart'));
 
-  await waitFor(() => expect(store.getState().user.loginResponse.preferito).toBe(0));
-  expect(fake.requestsTo('/updateUserFavouriteShop').map((r) => [r.method, r.body])).toEqual([
-    ['POST', { userId: 42, shopId: 0 }],
-  ]);
-  expect(store.getState().user.loginResponse).toEqual({ ...CUSTOMER, preferito: 0 });
-  expect(store.getState().user.favouriteShop).toEqual(shopZero);
-  expect(heartSelected()).toBe(true);
-});
+    await waitFor(() => expect(store.getState().user.loginResponse.preferito).toBe(0));
+    expect(fake.requestsTo('/updateUserFavouriteShop').map((r) => [r.method, r.body])).toEqual([
+      ['POST', { userId: 42, shopId: 0 }],
+    ]);
+    expect(store.getState().user.loginResponse).toEqual({ ...CUSTOMER, preferito: 0 });
+    expect(store.getState().user.favouriteShop).toEqual(shopZero);
+    expect(heartSelected()).toBe(true);
+  },
+);
 
 test('with nobody signed in the heart is grey on every shop and a tap does nothing', async () => {
   answerFavouriteUpdate({ json: { success: true } });
@@ -91,6 +97,7 @@ test('with nobody signed in the heart is grey on every shop and a tap does nothi
 test.each([
   ['no answer', NETWORK_ERROR],
   ['an empty answer', { json: {} }],
+  ['an HTML error page', { status: 500, text: '<!doctype html><title>Internal Server Error</title>' }],
 ])('a failed update (%s) alerts and stores nothing', async (_case, reply) => {
   const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   answerFavouriteUpdate(reply);

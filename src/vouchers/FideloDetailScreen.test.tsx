@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { FideloDetail, FideloPoint } from '../api/types';
+import { makeStore } from '../store';
+import { installFakeFetch } from '../test/fakeFetch';
+import type { FakeFetch, FakeReply } from '../test/fakeFetch';
+import { renderScreen } from '../test/render';
+import { expiryLine, rulesBody } from './fideloCard';
+import FideloDetailScreen from './FideloDetailScreen';
+
+const point = (n: number): FideloPoint => ({ createdAt: `0${n}/01/2025`, expiringAt: `0${n}/07/2025` });
+const points = (count: number) => Array.from({ length: count }, (_, i) => point(i + 1));
+
+let fake: FakeFetch;
+afterEach(() => fake?.restore());
+
+async function open(reply: FakeReply, id: number | null = 42, held?: FideloDetail) {
+  fake = installFakeFetch((request) => (request.url.includes('/getPuntiFideloApp') ? reply : undefined));
+  const result = await renderScreen(FideloDetailScreen, {
+    routeName: 'FideloDetail',
+    preloadedState: {
+      ...(id === null ? {} : { user: { ...baseUser(), loginResponse: { id } } }),
+      ...(held ? { fidelo: held } : {}),
+    },
+  });
+  await screen.findByTestId('fidelo');
+  return result;
+}
+
+const baseUser = () => makeStore().getState().user;
+
+const card = (taglio: number, barba: number): FideloDetail => ({
+  taglio: { points: points(taglio), closestExpiration: taglio ? '2025-03-05' : '' },
+  barba: { points: points(barba), closestExpiration: barba ? '2025-07-01' : '' },
+});
+
+describe('loyalty card', () => {
+  test('three haircut points fill three slots; the welcome shows on opening and closes', async () => {
+    await open({ json: card(3, 0) });
+    expect(new URL(fake.requests[0].url).search).toBe('?id=42');
+    expect(screen.getByText('Benvenuto nella tua carta fedeltà')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'chiudi' }));
+    await waitFor(() => expect(screen.getAllByTestId('fidelo-taglio-active')).toHaveLength(3));
+    expect(screen.getAllByTestId('fidelo-taglio-inactive')).toHaveLength(3);
+    expect(screen.getAllByTestId('fidelo-barba-inactive')).toHaveLength(6);
+    expect(screen.getByTestId('fidelo-expiry-taglio')).toHaveTextContent(
+      'IL PROSSIMO PUNTO SCADE IL 05-03-2025',
+    );
+    expect(screen.getByTestId('fidelo-expiry-barba')).toHaveTextContent('');
+    expect(screen.getByText('N° 42')).toBeTruthy();
+  });
+
+  test('eight beard points fill six slots; the sixth shows the sixth point; empty slots are no buttons', async () => {
+    await open({ json: card(0, 8) });
+    await fireEvent.press(screen.getByRole('button', { name: 'chiudi' }));
+    await waitFor(() => expect(screen.getAllByTestId('fidelo-barba-active')).toHaveLength(6));
+    expect(screen.queryByRole('button', { name: /^Punto taglio/ })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Punto barba 6' }));
+    const dialog = await screen.findByTestId('fidelo-point');
+    expect(within(dialog).getByText('06/01/2025')).toBeTruthy();
+    expect(within(dialog).getByText('06/07/2025')).toBeTruthy();
+  });
+
+  test('a failed answer keeps the points held', async () => {
+    await open({ status: 500, json: { status: false } }, 42, card(2, 0));
+    await waitFor(() => expect(fake.requests).toHaveLength(1));
+    expect(screen.getAllByTestId('fidelo-taglio-active')).toHaveLength(2);
+  });
+
+  test('without a customer there is no code to draw and no call', async () => {
+    await open({ json: card(1, 1) }, null);
+    expect(fake.requests).toHaveLength(0);
+    expect(screen.getByTestId('fidelo-number')).toHaveTextContent('N°');
+    expect(screen.getAllByTestId('fidelo-taglio-inactive')).toHaveLength(6);
+  });
+
+  test('the rules put each sentence on its own line', async () => {
+    await open({ json: card(0, 0) });
+    await fireEvent.press(screen.getByRole('button', { name: 'chiudi' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Leggi il regolamento' }));
+    expect(await screen.findByText('Vessano premia la tua fedeltà!')).toBeTruthy();
+    expect(rulesBody('Uno. Due.\nTre.')).toBe('Uno.\nDue.\n\nTre.');
+  });
+});
+
+test.each([
+  ['2025-03-05', 'IL PROSSIMO PUNTO SCADE IL 05-03-2025'],
+  ['2025-12-31T00:00:00', 'IL PROSSIMO PUNTO SCADE IL 31-12-2025'],
+  ['presto', 'IL PROSSIMO PUNTO SCADE IL PRESTO'],
+])('closest expiration %s reads %s', (closestExpiration, line) => {
+  expect(expiryLine({ points: [point(1)], closestExpiration })).toBe(line);
+  expect(expiryLine({ points: [], closestExpiration })).toBe('');
+});
