@@ -98,8 +98,15 @@ export async function throughWizardToSummary(page: Page, barber: string, day: st
   await expect(byText(page, 'Scegli il giorno e ora')).toBeVisible();
   await visible(page.getByTestId('booking-day-badge')).click();
   const dialog = visible(page.getByTestId('day-dialog'));
+  await expect(dialog).toBeVisible();
   const cell = visible(page.getByTestId(`calendar-day-${day}`));
-  for (let month = 0; month < 2 && !(await cell.isVisible()); month++) {
+  // The month shown first is drawn a moment after the dialog: wait for it before turning pages.
+  const shown = () =>
+    cell.waitFor({ state: 'visible', timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+  for (let month = 0; month < 2 && !(await shown()); month++) {
     await visible(page.getByTestId('booking-calendar.header.rightArrow')).click();
   }
   await cell.click();
