@@ -107,6 +107,8 @@ export default function BookingStepsScreen({ navigation }: BookingScreenProps<'B
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="AVANTI"
+          // The web tells "disabled" only from the disabled prop.
+          disabled={!canGoOn || reserving}
           aria-disabled={!canGoOn || reserving}
           aria-busy={reserving}
           onPress={forward}
