@@ -74,9 +74,7 @@ const shopOf = (deps: BookingFlowDeps) => selectBookingShop(deps.getState());
 // --- Start screen ---
 
 export type StartOutcome =
-  | { kind: 'opened'; services: 'loaded' | 'failed' }
-  | { kind: 'noShop' }
-  | { kind: 'notBookable' };
+  { kind: 'opened'; services: 'loaded' | 'failed' } | { kind: 'noShop' } | { kind: 'notBookable' };
 
 /**
  * "Inizia": the booking shop's services, then who the booking is for. The wizard opens even when the
