@@ -50,12 +50,6 @@ export const ROOT_URL = (path: string): string => BASE_URL + '/' + path;
 /** The v2 address of an endpoint path. */
 export const ROOT_URL_NEW_BE = (path: string): string => BASE_URL_NEW_BE + '/' + path;
 
-/** The web page where a customer sets a new password. */
-export const PASSWORD_RECOVER = `${BASE_URL}/cambiopassword.html`;
-
-/** The news feed, served over plain HTTP. */
-export const RSS_NEWS_URL = `${HTTP}${settings.feedHost}/feed/rss/`;
-
 /**
  * Origins whose pages the in-app payment page shows: the two back ends (whose payment addresses lead to
  * the gateway) and the gateway's hosts.
@@ -71,3 +65,9 @@ export const PAYMENT_PAGE_ORIGINS: readonly string[] = [
 ]
   .map(originOf)
   .filter((origin, index, all): origin is string => origin !== undefined && all.indexOf(origin) === index);
+
+/** The web page where a customer sets a new password. */
+export const PASSWORD_RECOVER = `${BASE_URL}/cambiopassword.html`;
+
+/** The news feed, served over plain HTTP. */
+export const RSS_NEWS_URL = `${HTTP}${settings.feedHost}/feed/rss/`;

@@ -519,7 +519,7 @@ describe('what each operation reads from its answer', () => {
           lastName: 'R',
           email: '',
           phoneNumber: '',
-          dateOfBirth: null,
+          dateOfBirth: '',
           gender: '',
           bookingForMinor: false,
         }),
