@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchNewsFeed } from '../api/home/fetchNewsFeed';
 import { getNotifications } from '../api/home/getNotifications';
@@ -57,6 +58,7 @@ export default function NewsScreen() {
   const shopCode = findFavouriteShop(preferito)?.ngPrenota || undefined;
 
   const storage = useMemo(() => new StoredUserData(), []);
+  const { bottom: bottomInset } = useSafeAreaInsets();
   const listRef = useRef<FlatList<FeedItem>>(null);
   // The list building and the page fetch run side by side; the overlay stays while either is waiting,
   // and whatever this page turned on is turned off when the page is left.
@@ -138,11 +140,15 @@ export default function NewsScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="news">
+    <View style={[styles.screen, styles.listScreen]} testID="news">
       <FlatList
         ref={listRef}
+        testID="news-list"
         data={news}
         showsVerticalScrollIndicator={false}
+        // The page's bottom margin lies inside the list, so the cards scroll to the screen's edge and the
+        // last one stops clear of the home indicator.
+        contentContainerStyle={{ paddingBottom: PAGE_MARGIN + bottomInset }}
         keyExtractor={(item, index) => `${index}-${item.unix}-${item.title}`}
         renderItem={({ item, index }) => (
           <NewsCard item={item} isNew={isMarkedNew(index, skip, newNotificationCount)} onOpen={onOpen} />
@@ -164,8 +170,11 @@ export default function NewsScreen() {
   );
 }
 
+const PAGE_MARGIN = 20;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white, padding: 20 },
+  screen: { flex: 1, backgroundColor: colours.white, padding: PAGE_MARGIN },
+  listScreen: { paddingBottom: 0 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, textAlign: 'center' },
   card: { backgroundColor: '#EFEFEF', padding: 15, marginBottom: 15, borderRadius: 4 },
