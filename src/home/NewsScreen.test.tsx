@@ -168,6 +168,24 @@ describe('news page', () => {
     expect(cardTitles()).toEqual(['Notifica 1', 'Notifica 2']);
   });
 
+  test("while the first list is built, neither an earlier visit's cards nor the empty text show", async () => {
+    let release: (reply: FakeReply) => void = () => undefined;
+    const pending = new Promise<FakeReply>((resolve) => (release = resolve));
+    fake = installFakeFetch((request) => (request.url.includes('/feed/rss/') ? pending : { json: [] }));
+    const earlier = { unix: Date.now(), createdAt: hoursAgo(0), title: 'News 9', description: '' };
+    for (const news of [[], [earlier]]) {
+      const result = await renderScreen(NewsScreen, { routeName: 'News', preloadedState: { news } });
+      await screen.findByTestId('news');
+      expect(screen.queryByText('News 9')).toBeNull();
+      expect(screen.queryByText('Non ci sono nuove notifiche')).toBeNull();
+      await result.unmount();
+    }
+    const result = await renderScreen(NewsScreen, { routeName: 'News' });
+    await act(async () => release({ text: feedOf([]) }));
+    expect(await screen.findByText('Non ci sono nuove notifiche')).toBeTruthy();
+    expect(result.store.getState().loader.visible).toBe(false);
+  });
+
   test('leaving mid-load turns the overlay off and resets the paging and the count', async () => {
     let release: (reply: FakeReply) => void = () => undefined;
     const pending = new Promise<FakeReply>((resolve) => (release = resolve));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,6 +65,9 @@ export default function NewsScreen() {
   const loads = useRef({ pending: 0, alive: true });
   const buildRun = useRef(0);
   const pageRun = useRef(0);
+  // Until this visit's first list is stored, the list held is an earlier visit's (or still empty): the
+  // page shows only the overlay, not old cards or "Non ci sono nuove notifiche".
+  const [listReady, setListReady] = useState(false);
 
   const tracked = useCallback(
     async (work: () => Promise<void>) => {
@@ -99,10 +102,14 @@ export default function NewsScreen() {
     const page = notifications;
     const pageSkip = skip;
     void tracked(async () => {
-      const feed = await fetchNewsFeed();
-      if (!loads.current.alive || run !== buildRun.current) return;
-      dispatch(initNews(newsListOf(feed, page, pageSkip)));
-      if (pageSkip === 0 && page.length > 0) void storage.setNewestNotification(page[0].createdAt);
+      try {
+        const feed = await fetchNewsFeed();
+        if (!loads.current.alive || run !== buildRun.current) return;
+        dispatch(initNews(newsListOf(feed, page, pageSkip)));
+        if (pageSkip === 0 && page.length > 0) void storage.setNewestNotification(page[0].createdAt);
+      } finally {
+        if (loads.current.alive && run === buildRun.current) setListReady(true);
+      }
     });
     // Only a new page starts a build; skip is read with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -128,6 +135,8 @@ export default function NewsScreen() {
   const onOpen = (url: string) => {
     inAppBrowser.open(url).catch((error: unknown) => console.error('cannot open ' + url, error));
   };
+
+  if (!listReady) return <View style={styles.screen} testID="news" />;
 
   if (news.length === 0) {
     return (
