@@ -148,6 +148,32 @@ describe('news page', () => {
     expect(store.getState().loader.visible).toBe(false);
   });
 
+  test('after a next page that failed, "Mostra Altro.." asks for that page again', async () => {
+    const full = page(10);
+    const older = page(4, 11, 10 * 24 + 1);
+    let answered = 0;
+    fake = installFakeFetch((request) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('/feed/rss/')) return { text: feedOf([]) };
+      const skip = Number(url.searchParams.get('skip'));
+      if (skip === 0) return { json: full };
+      answered += 1;
+      return skip === 10 && answered > 1 ? { json: older } : { status: 500, json: { error: 'down' } };
+    });
+    const { store } = await open(full);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostra Altro..' }));
+    await waitFor(() => expect(answered).toBe(1));
+    await waitFor(() => expect(store.getState().loader.visible).toBe(false));
+    expect(cardTitles()).toHaveLength(10);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostra Altro..' }));
+    await waitFor(() =>
+      expect(cardTitles()).toEqual(['Notifica 11', 'Notifica 12', 'Notifica 13', 'Notifica 14']),
+    );
+    const offsets = fake.requestsTo('/notifications').map((r) => new URL(r.url).searchParams.get('skip'));
+    expect(offsets).toEqual(['0', '10', '10']);
+    expect(store.getState().notifications.skip).toBe(10);
+  });
+
   test.each<[string, FakeReply]>([
     ['an error page', { status: 502, text: '<html><body>Bad Gateway</body></html>' }],
     ['broken XML', { text: '<rss><channel><item><title>Rotto' }],

@@ -115,20 +115,31 @@ export default function NewsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [notifications]);
 
+  // The offset of the page held: after a failed fetch it lags behind `skip`.
+  const heldSkip = useRef(skip);
+  // Bumped when "Mostra Altro.." asks again for a page whose fetch failed.
+  const [retry, setRetry] = useState(0);
+
   // Fetches the page at `skip` on opening and after "Mostra Altro..".
   useEffect(() => {
     const run = ++pageRun.current;
+    const pageSkip = skip;
     void tracked(async () => {
-      const page = await getNotifications(shopCode, deviceId, skip);
+      const page = await getNotifications(shopCode, deviceId, pageSkip);
       if (!loads.current.alive || run !== pageRun.current || page === false) return;
+      heldSkip.current = pageSkip;
       dispatch(setNotifications(page));
     });
-    // Only a new offset starts a fetch.
+    // Only a new offset (or asking again) starts a fetch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [skip]);
+  }, [skip, retry]);
 
+  // The page after the one held: when the last fetch failed, that same page is asked for again rather
+  // than the one after it, which would pass over ten notifications unseen.
   const onShowMore = () => {
-    dispatch(incrementSkip(PAGINATION_NOTIFICATION_LIMIT));
+    const next = heldSkip.current + PAGINATION_NOTIFICATION_LIMIT;
+    if (next === skip) setRetry((count) => count + 1);
+    else dispatch(incrementSkip(next - skip));
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
