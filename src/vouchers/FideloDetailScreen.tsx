@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -11,7 +12,7 @@ import { setFideloDetail } from '../store/fidelo';
 import { SharedDialog } from '../ui/SharedDialog';
 import { BodyText, TitleText } from '../ui/Texts';
 import { colours, fonts } from '../ui/theme';
-import { ChevronForwardIcon, RazorSlotIcon, ScissorsSlotIcon } from './artwork/FideloIcons';
+import { RazorSlotIcon, ScissorsSlotIcon } from './artwork/FideloIcons';
 import { expiryLine, fideloSlots, rulesBody } from './fideloCard';
 
 const NO_POINT: FideloPoint = { createdAt: '', expiringAt: '' };
@@ -128,7 +129,7 @@ export default function FideloDetailScreen() {
         <BodyText black style={styles.rulesBarText}>
           Leggi il regolamento
         </BodyText>
-        <ChevronForwardIcon />
+        <Ionicons name="chevron-forward" size={24} color={colours.black} />
       </Pressable>
 
       <SharedDialog
