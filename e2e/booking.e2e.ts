@@ -254,6 +254,8 @@ test('a start time taken meanwhile by someone else gives the "taken" alert', asy
   await expect(visible(page.getByTestId('placeholder-BookingSummary'))).toHaveCount(0);
   // The times are asked again, and the taken one is no longer offered.
   await expect(visible(page.getByRole('button', { name: time, exact: true }))).toHaveCount(0);
+  // The taken time is no longer the chosen one: another must be picked first.
+  await expect(forward(page)).toHaveAttribute('aria-disabled', 'true');
   expect((await holds()).map((row) => row.idUtente)).toEqual([2]);
 });
 

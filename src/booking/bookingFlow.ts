@@ -73,7 +73,8 @@ const shopOf = (deps: BookingFlowDeps) => selectBookingShop(deps.getState());
 
 // --- Start screen ---
 
-export type StartOutcome = { kind: 'opened'; services: 'loaded' | 'failed' } | { kind: 'noShop' };
+export type StartOutcome =
+  { kind: 'opened'; services: 'loaded' | 'failed' } | { kind: 'noShop' } | { kind: 'notBookable' };
 
 /**
  * "Inizia": the booking shop's services, then who the booking is for. The wizard opens even when the
@@ -83,6 +84,11 @@ export async function startBooking(deps: BookingFlowDeps, forMinor: boolean): Pr
   const { dispatch } = deps;
   const shop = shopOf(deps);
   if (!shop) return { kind: 'noShop' };
+  // A shop for this booking left with the back arrow, not "Conferma", has not been checked yet.
+  if (deps.getState().booking.isTempFavouriteShopSelected && !(await getGiorniPrenotazione(shop.ngPrenota))) {
+    alertOf(deps).show(SHOP_NOT_BOOKABLE);
+    return { kind: 'notBookable' };
+  }
   dispatch(resetService());
   const services = await getTrattamentiNegozio(shop.ngPrenota);
   dispatch(initFetchedServices(services === false ? [] : services));
