@@ -63,6 +63,8 @@ describe('booking summary', () => {
       '15/03/2024 alle 09.30',
       'Ricorda di utiizzare le tue Promozioni o Carte Regalo',
       'Totale: 25,00€',
+      'Promozioni',
+      'Carta Regalo',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
