@@ -52,16 +52,18 @@ export function appointmentSummary(appointment: AppointmentRecord | undefined): 
 
 interface TileProps {
   label: string;
+  /** What screen readers say, when it is more than the label. */
+  spokenLabel?: string;
   icon: ReactNode;
   onPress: () => void;
   children?: ReactNode;
 }
 
-function Tile({ label, icon, onPress, children }: TileProps) {
+function Tile({ label, spokenLabel, icon, onPress, children }: TileProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={spokenLabel ?? label}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
     >
@@ -163,11 +165,18 @@ export default function HomePageScreen() {
 
         <View style={styles.tiles}>
           <View style={styles.row}>
-            <Tile label="NEWS" icon={<NewsIcon />} onPress={() => navigation.navigate('News')}>
+            <Tile
+              label="NEWS"
+              // Starts with what the tile shows (the count, then the label) so a voice command finds it.
+              spokenLabel={badge.kind === 'count' ? `${badge.count} NEWS, notifiche nuove` : undefined}
+              icon={<NewsIcon />}
+              onPress={() => navigation.navigate('News')}
+            >
               {badge.kind === 'count' && (
                 <View style={styles.badge} testID="news-badge-count">
                   <Text allowFontScaling={false} style={styles.badgeText}>
-                    {badge.count}
+                    {/* The space keeps the count apart from the label where both are read as one text. */}
+                    {`${badge.count} `}
                   </Text>
                 </View>
               )}

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Children, useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { ChevronBack, ChevronForward } from '../ui/icons';
 import { colours } from '../ui/theme';
 
 export interface TutorialPagerProps {
@@ -123,7 +123,7 @@ export function TutorialPager({
             hitSlop={10}
             onPress={() => goTo(index - 1)}
           >
-            <Ionicons name="chevron-back" size={25} color={colours.blue} />
+            <ChevronBack size={25} color={colours.blue} />
           </Pressable>
         ) : (
           <View style={styles.emptyButton} />
@@ -135,7 +135,7 @@ export function TutorialPager({
             hitSlop={10}
             onPress={() => goTo(index + 1)}
           >
-            <Ionicons name="chevron-forward" size={25} color={colours.blue} />
+            <ChevronForward size={25} color={colours.blue} />
           </Pressable>
         ) : (
           <View style={styles.emptyButton} />

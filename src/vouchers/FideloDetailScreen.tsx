@@ -90,6 +90,7 @@ export default function FideloDetailScreen() {
       <View
         style={styles.qr}
         testID="fidelo-qr"
+        accessibilityRole={hasId ? 'image' : undefined}
         accessibilityLabel={hasId ? `Codice QR ${number}` : undefined}
       >
         {hasId && <QRCode value={number} size={160} />}
@@ -154,6 +155,7 @@ export default function FideloDetailScreen() {
 
       <SharedDialog
         isOpen={pointOpen}
+        accessibilityLabel="Punto della carta fedeltà"
         buttonTitle="OK"
         onClose={() => setPointOpen(false)}
         testID="fidelo-point"

@@ -78,27 +78,50 @@ function RegionController({ region, onMapPress, onRegionChangeComplete }: Styled
   return null;
 }
 
+const KEYS_THAT_PRESS = new Set(['Enter', ' ']);
+
 function PinMarker({ marker, onPress }: { marker: MapMarker; onPress: StyledMapProps['onMarkerPress'] }) {
+  const layer = useRef<L.Marker>(null);
   const icon = useMemo(
     () =>
       L.divIcon({
         className: 'vessano-map-pin',
-        html: pinMarkup(marker.id, marker.title, marker.picture),
+        html: pinMarkup(marker.picture),
         iconSize: [marker.picture.width, marker.picture.height],
         iconAnchor: [marker.picture.width / 2, marker.picture.height],
       }),
-    [marker.id, marker.title, marker.picture],
+    [marker.picture],
   );
+
+  // Leaflet makes the marker a focusable button; it is named after its shop and pressed with Enter or
+  // Space as a button is.
+  const { id, title, latitude, longitude } = marker;
+  useEffect(() => {
+    const element = layer.current?.getElement();
+    if (!element) return undefined;
+    element.setAttribute('data-testid', `marker-${id}`);
+    element.setAttribute('aria-label', title);
+    const onKey = (event: KeyboardEvent) => {
+      if (!KEYS_THAT_PRESS.has(event.key)) return;
+      event.preventDefault();
+      event.stopPropagation();
+      onPress(id, { latitude, longitude });
+    };
+    element.addEventListener('keydown', onKey);
+    return () => element.removeEventListener('keydown', onKey);
+  });
+
   return (
     <Marker
-      position={[marker.latitude, marker.longitude]}
+      ref={layer}
+      position={[latitude, longitude]}
       icon={icon}
-      title={marker.title}
+      title={title}
       bubblingMouseEvents={false}
       eventHandlers={{
         click: (event) => {
           L.DomEvent.stopPropagation(event);
-          onPress(marker.id, { latitude: event.latlng.lat, longitude: event.latlng.lng });
+          onPress(id, { latitude: event.latlng.lat, longitude: event.latlng.lng });
         },
       }}
     />
