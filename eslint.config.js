@@ -41,7 +41,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['**/*.json', 'dist/*', 'server/*', 'e2e/artifacts/*', 'bench/results/*', 'node_modules/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'server/node_modules/*',
+      'server/data/*',
+      'e2e/artifacts/*',
+      'bench/results/*',
+      'node_modules/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -82,5 +90,10 @@ module.exports = defineConfig([
     // Build configuration runs in Node, where reading any variable is intended.
     files: ['app.config.ts', 'scripts/**', 'bench/**', 'e2e/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // The substitute back end is Node code: it reads its settings from the environment.
+    files: ['server/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off', 'no-console': 'off' },
   },
 ]);

@@ -16,6 +16,8 @@ function watchMilestones() {
   const marks = {};
   window.__benchMarks = marks;
   const drawn = (el) => el && el.getBoundingClientRect().width > 0;
+  // The last press, for the figures measured from a tap.
+  document.addEventListener('click', () => (window.__benchLastClick = performance.now()), true);
   const fetchedSoFar = (now) =>
     performance
       .getEntriesByType('resource')
@@ -149,6 +151,47 @@ async function signIn(page, email, password) {
   await page.getByTestId('sign-in-submit').filter({ visible: true }).click();
 }
 
+/**
+ * Clicks `locator`, then gives the milliseconds from that click to the first frame in which an element with
+ * `testId` is drawn and holds `text`.
+ */
+async function timeFromClickTo(page, locator, testId, text) {
+  const timing = page.evaluate(
+    ([id, wanted]) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        const tick = () => {
+          const click = window.__benchLastClick;
+          const target = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+            (el) => el.getBoundingClientRect().width > 0 && el.textContent.includes(wanted),
+          );
+          if (click !== undefined && click >= started && target) resolve(performance.now() - click);
+          else if (performance.now() - started > 30000) reject(new Error(`${id} with "${wanted}" not drawn`));
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [testId, text],
+  );
+  await locator.click();
+  return timing;
+}
+
+// From the home page of a signed-in customer: "Inizia" to the service step drawn with its categories,
+// then "AVANTI" to the barber step, then "AVANTI" to the day and time step.
+async function wizardRound(page) {
+  await visibleButton(page, 'Prenota').click();
+  await page.getByText('Per chi stai prenotando?').filter({ visible: true }).waitFor();
+  const start = await timeFromClickTo(page, visibleButton(page, 'Inizia'), 'booking-step-0', 'Taglio');
+  await visibleButton(page, 'Taglio').click();
+  await page.getByRole('radio', { name: 'Taglio Uomo' }).filter({ visible: true }).click();
+  const forward = page.getByTestId('booking-forward').filter({ visible: true });
+  const toBarber = await timeFromClickTo(page, forward, 'booking-step-1', 'Scegli il barbiere');
+  await visibleButton(page, 'INDIFFERENTE').click();
+  const toDay = await timeFromClickTo(page, forward, 'booking-step-2', 'Scegli il giorno e ora');
+  return { start, toBarber, toDay };
+}
+
 /** Opens the map from the home page, then goes back; times the opening and weighs the heap. */
 async function mapRound(page, cdp) {
   const before = await heapAfterGc(cdp);
@@ -188,11 +231,13 @@ export async function startupFigures({ executablePath, url, runs, mobileRuns, em
 
     const home = [];
     const maps = [];
+    const wizards = [];
     for (let i = 0; i < runs; i++) {
       const { page, cdp } = await freshPage(context);
       await page.goto(url, { waitUntil: 'commit' });
       home.push(await timeUntil(page, 'home'));
       maps.push(await mapRound(page, cdp));
+      wizards.push(await wizardRound(page));
       await page.close();
     }
     await context.close();
@@ -239,6 +284,11 @@ export async function startupFigures({ executablePath, url, runs, mobileRuns, em
         heapOnMap: stats(maps.map((round) => round.heapOnMap)),
         heapAfter: stats(maps.map((round) => round.heapAfter)),
       },
+      wizard: {
+        start: stats(wizards.map((round) => round.start)),
+        toBarber: stats(wizards.map((round) => round.toBarber)),
+        toDay: stats(wizards.map((round) => round.toDay)),
+      },
     };
 
     const mb = (value) => `${(value / 1024 / 1024).toFixed(1)} MB`;
@@ -268,6 +318,10 @@ export async function startupFigures({ executablePath, url, runs, mobileRuns, em
     console.log(statLine('heap on the home page', figures.map.heapBefore, mb));
     console.log(statLine('heap with the map open', figures.map.heapOnMap, mb));
     console.log(statLine('heap after leaving the map', figures.map.heapAfter, mb));
+    console.log(`\nBooking wizard, ${runs} runs (from the tap)`);
+    console.log(statLine('"Inizia" to the first step drawn', figures.wizard.start, ms, 36));
+    console.log(statLine('step change: service to barber', figures.wizard.toBarber, ms, 36));
+    console.log(statLine('step change: barber to day and time', figures.wizard.toDay, ms, 36));
     if (figures.mobile) {
       console.log(
         `\nThe same first start with a 4× slower CPU on slow 4G (150 ms, 1.6 Mbit/s), ${figures.mobile.runs} loads`,

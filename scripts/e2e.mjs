@@ -14,7 +14,8 @@ import { ROOT, ensureWebBuild } from './build-web.mjs';
 
 const workDir = mkdtempSync(join(tmpdir(), 'vessano-e2e-'));
 const dbPath = join(workDir, 'e2e.sqlite');
-const backendEnv = { E2E_CONTROL: '1' };
+// The shops' wall clock, as the browser's (playwright.config.ts).
+const backendEnv = { E2E_CONTROL: '1', TZ: 'Europe/Rome' };
 
 let backend;
 let harness;

@@ -56,19 +56,31 @@ export const birthDate = (value: string | null | undefined): string | null | und
   if (text === '') return null;
   const day = parseDay(text);
   if (day) return dayKey(day);
-  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/.test(text)) return undefined;
+  const match = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(:(\d{2})(\.\d+)?)?(Z|[+-](\d{2}):?(\d{2}))$/.exec(text);
+  if (!match) return undefined;
+  // A day or a time that does not exist is refused, not rolled over into the next month.
+  const [, dayPart, hours, minutes, , seconds = '0', , , zoneHours = '0', zoneMinutes = '0'] = match;
+  if (!parseDay(dayPart)) return undefined;
+  if (Number(hours) > 23 || Number(minutes) > 59 || Number(seconds) > 59) return undefined;
+  if (Number(zoneHours) > 14 || Number(zoneMinutes) > 59) return undefined;
   const instant = Date.parse(text);
   if (Number.isNaN(instant)) return undefined;
   return new Date(Math.round(instant / DAY_MS) * DAY_MS).toISOString().slice(0, 10);
 };
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+const CONTROL = /[\p{Cc}\p{Cf}]/u;
 
-export const isEmail = (text: string): boolean => EMAIL.test(text.trim());
+export const isEmail = (text: string): boolean => EMAIL.test(text.trim()) && !CONTROL.test(text);
+
+/** The app's own rule: at least 8 Latin letters and digits, with a small letter, a capital and a digit. */
+const PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[a-zA-Z\d]{8,}$/;
+
+export const isPassword = (text: string): boolean => PASSWORD.test(text);
 
 export const login = async (ctx: Ctx, email: string, password: string) => {
   const row = findByEmail(ctx, email);
-  if (!row || !(await verifyPassword(password, row.pw_hash))) return [];
+  if (!(await verifyPassword(password, row?.pw_hash)) || !row) return [];
   return [userRecord(row)];
 };
 
@@ -109,6 +121,7 @@ export const register = async (ctx: Ctx, form: Registration): Promise<Outcome> =
     if (String(form[field] ?? '').trim() === '') return { status: false, message: `Inserisci ${label}` };
   }
   if (!isEmail(form.email)) return { status: false, message: 'La mail inserita non è valida' };
+  if (!isPassword(form.pw)) return { status: false, message: 'La password inserita non è valida' };
   if (!form.privacyuno) {
     return { status: false, message: 'Il consenso obbligatorio alla privacy è necessario per registrarsi' };
   }

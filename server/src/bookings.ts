@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import type { Ctx } from './context.ts';
 import { freeStarts, unitsOf, worksWithinOpening } from './freeTime.ts';
 import type { Interval, WeekHours } from './hours.ts';
@@ -60,6 +61,8 @@ export interface BookingRow {
   expires_at: number | null;
   created_at: number;
   confirmed_at: number | null;
+  /** The transaction that may pay for it: the last one recorded. */
+  transaction_code: string | null;
 }
 
 export const findShop = (ctx: Ctx, code: string): Shop | undefined => {
@@ -209,7 +212,35 @@ export interface HoldRequest {
   onesignal?: string;
 }
 
-export type HoldResult = { granted: true; id: number; barber: BarberRow } | { granted: false };
+export type HoldResult =
+  { granted: true; id: number; barber: BarberRow } | { granted: false; reason: 'taken' | 'too-many' };
+
+/** Whether a day lies in the window the calendar offers: today up to the last bookable day. */
+export const inBookingWindow = (ctx: Ctx, day: Day): boolean => {
+  const today = dayOf(ctx.now());
+  return compareDays(day, today) >= 0 && compareDays(day, addDays(today, BOOKING_HORIZON_DAYS - 1)) <= 0;
+};
+
+/** Live holds and unpaid bookings of a customer. */
+const liveHoldsOf = (ctx: Ctx, userId: number): number =>
+  (
+    ctx.db
+      .prepare(
+        `SELECT COUNT(*) AS n FROM bookings WHERE user_id = ? AND status IN ('hold', 'pending') AND expires_at > ?`,
+      )
+      .get(userId, ctx.now()) as { n: number }
+  ).n;
+
+// Hold ids are drawn at random, not counted: a release names its hold by id alone, so an id must not be
+// guessable from one's own.
+const HOLD_ID_MIN = 100_000_000;
+const HOLD_ID_MAX = 999_999_999;
+const newHoldId = (ctx: Ctx): number => {
+  for (;;) {
+    const id = crypto.randomInt(HOLD_ID_MIN, HOLD_ID_MAX + 1);
+    if (!ctx.db.prepare('SELECT 1 FROM bookings WHERE id = ?').get(id)) return id;
+  }
+};
 
 const expiryFromNow = (ctx: Ctx): number => ctx.now() + Math.round(ctx.settings.holdMinutes * 60_000);
 
@@ -241,6 +272,9 @@ export const grantHold = (ctx: Ctx, request: HoldRequest): HoldResult =>
         const barber = ctx.db.prepare('SELECT * FROM barbers WHERE id = ?').get(again.barber_id) as BarberRow;
         return { granted: true, id: again.id, barber };
       }
+      if (liveHoldsOf(ctx, request.userId) >= ctx.settings.maxLiveHolds) {
+        return { granted: false, reason: 'too-many' };
+      }
       const others = request.anyBarber
         ? barbersOf(ctx, request.shop.code).filter((barber) => barber.id !== request.barber?.id)
         : [];
@@ -254,11 +288,12 @@ export const grantHold = (ctx: Ctx, request: HoldRequest): HoldResult =>
         if (!offered.includes(request.start)) continue;
         const inserted = ctx.db
           .prepare(
-            `INSERT INTO bookings (shop_code, day, barber_id, start_min, end_min, service_id, price_cents, user_id,
+            `INSERT INTO bookings (id, shop_code, day, barber_id, start_min, end_min, service_id, price_cents, user_id,
             status, any_barber, expires_at, user_agent, onesignal, created_at)
-            VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'hold', ?, ?, ?, ?, ?)`,
+            VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 'hold', ?, ?, ?, ?, ?)`,
           )
           .run(
+            newHoldId(ctx),
             request.shop.code,
             day,
             barber.id,
@@ -283,7 +318,7 @@ export const grantHold = (ctx: Ctx, request: HoldRequest): HoldResult =>
         if (claimed) return { granted: true, id, barber };
         ctx.db.prepare('DELETE FROM bookings WHERE id = ?').run(id);
       }
-      return { granted: false };
+      return { granted: false, reason: 'taken' };
     })
     .immediate();
 
@@ -342,6 +377,12 @@ export const saveTransaction = (ctx: Ctx, request: TransactionRequest): Transact
         .prepare('SELECT booking_id, kind FROM transactions WHERE code = ?')
         .get(request.transactionId) as { booking_id: number | null; kind: string } | undefined;
       if (existing && existing.booking_id !== row.id) return { saved: false };
+      // A new "Procedi" on the same hold replaces the transaction before it, which can no longer be paid.
+      ctx.db
+        .prepare(
+          `UPDATE transactions SET status = 'cancelled' WHERE booking_id = ? AND code <> ? AND status <> 'paid'`,
+        )
+        .run(row.id, request.transactionId);
       if (!existing) {
         ctx.db
           .prepare(
@@ -355,7 +396,7 @@ export const saveTransaction = (ctx: Ctx, request: TransactionRequest): Transact
         .prepare(
           `UPDATE bookings SET status = 'pending', expires_at = ?, customer_nome = ?, customer_cognome = ?,
           customer_phone = ?, customer_email = ?, user_agent = COALESCE(?, user_agent),
-          onesignal = COALESCE(?, onesignal) WHERE id = ?`,
+          onesignal = COALESCE(?, onesignal), transaction_code = ? WHERE id = ?`,
         )
         .run(
           expiryFromNow(ctx),
@@ -365,6 +406,7 @@ export const saveTransaction = (ctx: Ctx, request: TransactionRequest): Transact
           request.customer.email,
           request.userAgent ?? null,
           request.onesignal ?? null,
+          request.transactionId,
           row.id,
         );
       const booking = ctx.db.prepare('SELECT * FROM bookings WHERE id = ?').get(row.id) as BookingRow;

@@ -178,10 +178,32 @@ const MIGRATIONS: string[] = [
     campaign_id INTEGER NOT NULL REFERENCES campaigns (id)
   );
   `,
+  // Free-time lookups read one barber's or one shop's day: their cost follows that day, not the table.
+  `
+  CREATE INDEX bookings_barber_day ON bookings (barber_id, day);
+  CREATE INDEX bookings_shop_day ON bookings (shop_code, day);
+  `,
+  // A booking has one live transaction, the last one recorded for it; a reduced price names its voucher.
+  `
+  ALTER TABLE bookings ADD COLUMN transaction_code TEXT;
+  UPDATE bookings SET transaction_code = (SELECT code FROM transactions t WHERE t.booking_id = bookings.id
+    ORDER BY t.created_at DESC, t.rowid DESC LIMIT 1);
+  ALTER TABLE transactions ADD COLUMN voucher_id INTEGER;
+  CREATE TABLE voucher_validations (
+    user_id INTEGER PRIMARY KEY,
+    voucher_id INTEGER NOT NULL,
+    validated_at INTEGER NOT NULL
+  );
+  `,
+  // A gift card given as a present moves to the first customer who types its code, and only once.
+  `
+  ALTER TABLE vouchers ADD COLUMN claimed_at INTEGER;
+  `,
 ];
 
 /** Tables in an order that lets each be emptied after the ones that point at it. */
 export const DATA_TABLES = [
+  'voucher_validations',
   'redemptions',
   'loyalty_points',
   'transactions',

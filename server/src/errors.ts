@@ -40,7 +40,7 @@ export type FailureShape = 'status' | 'success';
 export const failureBody = (shape: FailureShape, message: string) =>
   shape === 'success' ? { success: false, message } : { status: false, message };
 
-const shapeOf = (request: FastifyRequest): FailureShape =>
+export const shapeOf = (request: FastifyRequest): FailureShape =>
   (request.routeOptions.config as { failure?: FailureShape } | undefined)?.failure ?? 'status';
 
 const MESSAGES: Record<string, string> = {
@@ -49,6 +49,7 @@ const MESSAGES: Record<string, string> = {
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Formato della richiesta non supportato',
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'Lunghezza della richiesta non valida',
   FST_ERR_CTP_EMPTY_JSON_BODY: 'Il corpo della richiesta è vuoto',
+  VESSANO_ORIGIN: 'Origine non consentita',
 };
 
 export const errorHandler = (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {

@@ -1,3 +1,5 @@
+import crypto from 'node:crypto';
+
 // Small server-made pages: plain HTML, mobile-sized, no scripts.
 
 export const escapeHtml = (value: string): string =>
@@ -23,6 +25,9 @@ const STYLE = `
   input{width:100%;padding:12px;font-size:16px;border:1px solid #bbb;border-radius:8px}
   .ok{color:#2e7d32}.ko{color:#b3261e}
 `;
+
+/** The one inline style sheet of these pages, allowed by its hash and nothing else. */
+export const STYLE_HASH = `'sha256-${crypto.createHash('sha256').update(STYLE).digest('base64')}'`;
 
 export const page = (title: string, body: string): string => `<!DOCTYPE html>
 <html lang="it">

@@ -1,4 +1,4 @@
-import { buildServer } from './server.ts';
+import { buildServer, closeWithin } from './server.ts';
 import { settingsFromEnv } from './settings.ts';
 
 const settings = settingsFromEnv();
@@ -32,6 +32,11 @@ if (settings.e2eControl)
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
-    void app.close().then(() => process.exit(0));
+    // Whatever happens while closing, the process ends soon after the grace period.
+    setTimeout(() => process.exit(1), settings.shutdownGraceMs + 2_000).unref();
+    void closeWithin(app, settings.shutdownGraceMs).then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   });
 }

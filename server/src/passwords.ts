@@ -24,10 +24,24 @@ export const hashPassword = async (password: string): Promise<string> => {
   return format(salt, await scrypt(password, salt, KEY_LENGTH, { N, r: R, p: P }));
 };
 
-/** A stored value that is not a hash (such as "!") never matches: that account cannot sign in. */
-export const verifyPassword = async (password: string, stored: string): Promise<boolean> => {
+// Compared against when there is no hash to compare with, so that every sign-in costs the same.
+const STAND_IN = hashPasswordSync(crypto.randomBytes(16).toString('hex'));
+
+const isHash = (stored: string): boolean => {
   const parts = stored.split('$');
-  if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
+  return parts.length === 6 && parts[0] === 'scrypt';
+};
+
+/**
+ * A stored value that is not a hash (such as "!"), or none at all, never matches: that account cannot sign
+ * in. It takes as long as a real comparison, so the time tells nobody which e-mails are registered.
+ */
+export const verifyPassword = async (password: string, stored: string | undefined): Promise<boolean> => {
+  if (stored === undefined || !isHash(stored)) {
+    await verifyPassword(password, STAND_IN);
+    return false;
+  }
+  const parts = stored.split('$');
   const [n, r, p] = parts.slice(1, 4).map(Number);
   const salt = Buffer.from(parts[4], 'base64');
   const expected = Buffer.from(parts[5], 'base64');

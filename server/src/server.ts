@@ -1,10 +1,14 @@
+import http from 'node:http';
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { loadCatalogue, type Catalogue } from './catalogue.ts';
 import type { Ctx } from './context.ts';
 import { type DB, isEmpty, openDatabase } from './db.ts';
-import { errorHandler, schemaMessage } from './errors.ts';
-import { accountRoutes } from './routes/account.ts';
+import { errorHandler, failureBody, schemaMessage, shapeOf } from './errors.ts';
+import { securityHeaders } from './headers.ts';
+import { FailureCounter } from './limits.ts';
+import { normalHost, originPolicy } from './origins.ts';
+import { accountRoutes, recoveryPageRoutes } from './routes/account.ts';
 import { bookingRoutes } from './routes/booking.ts';
 import { controlRoutes } from './routes/control.ts';
 import { feedRoutes } from './routes/feed.ts';
@@ -29,29 +33,79 @@ export interface ServerOptions extends Partial<Settings> {
   now?: () => number;
   /** A catalogue given directly instead of the file. */
   catalogue?: Catalogue;
+  /** Where the request log goes (standard output by default); tests read it. */
+  logStream?: { write: (line: string) => void };
 }
 
 export const BODY_LIMIT = 64 * 1024;
 
 /** The whole back end as one Fastify instance: v1 at "/", v2 under "/v2", the gateway, the feed, pictures. */
 export const buildServer = async (options: ServerOptions = {}): Promise<FastifyInstance> => {
-  const { reset = false, now = Date.now, catalogue: given, ...overrides } = options;
+  const { reset = false, now = Date.now, catalogue: given, logStream, ...overrides } = options;
   const settings: Settings = { ...defaultSettings(), ...overrides };
   const catalogue = given ?? loadCatalogue(settings.cataloguePath);
   const db: DB = openDatabase(settings.dbPath);
   const origin = (settings.publicOrigin || `http://localhost:${settings.port}`).replace(/\/+$/, '');
-  const ctx: Ctx = { db, catalogue, settings, now, origin };
+  const windowMs = () => settings.loginWindowMinutes * 60_000;
+  const signIn = {
+    byAddress: new FailureCounter(
+      () => ({ max: settings.loginFailuresPerAddress, windowMs: windowMs() }),
+      now,
+    ),
+    byEmail: new FailureCounter(() => ({ max: settings.loginFailuresPerEmail, windowMs: windowMs() }), now),
+  };
+  const ctx: Ctx = { db, catalogue, settings, now, origin, signIn };
   let demo: DemoAccounts | undefined;
   if (reset) demo = resetData(ctx);
   else if (isEmpty(db)) demo = seed(ctx);
 
+  // Half-sent requests end: a socket that has not delivered its headers, or its whole request, in time is
+  // answered 408 and closed (checked every quarter of the shorter limit).
+  const requestTimeout = Math.max(settings.requestTimeoutMs, settings.headersTimeoutMs);
+  const headersTimeout = settings.headersTimeoutMs;
+  const serverFactory = (handler: http.RequestListener) =>
+    http.createServer(
+      {
+        requestTimeout,
+        headersTimeout,
+        connectionsCheckingInterval: Math.max(50, Math.min(requestTimeout, headersTimeout) / 4),
+        keepAliveTimeout: 5_000,
+      },
+      handler,
+    );
   const app = Fastify({
-    logger: settings.logRequests ? { level: 'info' } : false,
+    serverFactory,
+    logger: settings.logRequests
+      ? {
+          level: 'info',
+          ...(logStream ? { stream: logStream } : {}),
+          // The route and the status, never the values: addresses carry e-mails, names and push ids.
+          serializers: {
+            req: (request: FastifyRequest) => ({
+              method: request.method,
+              route: request.routeOptions?.url ?? '(no route)',
+            }),
+            res: (response: { statusCode: number }) => ({ statusCode: response.statusCode }),
+          },
+        }
+      : false,
     bodyLimit: BODY_LIMIT,
     ajv: {
       customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: false },
     },
     schemaErrorFormatter: (errors, dataVar) => new Error(schemaMessage(errors, dataVar)),
+    // Requests refused before any route (an address that cannot be decoded): the same answer shape.
+    frameworkErrors: (error, _request, frameworkReply) => {
+      const reply = frameworkReply as FastifyReply;
+      const status = typeof error.statusCode === 'number' && error.statusCode < 500 ? error.statusCode : 400;
+      return reply
+        .code(status)
+        .type('application/json; charset=utf-8')
+        .send({
+          status: false,
+          message: error.code === 'FST_ERR_BAD_URL' ? 'Indirizzo non valido' : 'Richiesta non valida',
+        });
+    },
   });
   app.decorate('vessano', { ...ctx, demo });
   app.addHook('onClose', async () => db.close());
@@ -64,26 +118,64 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     if (text.trim() === '') return done(null, undefined);
     return json(request, text, done);
   });
-  // The gateway page posts its form.
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: 4096 },
-    (_r, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
-  );
-
-  // A local stand-in: any page may call it, as the app's development server on another port does.
-  await app.register(cors, { origin: '*' });
+  const policy = originPolicy(settings, origin);
+  app.addHook('onRequest', async (request, reply) => {
+    const host = normalHost(request.headers.host);
+    if (host === undefined || !policy.hosts.has(host)) {
+      return reply
+        .code(421)
+        .type('application/json; charset=utf-8')
+        .send(failureBody(shapeOf(request), 'Indirizzo del server non riconosciuto'));
+    }
+  });
+  securityHeaders(app, policy);
+  // Pages of the configured origins may read the answers; a page elsewhere may not, nor send JSON.
+  await app.register(cors, {
+    origin: (requestOrigin, callback) => {
+      if (requestOrigin === undefined || requestOrigin === 'null' || policy.origins.has(requestOrigin)) {
+        callback(null, requestOrigin !== undefined && requestOrigin !== 'null');
+      } else {
+        callback(
+          Object.assign(new Error('Origine non consentita'), { statusCode: 403, code: 'VESSANO_ORIGIN' }),
+          false,
+        );
+      }
+    },
+  });
 
   accountRoutes(app, ctx);
   shopRoutes(app, ctx);
   bookingRoutes(app, ctx);
   homeRoutes(app, ctx);
-  gatewayRoutes(app, ctx);
+  // Only the HTML forms (the gateway's, the password recovery page's) post form-encoded bodies, which a
+  // page elsewhere can send without asking first.
+  await app.register(async (forms) => {
+    forms.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string', bodyLimit: 4096 },
+      (_r, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    );
+    gatewayRoutes(forms, ctx);
+    recoveryPageRoutes(forms, ctx);
+  });
   feedRoutes(app, ctx);
   await app.register(async (v2) => v2Routes(v2, ctx), { prefix: '/v2' });
   if (settings.e2eControl) controlRoutes(app, ctx);
-  webRoutes(app, ctx);
+  webRoutes(app, ctx, policy);
   return app;
+};
+
+/**
+ * Stops listening and waits for open requests for at most `graceMs`; then their sockets are closed, so a
+ * client holding one cannot keep the server alive.
+ */
+export const closeWithin = async (app: FastifyInstance, graceMs: number): Promise<void> => {
+  const timer = setTimeout(() => app.server.closeAllConnections(), graceMs);
+  try {
+    await app.close();
+  } finally {
+    clearTimeout(timer);
+  }
 };
 
 export interface RunningServer {
@@ -101,7 +193,7 @@ export const startServer = async (options: ServerOptions = {}): Promise<RunningS
   const app = await buildServer({ ...options, host, port: probe });
   await app.listen({ host, port: probe });
   const url = `http://${host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host}:${probe}`;
-  return { url, app, close: () => app.close() };
+  return { url, app, close: () => closeWithin(app, app.vessano.settings.shutdownGraceMs) };
 };
 
 const freePort = async (host: string): Promise<number> => {

@@ -13,6 +13,12 @@ export interface LiveSettings {
   vouchersMessage: string;
   versionCheck502: boolean;
   holdMinutes: number;
+  /** Live holds and unpaid bookings one customer may have at once. */
+  maxLiveHolds: number;
+  /** Failed sign-ins allowed per address and per e-mail within the window, then 429 until it ends. */
+  loginFailuresPerAddress: number;
+  loginFailuresPerEmail: number;
+  loginWindowMinutes: number;
 }
 
 export interface Settings extends LiveSettings {
@@ -27,6 +33,16 @@ export interface Settings extends LiveSettings {
   demoEmail: string;
   demo2Email: string;
   demoPassword: string;
+  /**
+   * Origins besides the server's own whose pages may call it from a browser; their hosts are accepted in the
+   * Host header too. By default the local Expo development server.
+   */
+  allowedOrigins: string[];
+  /** A request must arrive whole within this time, its headers within the second; then the socket closes. */
+  requestTimeoutMs: number;
+  headersTimeoutMs: number;
+  /** On SIGTERM, how long open requests may still finish before their sockets are closed. */
+  shutdownGraceMs: number;
   e2eControl: boolean;
   /** Request log of Fastify; off in tests. */
   logRequests: boolean;
@@ -47,10 +63,18 @@ export const defaultSettings = (): Settings => ({
   vouchersMessage: 'Arriverà a breve!',
   versionCheck502: false,
   holdMinutes: 10,
+  maxLiveHolds: 8,
+  loginFailuresPerAddress: 30,
+  loginFailuresPerEmail: 10,
+  loginWindowMinutes: 15,
   // Demo credentials for local use only; they are printed at start.
   demoEmail: 'demo@vessano.it',
   demo2Email: 'demo2@vessano.it',
   demoPassword: 'Vessano2026',
+  allowedOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+  requestTimeoutMs: 30_000,
+  headersTimeoutMs: 10_000,
+  shutdownGraceMs: 3_000,
   e2eControl: false,
   logRequests: false,
 });
@@ -70,9 +94,27 @@ const number = (name: string, value: string | undefined, fallback: number): numb
 const text = (value: string | undefined, fallback: string): string =>
   value === undefined || value === '' ? fallback : value;
 
+/** "http://a:1, https://b" → each origin as the URL parser writes it; a wrong one stops the start. */
+const origins = (value: string | undefined, fallback: string[]): string[] => {
+  if (value === undefined || value.trim() === '') return fallback;
+  return value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map((entry) => {
+      const url = URL.canParse(entry) ? new URL(entry) : undefined;
+      if (!url || !/^https?:$/.test(url.protocol) || url.origin === 'null') {
+        throw new Error(`ALLOWED_ORIGINS: "${entry}" is not an http(s) origin`);
+      }
+      return url.origin;
+    });
+};
+
 /** Settings read from the environment; anything not set keeps its default. */
 export const settingsFromEnv = (env: NodeJS.ProcessEnv = process.env): Settings => {
   const d = defaultSettings();
+  // Test runs sign in and fail on purpose far more often than a person: the limits stay, much higher.
+  const relaxed = flag(env.E2E_CONTROL, d.e2eControl) ? 100 : 1;
   return {
     host: text(env.HOST, d.host),
     port: number('PORT', env.PORT, d.port),
@@ -86,9 +128,25 @@ export const settingsFromEnv = (env: NodeJS.ProcessEnv = process.env): Settings 
     vouchersMessage: text(env.VOUCHERS_MESSAGE, d.vouchersMessage),
     versionCheck502: flag(env.VERSION_CHECK_502, d.versionCheck502),
     holdMinutes: number('HOLD_MINUTES', env.HOLD_MINUTES, d.holdMinutes),
+    maxLiveHolds: number('MAX_LIVE_HOLDS', env.MAX_LIVE_HOLDS, d.maxLiveHolds),
+    loginFailuresPerAddress: number(
+      'LOGIN_FAILURES_PER_ADDRESS',
+      env.LOGIN_FAILURES_PER_ADDRESS,
+      d.loginFailuresPerAddress * relaxed,
+    ),
+    loginFailuresPerEmail: number(
+      'LOGIN_FAILURES_PER_EMAIL',
+      env.LOGIN_FAILURES_PER_EMAIL,
+      d.loginFailuresPerEmail * relaxed,
+    ),
+    loginWindowMinutes: number('LOGIN_WINDOW_MINUTES', env.LOGIN_WINDOW_MINUTES, d.loginWindowMinutes),
     demoEmail: text(env.DEMO_EMAIL, d.demoEmail),
     demo2Email: text(env.DEMO2_EMAIL, d.demo2Email),
     demoPassword: text(env.DEMO_PASSWORD, d.demoPassword),
+    allowedOrigins: origins(env.ALLOWED_ORIGINS, d.allowedOrigins),
+    requestTimeoutMs: number('REQUEST_TIMEOUT_MS', env.REQUEST_TIMEOUT_MS, d.requestTimeoutMs),
+    headersTimeoutMs: number('HEADERS_TIMEOUT_MS', env.HEADERS_TIMEOUT_MS, d.headersTimeoutMs),
+    shutdownGraceMs: number('SHUTDOWN_GRACE_MS', env.SHUTDOWN_GRACE_MS, d.shutdownGraceMs),
     e2eControl: flag(env.E2E_CONTROL, d.e2eControl),
     logRequests: flag(env.LOG_REQUESTS, d.logRequests),
   };

@@ -1,6 +1,7 @@
 // Helpers for the server's own tests: an instance on an in-memory database with a clock the test moves.
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { buildServer, type ServerOptions } from './server.ts';
+import { DEFAULT_PORT } from './settings.ts';
 import { addDays, type Day, dayOf, isoWeekday, looseDayText } from './text.ts';
 
 /** Monday 4 March 2030, 08:00 local time: every test day is computed from here. */
@@ -28,15 +29,21 @@ export interface TestServer {
 export const testServer = async (options: ServerOptions = {}): Promise<TestServer> => {
   const clock = makeClock();
   const app = await buildServer({ dbPath: ':memory:', now: clock.now, ...options });
+  // Requests name the server as a browser on this machine would.
+  const host = `localhost:${options.port ?? DEFAULT_PORT}`;
+  const call = (request: InjectOptions | string) =>
+    typeof request === 'string'
+      ? app.inject({ method: 'GET', url: request, headers: { host } })
+      : app.inject({ ...request, headers: { host, ...request.headers } });
   return {
     app,
     clock,
-    call: (request) => app.inject(request),
-    get: (url) => app.inject({ method: 'GET', url }),
+    call,
+    get: (url) => call({ method: 'GET', url }),
     post: (url, payload) =>
       payload === undefined
-        ? app.inject({ method: 'POST', url })
-        : app.inject({ method: 'POST', url, payload: payload as Record<string, unknown> }),
+        ? call({ method: 'POST', url })
+        : call({ method: 'POST', url, payload: payload as Record<string, unknown> }),
   };
 };
 
@@ -66,6 +73,44 @@ export interface SavedBooking {
 
 let transactionCounter = 0;
 
+/** Records a transaction on a hold, as "Procedi" does; gives its id. */
+export const saveTransaction = async (
+  server: TestServer,
+  {
+    day,
+    start,
+    holdId,
+    barber = 'Andrea',
+    service = 'Taglio Uomo',
+    user = 1,
+  }: { day: Day; start: string; holdId: number; barber?: string; service?: string; user?: number },
+): Promise<string> => {
+  transactionCounter += 1;
+  const transactionId = `VESSANO_2030${transactionCounter}`;
+  const saved = await server.post('/saveNewTransaction', {
+    newDati: {
+      utenteNome: 'Mario',
+      utenteCognome: 'Rossi',
+      negozio: DEMO_SHOP,
+      telefono: '3331234567',
+      dipendente: barber,
+      date: dayParam(day),
+      inizio: start,
+      prestazione: service,
+      idprestazione: null,
+      idTransazione: transactionId,
+      email: 'demo@vessano.it',
+      idUtente: user,
+      userAgent: '{}',
+      idPrenotazioneTemp: holdId,
+      qualsiasi: false,
+      onesignal: '"device-1"',
+    },
+  });
+  if (saved.json()?.status !== true) throw new Error(`transaction refused: ${saved.body}`);
+  return transactionId;
+};
+
 /** Holds a start time and records the transaction, as the app does before paying. */
 export const holdAndSave = async (
   server: TestServer,
@@ -93,29 +138,7 @@ export const holdAndSave = async (
   );
   const hold = held.json();
   if (hold?.status !== true) throw new Error(`hold refused: ${held.body}`);
-  transactionCounter += 1;
-  const transactionId = `VESSANO_2030${transactionCounter}`;
-  const saved = await server.post('/saveNewTransaction', {
-    newDati: {
-      utenteNome: 'Mario',
-      utenteCognome: 'Rossi',
-      negozio: DEMO_SHOP,
-      telefono: '3331234567',
-      dipendente: barber,
-      date: dayParam(day),
-      inizio: start,
-      prestazione: service,
-      idprestazione: null,
-      idTransazione: transactionId,
-      email: 'demo@vessano.it',
-      idUtente: user,
-      userAgent: '{}',
-      idPrenotazioneTemp: hold.id,
-      qualsiasi: false,
-      onesignal: '"device-1"',
-    },
-  });
-  if (saved.json()?.status !== true) throw new Error(`transaction refused: ${saved.body}`);
+  const transactionId = await saveTransaction(server, { day, start, barber, service, user, holdId: hold.id });
   return { holdId: hold.id, transactionId, barber: hold.dipendente };
 };
 
@@ -129,6 +152,8 @@ export const payThroughGateway = async (
   if (first.statusCode !== 302)
     throw new Error(`no redirect from ${address}: ${first.statusCode} ${first.body}`);
   const gateway = String(first.headers.location);
+  // The address may end the payment at once (a known outcome, or a refusal).
+  if (!gateway.startsWith('/gateway/pay')) return { page: '', finalAddress: gateway };
   const pageResponse = await server.get(gateway);
   if (pageResponse.statusCode !== 200) return { page: '', finalAddress: gateway };
   const code = new URL(gateway, 'http://x').searchParams.get('shopTransactionId') ?? '';

@@ -17,6 +17,7 @@ interface VoucherRow {
   favourite_shop: string | null;
   redeemed_at: number | null;
   created_at: number;
+  claimed_at: number | null;
   name: string;
   type: typeof PROMOTION | typeof GIFT_CARD;
   description: string | null;
@@ -169,6 +170,13 @@ export const validateVoucher = (
 ) => {
   const priced = priceOrder(ctx, code, userId, amount, order);
   if (!priced.ok) return { success: false, message: priced.message };
+  // The payment page later takes this voucher's price as the one to pay.
+  ctx.db
+    .prepare(
+      `INSERT INTO voucher_validations (user_id, voucher_id, validated_at) VALUES (?, ?, ?)
+        ON CONFLICT (user_id) DO UPDATE SET voucher_id = excluded.voucher_id, validated_at = excluded.validated_at`,
+    )
+    .run(userId, priced.voucher.id, ctx.now());
   return { success: true, message: priced.message, orderDetails: orderDetails(amount, priced.discount) };
 };
 
@@ -178,68 +186,126 @@ interface RedemptionRow {
   total_cents: number;
 }
 
+/** The order a stored booking makes, as the voucher restrictions read it. */
+const orderOfBooking = (ctx: Ctx, booking: BookingRow): OrderContext => {
+  const service = ctx.db.prepare('SELECT header FROM services WHERE id = ?').get(booking.service_id) as {
+    header: string;
+  };
+  const [year, month, day] = booking.day.split('-').map(Number);
+  return {
+    favouriteShop: booking.shop_code,
+    headerSubPanes: service.header,
+    bookingDayOfTheWeek: isoWeekday({ year, month, day }),
+  };
+};
+
+const bookingOfTransaction = (ctx: Ctx, transactionId: string): BookingRow | undefined =>
+  ctx.db
+    .prepare(
+      `SELECT b.* FROM transactions t JOIN bookings b ON b.id = t.booking_id WHERE t.code = ? AND t.kind = 'booking'`,
+    )
+    .get(transactionId) as BookingRow | undefined;
+
+const redemptionOf = (ctx: Ctx, transactionId: string): RedemptionRow | undefined =>
+  ctx.db.prepare('SELECT * FROM redemptions WHERE transaction_id = ?').get(transactionId) as
+    RedemptionRow | undefined;
+
+type Redemption =
+  | {
+      success: true;
+      message: string;
+      orderDetails: ReturnType<typeof orderDetails>;
+    }
+  | { success: false; message: string };
+
+/** Redemption without a transaction of its own, for callers that already hold one. */
+export const redeemInside = (ctx: Ctx, code: string, userId: number, transactionId: string): Redemption => {
+  const booking = bookingOfTransaction(ctx, transactionId);
+  if (!booking || booking.user_id !== userId) return { success: false, message: 'Transazione sconosciuta' };
+  const done = redemptionOf(ctx, transactionId);
+  if (done) {
+    const voucher = ctx.db.prepare('SELECT code FROM vouchers WHERE id = ?').get(done.voucher_id) as
+      { code: string } | undefined;
+    if (voucher?.code.toLowerCase() !== code.trim().toLowerCase()) {
+      return { success: false, message: 'Questa prenotazione ha già un voucher applicato' };
+    }
+    return {
+      success: true,
+      message: 'Voucher già utilizzato per questa prenotazione',
+      orderDetails: orderDetails(done.total_cents, done.discount_cents),
+    };
+  }
+  // Only the transaction that may still pay for the booking can spend a voucher on it.
+  if (booking.transaction_code !== transactionId) {
+    return { success: false, message: 'Transazione non più valida' };
+  }
+  if (booking.status === 'confirmed') return { success: false, message: 'Questa prenotazione è già pagata' };
+  const priced = priceOrder(ctx, code, userId, booking.price_cents, orderOfBooking(ctx, booking));
+  if (!priced.ok) return { success: false, message: priced.message };
+  const now = ctx.now();
+  if (priced.voucher.type === PROMOTION) {
+    ctx.db.prepare('UPDATE vouchers SET redeemed_at = ? WHERE id = ?').run(now, priced.voucher.id);
+  } else {
+    ctx.db
+      .prepare('UPDATE vouchers SET balance_cents = balance_cents - ? WHERE id = ?')
+      .run(priced.discount, priced.voucher.id);
+  }
+  ctx.db
+    .prepare(
+      `INSERT INTO redemptions (transaction_id, voucher_id, user_id, discount_cents, total_cents, created_at)
+      VALUES (?, ?, ?, ?, ?, ?)`,
+    )
+    .run(transactionId, priced.voucher.id, userId, priced.discount, booking.price_cents, now);
+  return {
+    success: true,
+    message:
+      priced.voucher.type === PROMOTION ? 'Promozione utilizzata' : 'Credito della Carta Regalo utilizzato',
+    orderDetails: orderDetails(booking.price_cents, priced.discount),
+  };
+};
+
 /**
  * Spends a voucher on the booking of a transaction. The order is the booking as stored, not as reported;
  * one transaction spends at most one voucher, once: repeating the request answers the first outcome.
  */
-export const redeemVoucher = (ctx: Ctx, code: string, userId: number, transactionId: string) =>
-  ctx.db
-    .transaction(() => {
-      const booking = ctx.db
-        .prepare(
-          `SELECT b.* FROM transactions t JOIN bookings b ON b.id = t.booking_id WHERE t.code = ? AND t.kind = 'booking'`,
-        )
-        .get(transactionId) as BookingRow | undefined;
-      if (!booking || booking.user_id !== userId)
-        return { success: false, message: 'Transazione sconosciuta' };
-      const done = ctx.db.prepare('SELECT * FROM redemptions WHERE transaction_id = ?').get(transactionId) as
-        RedemptionRow | undefined;
-      if (done) {
-        const voucher = ctx.db.prepare('SELECT code FROM vouchers WHERE id = ?').get(done.voucher_id) as
-          { code: string } | undefined;
-        if (voucher?.code.toLowerCase() !== code.trim().toLowerCase()) {
-          return { success: false, message: 'Questa prenotazione ha già un voucher applicato' };
-        }
-        return {
-          success: true,
-          message: 'Voucher già utilizzato per questa prenotazione',
-          orderDetails: orderDetails(done.total_cents, done.discount_cents),
-        };
-      }
-      const service = ctx.db.prepare('SELECT header FROM services WHERE id = ?').get(booking.service_id) as {
-        header: string;
-      };
-      const [year, month, day] = booking.day.split('-').map(Number);
-      const priced = priceOrder(ctx, code, userId, booking.price_cents, {
-        favouriteShop: booking.shop_code,
-        headerSubPanes: service.header,
-        bookingDayOfTheWeek: isoWeekday({ year, month, day }),
-      });
-      if (!priced.ok) return { success: false, message: priced.message };
-      const now = ctx.now();
-      if (priced.voucher.type === PROMOTION) {
-        ctx.db.prepare('UPDATE vouchers SET redeemed_at = ? WHERE id = ?').run(now, priced.voucher.id);
-      } else {
-        ctx.db
-          .prepare('UPDATE vouchers SET balance_cents = balance_cents - ? WHERE id = ?')
-          .run(priced.discount, priced.voucher.id);
-      }
-      ctx.db
-        .prepare(
-          `INSERT INTO redemptions (transaction_id, voucher_id, user_id, discount_cents, total_cents, created_at)
-          VALUES (?, ?, ?, ?, ?, ?)`,
-        )
-        .run(transactionId, priced.voucher.id, userId, priced.discount, booking.price_cents, now);
-      return {
-        success: true,
-        message:
-          priced.voucher.type === PROMOTION
-            ? 'Promozione utilizzata'
-            : 'Credito della Carta Regalo utilizzato',
-        orderDetails: orderDetails(booking.price_cents, priced.discount),
-      };
-    })
-    .immediate();
+export const redeemVoucher = (ctx: Ctx, code: string, userId: number, transactionId: string): Redemption =>
+  ctx.db.transaction(() => redeemInside(ctx, code, userId, transactionId)).immediate();
+
+export type AmountCheck = { ok: true; voucherId: number | null } | { ok: false };
+
+/**
+ * Whether `asked` cents is what is left to pay on a booking's transaction: the price less the voucher
+ * already redeemed for it, the whole price, or the price less the voucher its customer last validated
+ * (that voucher is then spent when the payment goes through).
+ */
+export const checkAmountDue = (
+  ctx: Ctx,
+  transactionId: string,
+  booking: BookingRow,
+  asked: number,
+): AmountCheck => {
+  const done = redemptionOf(ctx, transactionId);
+  if (done)
+    return asked === booking.price_cents - done.discount_cents
+      ? { ok: true, voucherId: null }
+      : { ok: false };
+  if (asked === booking.price_cents) return { ok: true, voucherId: null };
+  if (booking.user_id === null) return { ok: false };
+  const validated = ctx.db
+    .prepare(
+      'SELECT v.id, v.code FROM voucher_validations x JOIN vouchers v ON v.id = x.voucher_id WHERE x.user_id = ?',
+    )
+    .get(booking.user_id) as { id: number; code: string } | undefined;
+  if (!validated) return { ok: false };
+  const priced = priceOrder(
+    ctx,
+    validated.code,
+    booking.user_id,
+    booking.price_cents,
+    orderOfBooking(ctx, booking),
+  );
+  return priced.ok && priced.total === asked ? { ok: true, voucherId: validated.id } : { ok: false };
+};
 
 /** Whether the voucher redeemed for a transaction covers the whole price of its booking. */
 export const coveredByVoucher = (ctx: Ctx, transactionId: string, price: number): boolean => {
@@ -311,9 +377,17 @@ export const reassignGiftCard = (ctx: Ctx, code: string, userId: number) =>
         };
       }
       if (row.user_id === userId) return { success: false, message: 'Questa Carta Regalo è già tra le tue' };
+      if (row.claimed_at !== null) {
+        return { success: false, message: 'Questa Carta Regalo è già stata aggiunta da un altro cliente' };
+      }
       if ((row.balance_cents ?? 0) <= 0)
         return { success: false, message: 'Questa Carta Regalo non ha più credito' };
-      ctx.db.prepare('UPDATE vouchers SET user_id = ? WHERE id = ?').run(userId, row.id);
+      const moved = ctx.db
+        .prepare('UPDATE vouchers SET user_id = ?, claimed_at = ? WHERE id = ? AND claimed_at IS NULL')
+        .run(userId, ctx.now(), row.id);
+      if (moved.changes !== 1) {
+        return { success: false, message: 'Questa Carta Regalo è già stata aggiunta da un altro cliente' };
+      }
       return { success: true, message: 'Carta Regalo aggiunta' };
     })
     .immediate();

@@ -126,6 +126,27 @@ export class FetchManager {
     return response;
   }
 
+  /**
+   * Downloads a file such as a picture: its bytes and the media type the server reports. Undefined when
+   * no answer came or the answer was an error; false when calls are switched off.
+   */
+  async download(url: string): Promise<{ type: string; bytes: Uint8Array } | undefined | false> {
+    console.log('CALLING _> ' + url + ' ');
+    if (!CALL_BE_ENABLED) return false;
+    try {
+      const answer = await globalThis.fetch(url);
+      if (answer.status < 200 || answer.status > 299) {
+        console.error('REQ GET ' + url + ' answered with status ' + answer.status);
+        return undefined;
+      }
+      const type = (answer.headers.get('content-type') ?? 'application/octet-stream').split(';')[0].trim();
+      return { type, bytes: new Uint8Array(await answer.arrayBuffer()) };
+    } catch (error) {
+      console.error('REQ GET ' + url + ' got no answer:', error);
+      return undefined;
+    }
+  }
+
   /** A system alert titled with the message (CONNECTION_FAIL when empty) and the platform's OK. */
   async displayError(message: string): Promise<void> {
     alert.show(message === '' ? messages.CONNECTION_FAIL : message);

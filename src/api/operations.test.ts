@@ -476,6 +476,10 @@ describe('what each operation reads from its answer', () => {
       { status: true, id: 9 },
     ],
     [{ status: false }, { status: false }],
+    [
+      { status: false, message: 'Bottega chiusa' },
+      { status: false, message: 'Bottega chiusa' },
+    ],
     [{ status: true }, {}],
     [{ status: true, id: 'abc' }, {}],
     ['<html>oops</html>', {}],

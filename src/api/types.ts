@@ -185,6 +185,8 @@ export interface VoucherValidationAnswer extends SuccessAnswer {
 export interface TempBookingAnswer {
   status?: boolean;
   id?: number;
+  /** Why a refusal (`status` false) was given, when the back end said. */
+  message?: string;
 }
 
 export interface VoucherListAnswer {

@@ -1,13 +1,27 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { HeaderTextButtonLabel } from '../shell/navigation/headers/CancelButton';
-import { useTempBookingRelease } from '../shell/navigation/headers/useTempBookingRelease';
+import type { RootState } from '../store';
+import { useAppDispatch } from '../store';
+import { cancelBooking } from './bookingFlow';
+import { resetToHome } from './resetToHome';
+import { useOnePress } from './useOnePress';
 
-// "Annulla" of the booking stack: a reservation still held is released first, then the stack starts over.
+// "Annulla" of the booking stack: a reservation still held is released, the booking is cleared, and the
+// customer is back on the home page with the booking screens gone.
 export function BookingCancelButton() {
   const navigation = useNavigation();
-  const cancel = useTempBookingRelease(() => navigation.dispatch(StackActions.popToTop()));
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { run: cancel } = useOnePress(async () => {
+    try {
+      await cancelBooking({ dispatch, getState: store.getState });
+    } finally {
+      resetToHome(navigation);
+    }
+  });
 
   return (
     <Pressable
@@ -16,6 +30,7 @@ export function BookingCancelButton() {
       hitSlop={8}
       onPress={cancel}
       style={styles.button}
+      testID="booking-cancel"
     >
       <HeaderTextButtonLabel text="Annulla" />
     </Pressable>

@@ -96,6 +96,7 @@ const makeResponse = (reply: Exclude<FakeReply, { networkError: true }>): Respon
     ok: status >= 200 && status <= 299,
     headers: { get: (name: string): string | null => headers[name.toLowerCase()] ?? null },
     text: async (): Promise<string> => text,
+    arrayBuffer: async (): Promise<ArrayBuffer> => new TextEncoder().encode(text).buffer as ArrayBuffer,
     json: async (): Promise<unknown> => JSON.parse(text) as unknown,
   };
   return response as unknown as Response;

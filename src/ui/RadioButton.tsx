@@ -33,7 +33,10 @@ export function RadioButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
+      // The web reads only the aria props.
       accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       onPress={press}
       disabled={disabled}
       hitSlop={8}

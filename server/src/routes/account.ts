@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import {
   deleteUser,
+  isPassword,
   login,
   register,
   type Registration,
@@ -27,7 +28,24 @@ export const accountRoutes = (app: FastifyInstance, ctx: Ctx) => {
         body: object({ json: object({ username: email, password }, ['username', 'password']) }, ['json']),
       },
     },
-    async (request) => login(ctx, request.body.json.username, request.body.json.password),
+    async (request, reply) => {
+      const { username, password } = request.body.json;
+      const address = request.ip;
+      const email = username.trim().toLowerCase();
+      const wait = Math.max(ctx.signIn.byAddress.blockedFor(address), ctx.signIn.byEmail.blockedFor(email));
+      if (wait > 0) {
+        return reply
+          .code(429)
+          .header('retry-after', String(Math.ceil(wait / 1000)))
+          .send({ status: false, message: 'Troppi tentativi di accesso: riprova tra qualche minuto' });
+      }
+      const answer = await login(ctx, username, password);
+      if (answer.length === 0) {
+        ctx.signIn.byAddress.fail(address);
+        ctx.signIn.byEmail.fail(email);
+      }
+      return answer;
+    },
   );
 
   app.post<{ Body: { json: Registration } }>(
@@ -116,8 +134,12 @@ export const accountRoutes = (app: FastifyInstance, ctx: Ctx) => {
 
   app.post<{ Body: { id: number | string; password: string } }>(
     '/resetpassword',
-    { schema: { body: object({ id, password: text(128, { minLength: 8 }) }, ['id', 'password']) } },
+    { schema: { body: object({ id, password: text(128) }, ['id', 'password']) } },
     async (request, reply) => {
+      if (!isPassword(request.body.password)) {
+        reply.code(422);
+        return false;
+      }
       if (await resetPassword(ctx, Number(request.body.id), request.body.password)) {
         return { status: true, message: 'Password aggiornata' };
       }
@@ -136,7 +158,10 @@ export const accountRoutes = (app: FastifyInstance, ctx: Ctx) => {
       return false;
     },
   );
+};
 
+/** The password recovery page the app opens in the browser, with its form. */
+export const recoveryPageRoutes = (app: FastifyInstance, _ctx: Ctx) => {
   // The recovery page the app opens in the browser. Nothing is sent from this stand-in.
   app.get('/cambiopassword.html', { schema: { querystring: object({}) } }, async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(

@@ -189,7 +189,84 @@ const CASES: Case[] = [
   },
   { method: 'GET', url: '/v2/img/promotionsImages/..%2Fsecret.png' },
   { method: 'GET', url: '/v2/img/promotionsImages/nessuna.png' },
+  { method: 'GET', url: '/%E0%A4%A' },
+  { method: 'GET', url: '/v2/prenotazioni/hasUserEverBooked/%ZZ' },
+  {
+    method: 'GET',
+    url: '/confermaPrenota?negozio=borgochiaro&trattamento=Taglio%20Uomo&data=2030-02-30&oraInizio=10.00&idUtente=1&qualsiasi=false&dipendente=Andrea',
+  },
+  { method: 'GET', url: '/checkOrariAll?negozio=borgochiaro&trattamento=Taglio%20Uomo&data=2030-02-30' },
+  { method: 'POST', url: '/resetpassword', body: { id: 1, password: 'password1' } },
+  { method: 'POST', url: '/updateUser', body: { id: 1, userData: { email: 'demo\u0000@vessano.it' } } },
 ];
+
+const registration = (changes: Record<string, unknown>) => ({
+  json: {
+    cognome: 'Nuovi',
+    email: 'nuovo@vessano.it',
+    nome: 'Nino',
+    phone: '3331112222',
+    privacyuno: true,
+    pw: 'Segreta2030',
+    sesso: 'Uomo',
+    dataNascita: '1990-01-01',
+    ...changes,
+  },
+});
+
+describe('input checks as strict as the app’s', () => {
+  let server: TestServer;
+  before(async () => (server = await testServer()));
+  after(() => server.app.close());
+
+  test('impossible dates, passwords off the app’s pattern and e-mails with control characters', async () => {
+    const cases: [string, Record<string, unknown>, string][] = [
+      ['30 February', { dataNascita: '2030-02-30' }, 'Data di nascita non valida'],
+      [
+        '30 February at midnight UTC',
+        { dataNascita: '2030-02-30T00:00:00.000Z' },
+        'Data di nascita non valida',
+      ],
+      ['25 o’clock', { dataNascita: '1990-01-01T25:00:00.000Z' }, 'Data di nascita non valida'],
+      ['no capital', { pw: 'segreta2030' }, 'La password inserita non è valida'],
+      ['no digit', { pw: 'SegretaMia' }, 'La password inserita non è valida'],
+      ['seven characters', { pw: 'Segre20' }, 'La password inserita non è valida'],
+      ['a symbol', { pw: 'Segreta 2030!' }, 'La password inserita non è valida'],
+      ['a bell in the e-mail', { email: 'nuovo\u0007@vessano.it' }, 'La mail inserita non è valida'],
+      [
+        'a zero-width space in the e-mail',
+        { email: 'nuovo\u200b@vessano.it' },
+        'La mail inserita non è valida',
+      ],
+    ];
+    for (const [name, changes, message] of cases) {
+      const answer = await server.post('/registerUser', registration(changes));
+      assert.equal(answer.statusCode, 422, name);
+      assert.deepEqual(answer.json(), { status: false, message }, name);
+    }
+    const born = await server.post(
+      '/registerUser',
+      registration({ dataNascita: '1990-01-31T23:00:00.000Z' }),
+    );
+    assert.equal(born.json().status, true, 'a real day written as a timestamp is still read');
+
+    const hold = await server.get(
+      '/confermaPrenota?negozio=borgochiaro&trattamento=Taglio%20Uomo&data=2030-02-30&oraInizio=10.00&idUtente=1&qualsiasi=false&dipendente=Andrea',
+    );
+    assert.equal(hold.statusCode, 400);
+    const reset = await server.post('/resetpassword', { id: 1, password: 'Corta1' });
+    assert.equal(reset.statusCode, 422);
+    const login = await server.post('/loginUser', {
+      json: { username: 'demo@vessano.it', password: 'Vessano2026' },
+    });
+    assert.equal(login.json().length, 1, 'the password stays');
+    const address = await server.get('/%E0%A4%A');
+    assert.deepEqual(
+      [address.statusCode, address.json()],
+      [400, { status: false, message: 'Indirizzo non valido' }],
+    );
+  });
+});
 
 describe('bad input gets a clear 4xx JSON answer, never a crash', () => {
   let server: TestServer;

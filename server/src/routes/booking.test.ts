@@ -195,6 +195,74 @@ describe('temporary holds', () => {
   });
 });
 
+describe('holds within reason', () => {
+  let server: TestServer;
+  before(async () => (server = await testServer({ holdMinutes: 10, maxLiveHolds: 3 })));
+  after(() => server.app.close());
+
+  test('only days the calendar offers: today to the last bookable day', async () => {
+    const today = dayOf(server.clock.now());
+    const cases: [string, string, string, number][] = [
+      ['yesterday', dayParam(addDays(today, -1)), 'Andrea', 422],
+      ['the last bookable day', dayParam(addDays(today, 27)), 'Davide', 200],
+      ['the day after it', dayParam(addDays(today, 28)), 'Andrea', 422],
+      ['the far future', '9999-12-29', 'Andrea', 422],
+    ];
+    for (const [name, data, barber, status] of cases) {
+      const answer = await server.get(
+        `/confermaPrenota${q({ negozio: DEMO_SHOP, trattamento: 'Taglio Uomo', data, oraInizio: '12.00', idUtente: 8, qualsiasi: false, dipendente: barber })}`,
+      );
+      assert.equal(answer.statusCode, status, `${name}: ${answer.body}`);
+      if (status !== 200) assert.equal(answer.json().status, false);
+    }
+  });
+
+  test('a customer holds a few times at once; past the limit he is refused until one ends', async () => {
+    const day = addDays(nextWeekday(server.clock, 1), 7);
+    const held = [];
+    for (const start of ['9.00', '10.00', '11.00'])
+      held.push((await hold(server, day, start, { user: 5 })).json());
+    assert.ok(held.every((h) => h.status === true));
+    assert.equal(
+      (await hold(server, day, '10.00', { user: 5 })).json().id,
+      held[1].id,
+      'asking again is no new hold',
+    );
+    const refused = await hold(server, day, '12.00', { user: 5 });
+    assert.equal(refused.statusCode, 429);
+    assert.equal(refused.json().status, false);
+    assert.equal(
+      (await hold(server, day, '12.00', { user: 6 })).json().status,
+      true,
+      'others are not limited',
+    );
+    await server.post('/deleteTempManuale', { negozio: DEMO_SHOP, data: dayParam(day), idTemp: held[0].id });
+    assert.equal(
+      (await hold(server, day, '12.30', { user: 5 })).json().status,
+      true,
+      'a release frees a place',
+    );
+    server.clock.advance(10 * MINUTE);
+    assert.equal((await hold(server, day, '14.00', { user: 5 })).json().status, true, 'so does running out');
+  });
+
+  test('a release names one hold: ids are not counted, so a neighbour’s id cannot be guessed', async () => {
+    const day = addDays(nextWeekday(server.clock, 2), 7);
+    const mine = (await hold(server, day, '9.00', { barber: 'Sara', user: 7 })).json();
+    const theirs = (await hold(server, day, '9.30', { barber: 'Sara', user: 6 })).json();
+    assert.ok(mine.id >= 100_000_000 && theirs.id >= 100_000_000, JSON.stringify([mine, theirs]));
+    for (const guess of [mine.id + 1, mine.id - 1]) {
+      const release = await server.post('/deleteTempManuale', {
+        negozio: DEMO_SHOP,
+        data: dayParam(day),
+        idTemp: guess,
+      });
+      assert.equal(release.statusCode, 404);
+    }
+    assert.equal((await slots(server, day, 'Taglio Uomo', 'Sara')).includes('9.30'), false, 'still held');
+  });
+});
+
 describe('racing for one start time', () => {
   test('of 50 simultaneous requests exactly one is granted; with any barber, one per free barber', async () => {
     const clock = makeClock();

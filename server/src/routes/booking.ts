@@ -7,6 +7,7 @@ import {
   findService,
   findShop,
   grantHold,
+  inBookingWindow,
   releaseHold,
   saveTransaction,
 } from '../bookings.ts';
@@ -27,7 +28,7 @@ import {
   userAgent,
 } from '../schemas.ts';
 import { parseDay, parseStart } from '../text.ts';
-import { coveredByVoucher } from '../vouchers.ts';
+import { checkAmountDue, coveredByVoucher } from '../vouchers.ts';
 import { gatewayAddress, outcomeAddress, type TransactionRow } from './gateway.ts';
 
 /** The app sends the push device id between double quotes, and "null" between them when there is none. */
@@ -133,6 +134,7 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
       const date = parseDay(query.data);
       const minutes = parseStart(query.oraInizio);
       if (!date || minutes === undefined) return refuse(400, 'Data o orario non validi');
+      if (!inBookingWindow(ctx, date)) return refuse(422, 'Questo giorno non è prenotabile');
       const userId = Number(query.idUtente);
       if (!findUser(ctx, userId)) return refuse(404, 'Utente non trovato');
       const anyBarber = query.qualsiasi === 'true';
@@ -152,6 +154,9 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
         onesignal: unquotePushId(query.onesignal),
       });
       // The app reads an empty or false answer as "taken meanwhile".
+      if (!result.granted && result.reason === 'too-many') {
+        return refuse(429, 'Hai già troppe prenotazioni in sospeso: completale o attendi qualche minuto');
+      }
       if (!result.granted) return reply.code(409).send(false);
       return { status: true, id: result.id, dipendente: result.barber.nome };
     },
@@ -286,13 +291,20 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
         return reply.redirect(outcomeAddress('KO', code, amount, 'Transazione sconosciuta'));
       }
       if (tx.status === 'paid') return reply.redirect(outcomeAddress('OK', code, tx.amount_cents ?? amount));
-      // Never more than the booking costs, and something to pay: a fully covered booking needs no payment.
-      if (amount <= 0 || amount > booking.price_cents) {
-        return reply.redirect(outcomeAddress('KO', code, amount, 'Importo non valido'));
+      if (booking.transaction_code !== code) {
+        return reply.redirect(outcomeAddress('KO', code, amount, 'Transazione non più valida'));
       }
+      if (booking.status === 'confirmed') {
+        return reply.redirect(outcomeAddress('KO', code, amount, 'Prenotazione già pagata'));
+      }
+      // The price, less the voucher of this booking; a fully covered booking needs no payment.
+      const due = amount > 0 ? checkAmountDue(ctx, code, booking, amount) : { ok: false as const };
+      if (!due.ok) return reply.redirect(outcomeAddress('KO', code, amount, 'Importo non valido'));
       ctx.db
-        .prepare(`UPDATE transactions SET amount_cents = ?, status = 'created' WHERE code = ?`)
-        .run(amount, code);
+        .prepare(
+          `UPDATE transactions SET amount_cents = ?, voucher_id = ?, status = 'created' WHERE code = ?`,
+        )
+        .run(amount, due.voucherId, code);
       return reply.redirect(gatewayAddress(code));
     },
   );
@@ -318,6 +330,9 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
         tx &&
         (ctx.db.prepare('SELECT * FROM bookings WHERE id = ?').get(tx.booking_id) as BookingRow | undefined);
       if (!tx || !booking) return reply.code(404).send({ status: false, message: 'Transazione sconosciuta' });
+      if (booking.transaction_code !== code) {
+        return reply.code(409).send({ status: false, message: 'Transazione non più valida' });
+      }
       // The report alone proves nothing: either the gateway saw the payment, or a voucher redeemed for
       // this very transaction covers the whole price.
       const paid =

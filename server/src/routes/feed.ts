@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Ctx } from '../context.ts';
 import { escapeHtml, page } from '../html.ts';
 import { object, text } from '../schemas.ts';
@@ -24,7 +24,7 @@ const cdata = (value: string): string => `<![CDATA[${value.replace(/]]>/g, ']]]]
 export const feedRoutes = (app: FastifyInstance, ctx: Ctx) => {
   const link = (slug: string) => `${ctx.origin}/news/${slug}`;
 
-  const feed = async (_request: unknown, reply: import('fastify').FastifyReply) => {
+  const feed = async (_request: unknown, reply: FastifyReply) => {
     const rows = ctx.db.prepare('SELECT * FROM news ORDER BY published_at DESC, id DESC').all() as NewsRow[];
     const items = rows
       .map(

@@ -9,6 +9,7 @@ import {
   nextWeekday,
   payThroughGateway,
   q,
+  saveTransaction,
   testServer,
   type TestServer,
 } from '../testing.ts';
@@ -200,4 +201,114 @@ describe('the payment gateway', () => {
     assert.deepEqual(added[0].voucherDetail, { type: 'AMOUNT', value: 2500, balance: 2500 });
     assert.equal(added[0].metadata.favouriteShop, 'gelsi');
   });
+});
+
+describe('one booking, one payment, the right amount', () => {
+  let server: TestServer;
+  let day: Day;
+  before(async () => {
+    server = await testServer();
+    day = addDays(nextWeekday(server.clock, 2), 7);
+  });
+  after(() => server.app.close());
+
+  const statusOf = (holdId: number) =>
+    (
+      server.app.vessano.db.prepare('SELECT status FROM bookings WHERE id = ?').get(holdId) as {
+        status: string;
+      }
+    ).status;
+  const press = (transactionId: string, azione: string) =>
+    server
+      .call({
+        method: 'POST',
+        url: '/gateway/pay',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({ shopTransactionId: transactionId, azione }).toString(),
+      })
+      .then((response) => String(response.headers.location));
+
+  test('a second transaction on a hold replaces the first; a paid booking is never paid again', async () => {
+    const first = await holdAndSave(server, { day, start: '10.00', barber: 'Sara' });
+    assert.equal((await server.get(payAddress(first.transactionId, 1800))).statusCode, 302, 'page opened');
+    const second = await saveTransaction(server, {
+      day,
+      start: '10.00',
+      barber: 'Sara',
+      holdId: first.holdId,
+    });
+    const before = await points(server);
+
+    assert.equal(esitoOf(await press(first.transactionId, 'paga')), 'KO', 'the page of the first one');
+    assert.equal(
+      esitoOf(String((await server.get(payAddress(first.transactionId, 1800))).headers.location)),
+      'KO',
+    );
+    assert.equal(statusOf(first.holdId), 'pending');
+
+    assert.equal(
+      esitoOf((await payThroughGateway(server, payAddress(second, 1800), 'paga')).finalAddress),
+      'OK',
+    );
+    assert.equal(
+      esitoOf((await payThroughGateway(server, payAddress(second, 1800), 'paga')).finalAddress),
+      'OK',
+    );
+    assert.equal(esitoOf(await press(first.transactionId, 'paga')), 'KO');
+    assert.equal((await points(server)).taglio, before.taglio + 1, 'one payment, one point');
+    const paidAmounts = server.app.vessano.db
+      .prepare(`SELECT amount_cents FROM transactions WHERE booking_id = ? AND status = 'paid'`)
+      .all(first.holdId);
+    assert.deepEqual(paidAmounts, [{ amount_cents: 1800 }]);
+    await assert.rejects(
+      saveTransaction(server, { day, start: '10.00', barber: 'Sara', holdId: first.holdId }),
+    );
+  });
+
+  const validate = (voucherCode: string) =>
+    server.post('/v2/vouchers/validate', {
+      voucherCode,
+      amount: 1800,
+      userId: 1,
+      metaData: { favouriteShop: DEMO_SHOP, headerSubPanes: 'Taglio Uomo', bookingDayOfTheWeek: 2 },
+    });
+
+  const cases: { name: string; validated?: string; prezzo: number; esito: string }[] = [
+    { name: 'one cent and no voucher', prezzo: 1, esito: 'KO' },
+    { name: 'less than the price and no voucher', prezzo: 1799, esito: 'KO' },
+    { name: 'more than the price', prezzo: 1801, esito: 'KO' },
+    {
+      name: 'the price less a voucher other than the one validated',
+      validated: 'BOTTEGA-3',
+      prezzo: 1620,
+      esito: 'KO',
+    },
+    { name: 'the price less the validated voucher', validated: 'BENVENUTO-MARIO', prezzo: 1620, esito: 'OK' },
+  ];
+  for (const [index, c] of cases.entries()) {
+    test(`payNexi with ${c.name} ends on ${c.esito}`, async () => {
+      if (c.validated) assert.equal((await validate(c.validated)).json().success, true);
+      const booking = await holdAndSave(server, { day, start: `${11 + index}.00`, barber: 'Sara' });
+      const paid = await payThroughGateway(server, payAddress(booking.transactionId, c.prezzo), 'paga');
+      assert.equal(esitoOf(paid.finalAddress), c.esito);
+      assert.equal(
+        statusOf(booking.holdId),
+        c.esito === 'OK' ? 'confirmed' : 'pending',
+        'nothing confirmed on KO',
+      );
+      if (c.esito === 'OK' && c.validated) {
+        // The voucher went with the payment; the app's redemption afterwards answers that outcome.
+        const redeemed = await server.post('/v2/vouchers/redeem', {
+          userId: 1,
+          voucherCode: c.validated,
+          orderAmount: { voucher: 180, total: 1800 },
+          transactionId: booking.transactionId,
+        });
+        assert.equal(redeemed.json().success, true);
+        const again = await holdAndSave(server, { day, start: '17.00', barber: 'Sara' });
+        const reused = await payThroughGateway(server, payAddress(again.transactionId, 1620), 'paga');
+        assert.equal(esitoOf(reused.finalAddress), 'KO', 'a promotion pays once');
+      }
+    });
+  }
 });

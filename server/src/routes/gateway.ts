@@ -5,7 +5,7 @@ import type { Ctx } from '../context.ts';
 import { escapeHtml, page } from '../html.ts';
 import { object, text } from '../schemas.ts';
 import { centsToPrice, clockText } from '../text.ts';
-import { createGiftCard, findOffer } from '../vouchers.ts';
+import { checkAmountDue, createGiftCard, findOffer, redeemInside } from '../vouchers.ts';
 
 // A stand-in for the payment gateway: a page with the amount and three actions, and a closing page whose
 // address carries the outcome in `esito`, which the app reads.
@@ -18,6 +18,8 @@ export interface TransactionRow {
   shop_code: string | null;
   offer_id: number | null;
   amount_cents: number | null;
+  /** The voucher a reduced amount was asked with, spent when the payment goes through. */
+  voucher_id: number | null;
   status: 'created' | 'paid' | 'failed' | 'cancelled';
   created_at: number;
   paid_at: number | null;
@@ -52,6 +54,57 @@ const describe = (ctx: Ctx, tx: TransactionRow): string => {
   return `${booking.service} · ${shopName(booking.shop_code)} · ${day}/${month}/${year} alle ${clockText(booking.start_min)}`;
 };
 
+class Refusal extends Error {
+  constructor(
+    readonly reason: string,
+    readonly status: 'failed' | 'cancelled' = 'failed',
+  ) {
+    super(reason);
+  }
+}
+
+/**
+ * Confirms the booking a payment is for and spends the voucher its price was reduced by; undefined when
+ * done, else why not, with nothing changed. The amount must still be what is left to pay.
+ */
+const payBooking = (
+  ctx: Ctx,
+  tx: TransactionRow,
+): { reason: string; status: 'failed' | 'cancelled' } | undefined => {
+  try {
+    ctx.db.transaction(() => {
+      const booking =
+        tx.booking_id === null
+          ? undefined
+          : (ctx.db.prepare('SELECT * FROM bookings WHERE id = ?').get(tx.booking_id) as
+              BookingRow | undefined);
+      if (!booking) throw new Refusal('Prenotazione sconosciuta');
+      if (booking.transaction_code !== tx.code) throw new Refusal('Transazione non più valida', 'cancelled');
+      if (booking.status === 'confirmed') throw new Refusal('Prenotazione già pagata', 'cancelled');
+      const amount = tx.amount_cents ?? 0;
+      if (tx.voucher_id !== null) {
+        const voucher = ctx.db.prepare('SELECT code FROM vouchers WHERE id = ?').get(tx.voucher_id) as
+          { code: string } | undefined;
+        const spent =
+          voucher && booking.user_id !== null
+            ? redeemInside(ctx, voucher.code, booking.user_id, tx.code)
+            : undefined;
+        if (!spent?.success || spent.orderDetails.total_amount !== amount)
+          throw new Refusal('Il voucher non è più valido');
+      } else if (amount <= 0 || !checkAmountDue(ctx, tx.code, booking, amount).ok) {
+        throw new Refusal('Importo non valido');
+      }
+      if (!confirmBooking(ctx, booking.id)) {
+        throw new Refusal('La prenotazione è scaduta: l’orario non è più disponibile');
+      }
+    })();
+    return undefined;
+  } catch (error) {
+    if (error instanceof Refusal) return { reason: error.reason, status: error.status };
+    throw error;
+  }
+};
+
 /** Carries out one action of the payment page; paying twice, or acting after paying, changes nothing. */
 const settle = (ctx: Ctx, tx: TransactionRow, action: 'paga' | 'rifiuta' | 'annulla') =>
   ctx.db
@@ -71,9 +124,10 @@ const settle = (ctx: Ctx, tx: TransactionRow, action: 'paga' | 'rifiuta' | 'annu
         return { esito: 'ANNULLO' };
       }
       if (current.kind === 'booking') {
-        if (current.booking_id === null || !confirmBooking(ctx, current.booking_id)) {
-          mark('failed');
-          return { esito: 'KO', reason: 'La prenotazione è scaduta: l’orario non è più disponibile' };
+        const refused = payBooking(ctx, current);
+        if (refused) {
+          mark(refused.status);
+          return { esito: 'KO', reason: refused.reason };
         }
       } else {
         const offer = current.offer_id === null ? undefined : findOffer(ctx, current.offer_id);

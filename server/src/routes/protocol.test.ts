@@ -305,6 +305,12 @@ describe('test control routes', () => {
         ).json(),
         [],
       );
+      const confirmed = (await server.get('/__control/bookings?status=confirmed')).json();
+      assert.ok(confirmed.length > 0);
+      assert.ok(confirmed.every((row: { status: string; inizio: string }) => row.status === 'confirmed'));
+      assert.match(confirmed[0].inizio, /^\d\d\.\d\d$/);
+      assert.equal((await server.get('/__control/bookings?status=lost')).statusCode, 400);
+
       assert.equal((await server.post('/__control/reset')).json().status, true);
       const [demo] = (
         await server.post('/loginUser', { json: { username: 'demo@vessano.it', password: 'Vessano2026' } })

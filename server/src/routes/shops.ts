@@ -17,14 +17,22 @@ import { centsToPrice, looseDayText, parseDay, slotText } from '../text.ts';
 
 export const PLACEHOLDER_PICTURE = 'segnaposto.png';
 
-const pictures = new Map<string, Buffer>();
+/** Pictures drawn lately, the most recent last; the oldest goes once there are more than this. */
+export const PICTURE_CACHE_SIZE = 200;
+export const pictures = new Map<string, Buffer>();
 
 const sendPng = (reply: FastifyReply, key: string, draw: () => Buffer) => {
   let picture = pictures.get(key);
-  if (!picture) {
+  if (picture) {
+    pictures.delete(key);
+  } else {
     picture = draw();
-    pictures.set(key, picture);
+    if (pictures.size >= PICTURE_CACHE_SIZE) {
+      const oldest = pictures.keys().next().value;
+      if (oldest !== undefined) pictures.delete(oldest);
+    }
   }
+  pictures.set(key, picture);
   return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
 };
 
@@ -174,6 +182,10 @@ export const shopRoutes = (app: FastifyInstance, ctx: Ctx) => {
     async (request, reply) => {
       const { file } = request.params;
       if (file === PLACEHOLDER_PICTURE) return sendPng(reply, file, () => placeholderPng());
+      // Only the photos barbers have: any other number is no picture, and is never drawn.
+      if (!ctx.db.prepare('SELECT 1 FROM barbers WHERE photo = ?').get(file)) {
+        return notFound(reply, 'Immagine non trovata');
+      }
       const seed = Number(file.replace('.png', ''));
       return sendPng(reply, file, () => portraitPng(seed));
     },

@@ -196,4 +196,31 @@ describe('adding codes', () => {
     }
     assert.equal(await balanceOf(server, 1, 'GIFT-AMICO-2500'), 2500);
   });
+
+  test('a gift card moves once: of 50 customers typing its code at once, one gets it', async () => {
+    const insert = server.app.vessano.db.prepare(
+      `INSERT INTO users (email, pw_hash, nome, cognome, phone, created_at) VALUES (?, '!', 'C', 'C', '3', ?)`,
+    );
+    const users = Array.from({ length: 50 }, (_, i) =>
+      Number(insert.run(`claim${i}@example.it`, T0).lastInsertRowid),
+    );
+    const answers = await Promise.all(
+      users.map((userId) =>
+        server
+          .post('/v2/vouchers/reassignGiftCard', { voucherCode: 'GIFT-GIULIA-1500', userId })
+          .then((r) => r.json()),
+      ),
+    );
+    const granted = answers.filter((answer) => answer.success);
+    assert.equal(granted.length, 1);
+    const owner = users[answers.findIndex((answer) => answer.success)];
+    assert.deepEqual(await codesOf(server, owner), ['GIFT-GIULIA-1500']);
+    assert.equal(
+      (
+        await server.post('/v2/vouchers/reassignGiftCard', { voucherCode: 'GIFT-GIULIA-1500', userId: 2 })
+      ).json().success,
+      false,
+      'not even back to the buyer',
+    );
+  });
 });

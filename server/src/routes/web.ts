@@ -1,7 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context.ts';
+import { appPolicy } from '../headers.ts';
+import type { OriginPolicy } from '../origins.ts';
 import { page } from '../html.ts';
 import { object } from '../schemas.ts';
 
@@ -46,17 +49,105 @@ export const fileInBuild = (root: string, urlPath: string): string | undefined =
   }
 };
 
-const sendFile = (reply: FastifyReply, file: string, cache: string) =>
+// Text files of the build are sent compressed. Each is compressed once, kept while the file stays the same,
+// first quickly and then, in the background, as small as brotli makes it.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
+const MAX_COMPRESSED_FILE = 16 * 1024 * 1024;
+
+type Encoding = 'br' | 'gzip';
+
+interface Packed {
+  mtimeMs: number;
+  size: number;
+  br?: Buffer;
+  gzip?: Buffer;
+  bestBr?: boolean;
+}
+
+const packed = new Map<string, Packed>();
+
+/** The encoding to answer in: brotli, then gzip, when the client takes it. */
+export const chooseEncoding = (accept: string | undefined): Encoding | undefined => {
+  const taken = new Set(
+    (accept ?? '')
+      .split(',')
+      .map((part) => part.trim().toLowerCase().split(';'))
+      .filter(([, ...params]) => !params.some((param) => /^\s*q\s*=\s*0(\.0*)?\s*$/.test(param)))
+      .map(([name]) => name.trim()),
+  );
+  if (taken.has('br')) return 'br';
+  if (taken.has('gzip') || taken.has('*')) return 'gzip';
+  return undefined;
+};
+
+const brotli = (quality: number, size: number) => ({
+  params: { [zlib.constants.BROTLI_PARAM_QUALITY]: quality, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: size },
+});
+
+const compressedOf = (file: string, stat: fs.Stats, encoding: Encoding): Buffer => {
+  let entry = packed.get(file);
+  if (!entry || entry.mtimeMs !== stat.mtimeMs || entry.size !== stat.size) {
+    entry = { mtimeMs: stat.mtimeMs, size: stat.size };
+    packed.set(file, entry);
+  }
+  const known = entry[encoding];
+  if (known) return known;
+  const raw = fs.readFileSync(file);
+  if (encoding === 'gzip') {
+    entry.gzip = zlib.gzipSync(raw, { level: 9 });
+    return entry.gzip;
+  }
+  entry.br = zlib.brotliCompressSync(raw, brotli(5, raw.length));
+  const current = entry;
+  zlib.brotliCompress(raw, brotli(11, raw.length), (error, best) => {
+    if (!error && packed.get(file) === current) {
+      current.br = best;
+      current.bestBr = true;
+    }
+  });
+  return entry.br;
+};
+
+/** Files whose name carries the hash of their content: they never change under that name. */
+export const isHashedName = (urlPath: string): boolean =>
+  /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i.test(urlPath);
+
+const sendFile = (request: FastifyRequest, reply: FastifyReply, file: string, cache: string) => {
+  const extension = path.extname(file).toLowerCase();
   reply
-    .type(TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream')
+    .type(TYPES[extension] ?? 'application/octet-stream')
     .header('cache-control', cache)
-    .send(fs.createReadStream(file));
+    .header('vary', 'accept-encoding');
+  const stat = fs.statSync(file);
+  const encoding = COMPRESSIBLE.has(extension)
+    ? chooseEncoding(request.headers['accept-encoding'])
+    : undefined;
+  if (encoding && stat.size > 1024 && stat.size <= MAX_COMPRESSED_FILE) {
+    const body = compressedOf(file, stat, encoding);
+    return reply.header('content-encoding', encoding).header('content-length', body.length).send(body);
+  }
+  return reply.header('content-length', stat.size).send(fs.createReadStream(file));
+};
 
 /**
  * The app's web build, when it has been built, on the same origin as the back end and the gateway pages
  * (the payment frame can then read the address of its pages). Unknown page addresses get the app itself.
  */
-export const webRoutes = (app: FastifyInstance, ctx: Ctx) => {
+export const webRoutes = (app: FastifyInstance, ctx: Ctx, policy: OriginPolicy) => {
+  const appPage = appPolicy(policy);
   app.get('/aggiorna.html', { schema: { querystring: object({}) } }, async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(
       page(
@@ -74,12 +165,21 @@ export const webRoutes = (app: FastifyInstance, ctx: Ctx) => {
       const pathname = request.url.split('?')[0] ?? '/';
       const file = pathname === '/' ? undefined : fileInBuild(root, pathname);
       if (file) {
-        const hashed = pathname.startsWith('/_expo/') || pathname.startsWith('/assets/');
-        return sendFile(reply, file, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+        if (file.endsWith('.html'))
+          reply.header('content-security-policy', appPage).header('x-frame-options', 'DENY');
+        return sendFile(
+          request,
+          reply,
+          file,
+          isHashedName(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
       }
       const index = fileInBuild(root, '/index.html');
       const wantsPage = (request.headers.accept ?? '').includes('text/html');
-      if (index && (pathname === '/' || wantsPage)) return sendFile(reply, index, 'no-cache');
+      if (index && (pathname === '/' || wantsPage)) {
+        reply.header('content-security-policy', appPage).header('x-frame-options', 'DENY');
+        return sendFile(request, reply, index, 'no-cache');
+      }
       if (pathname === '/' && wantsPage) {
         return reply.type('text/html; charset=utf-8').send(
           page(

@@ -22,8 +22,8 @@ export interface TempBookingRequest {
 
 /**
  * Asks for a temporary reservation of a start time. False when the time is no longer free (an empty
- * or false body); `{ status: true, id }` only when granted with an id; `{}` or `{ status: false }`
- * for anything else.
+ * or false body); `{ status: true, id }` only when granted with an id; `{ status: false }` (with the
+ * back end's `message` when it gave one) for a refusal; `{}` for anything else.
  * Throws NoAnswerError when no answer came.
  */
 export const confermaPrenota = async (request: TempBookingRequest): Promise<TempBookingAnswer | false> => {
@@ -53,5 +53,8 @@ export const confermaPrenota = async (request: TempBookingRequest): Promise<Temp
         : undefined;
   if (data.status === true && id !== undefined) return { status: true, id };
   // A grant without an id could never be released or recorded: it grants nothing.
-  return data.status === false ? { status: false } : {};
+  if (data.status !== false) return {};
+  return typeof data.message === 'string' && data.message.trim() !== ''
+    ? { status: false, message: data.message }
+    : { status: false };
 };

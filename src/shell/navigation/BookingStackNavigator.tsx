@@ -19,11 +19,15 @@ const GuardedBookingComplete = withBackGuard(BookingCompleteScreen);
 export function BookingStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Booking" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Booking" component={BookingScreen} options={darkHeader(TITLE, { back: true })} />
+      <Stack.Screen
+        name="Booking"
+        component={BookingScreen}
+        options={darkHeader(TITLE, { back: 'booking' })}
+      />
       <Stack.Screen
         name="TempFavouriteShop"
         component={TempFavouriteShopScreen}
-        options={darkHeader(TITLE, { back: true })}
+        options={darkHeader(TITLE, { back: 'booking' })}
       />
       <Stack.Screen
         name="BookingSteps"
@@ -33,7 +37,7 @@ export function BookingStackNavigator() {
       <Stack.Screen
         name="BookingSummary"
         component={BookingSummaryScreen}
-        options={darkHeader(TITLE, { back: true, cancel: 'booking' })}
+        options={darkHeader(TITLE, { back: 'booking', cancel: 'booking' })}
       />
       <Stack.Screen
         name="BookingNexi"

@@ -14,7 +14,8 @@ export const stackScreenOptions: NativeStackNavigationOptions = { gestureEnabled
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 interface DarkHeaderSlots {
-  back?: boolean;
+  /** The back arrow; 'booking' also releases the booking's temporary reservation first. */
+  back?: boolean | 'booking';
   /** The plain "Annulla" of the registration and profile stacks, or the booking stack's own. */
   cancel?: 'stack' | 'booking';
 }
@@ -29,6 +30,7 @@ function HeaderTitle({ children }: { children: string }) {
 
 const renderNothing = () => null;
 const renderBack = () => <BackButton />;
+const renderBookingBack = () => <BackButton releaseTempBooking />;
 const renderCancel = () => <CancelButton />;
 const renderBookingCancel = () => <BookingCancelButton />;
 
@@ -46,7 +48,7 @@ export function darkHeader(
     headerShadowVisible: false,
     headerBackButtonDisplayMode: 'minimal',
     headerBackVisible: false,
-    headerLeft: back ? renderBack : renderNothing,
+    headerLeft: back === 'booking' ? renderBookingBack : back ? renderBack : renderNothing,
     headerRight:
       cancel === 'stack' ? renderCancel : cancel === 'booking' ? renderBookingCancel : renderNothing,
   };

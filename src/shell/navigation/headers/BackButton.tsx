@@ -6,12 +6,13 @@ import { colours } from '../../../ui/theme';
 
 import { useTempBookingRelease } from './useTempBookingRelease';
 
-// The dark header's back arrow. A temporary reservation still held is released (and awaited) first.
-export function BackButton() {
+// The dark header's back arrow. On the booking screens a temporary reservation still held is released (and
+// awaited) first; elsewhere it only goes back.
+export function BackButton({ releaseTempBooking = false }: { releaseTempBooking?: boolean }) {
   const navigation = useNavigation();
   const goBack = useTempBookingRelease(() => {
     if (navigation.canGoBack()) navigation.goBack();
-  });
+  }, releaseTempBooking);
 
   return (
     <Pressable

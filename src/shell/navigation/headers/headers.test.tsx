@@ -1,6 +1,6 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
 
 import { makeStore } from '../../../store';
@@ -47,8 +47,9 @@ const renderStack = async (store: AppStore, initialRoutes: string[]) => {
       <Stack.Screen
         name="BookingSummary"
         component={Blank}
-        options={darkHeader('PRENOTAZIONE', { back: true, cancel: 'booking' })}
+        options={darkHeader('PRENOTAZIONE', { back: 'booking', cancel: 'booking' })}
       />
+      <Stack.Screen name="News" component={Blank} options={darkHeader('NEWS', { back: true })} />
       <Stack.Screen name="ShopStack" component={Blank} />
       <Stack.Screen name="ShopDetails" component={Blank} />
       <Stack.Screen name="ProfileStack" component={Blank} />
@@ -143,6 +144,22 @@ describe('releasing a held reservation', () => {
 
     answer({ json: { status: true } });
     await pressing;
+    expect(navigation.getCurrentRoute()?.name).toBe('BookingSteps');
+  });
+
+  test('a released reservation is forgotten, and the back arrow of other screens never releases one', async () => {
+    const store = holding(31);
+    await renderStack(store, ['BookingSteps', 'BookingSummary']);
+    const pressing = fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
+    await waitFor(() => expect(fake.requestsTo('/deleteTempManuale')).toHaveLength(1));
+    answer({ json: { status: true } });
+    await pressing;
+    expect(store.getState().booking.idPrenotazioneTemp).toBe(0);
+
+    store.dispatch(setIdPrenotazioneTemp(32));
+    await act(() => navigation.dispatch(CommonActions.navigate('News')));
+    await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
+    expect(fake.requestsTo('/deleteTempManuale')).toHaveLength(1);
     expect(navigation.getCurrentRoute()?.name).toBe('BookingSteps');
   });
 

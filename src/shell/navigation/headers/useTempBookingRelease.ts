@@ -1,30 +1,31 @@
 import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
 
-import { deleteTempBooking } from '../../../api/booking/deleteTempBooking';
-import { useAppSelector } from '../../../store';
-import { selectBookingShop } from '../../../store/booking';
+import { releaseTempBooking } from '../../../booking/bookingFlow';
+import type { RootState } from '../../../store';
+import { useAppDispatch } from '../../../store';
 
 /**
- * Runs `next` after releasing the temporary reservation, when one is held. The release is awaited and its
- * failure (which it reports itself) never stops `next`. Taps while a release is on its way are ignored, so
- * that one tap cannot become two navigations.
+ * Runs `next` after releasing the temporary reservation, when one is held and `release` is on (only the
+ * booking screens release; the same back arrow elsewhere never touches a booking). The release is awaited,
+ * forgets the id, and its failure (which it reports itself) never stops `next`. Taps while a release is on
+ * its way are ignored, so that one tap cannot become two navigations.
  */
-export function useTempBookingRelease(next: () => void): () => Promise<void> {
-  const idTemp = useAppSelector((state) => state.booking.idPrenotazioneTemp);
-  const bookingDate = useAppSelector((state) => state.booking.selectedBooking.bookingDate);
-  const shop = useAppSelector(selectBookingShop);
+export function useTempBookingRelease(next: () => void, release = true): () => Promise<void> {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const busy = useRef(false);
 
   return useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
     try {
-      if (idTemp !== 0) await deleteTempBooking(shop?.ngPrenota ?? '', bookingDate, idTemp);
+      if (release) await releaseTempBooking({ dispatch, getState: store.getState });
     } catch (error: unknown) {
       console.error('release of the temporary booking failed', error);
     } finally {
       busy.current = false;
     }
     next();
-  }, [idTemp, bookingDate, shop, next]);
+  }, [dispatch, store, next, release]);
 }

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+import { startServer } from './server.ts';
+import { SERVER_ROOT } from './settings.ts';
+
+/** Sends the given bytes and waits until the server closes the socket; gives the time it took and what came back. */
+const sendAndWait = (port: number, bytes: string, limitMs: number) =>
+  new Promise<{ ms: number; answer: string }>((resolve, reject) => {
+    const started = performance.now();
+    let answer = '';
+    const socket = net.connect(port, '127.0.0.1', () => socket.write(bytes));
+    socket.on('data', (chunk) => (answer += chunk));
+    socket.on('error', () => undefined);
+    socket.on('close', () => {
+      clearTimeout(guard);
+      resolve({ ms: performance.now() - started, answer });
+    });
+    const guard = setTimeout(() => {
+      socket.destroy();
+      reject(new Error(`still open after ${limitMs} ms`));
+    }, limitMs);
+  });
+
+const freePort = () =>
+  new Promise<number>((resolve) => {
+    const probe = net.createServer().listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+
+describe('connections that end', () => {
+  test('a half-sent request is answered 408 and closed after its time-out', async () => {
+    const server = await startServer({ dbPath: ':memory:', headersTimeoutMs: 300, requestTimeoutMs: 600 });
+    try {
+      const port = Number(new URL(server.url).port);
+      const cases: [string, string, number][] = [
+        ['headers never finished', 'GET /v2/checkAppVersion HTTP/1.1\r\nHost: localhost\r\n', 300],
+        [
+          'a body shorter than announced',
+          `POST /loginUser HTTP/1.1\r\nHost: localhost:${port}\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"json":`,
+          600,
+        ],
+      ];
+      for (const [name, bytes, limit] of cases) {
+        const { ms, answer } = await sendAndWait(port, bytes, 5_000);
+        assert.ok(ms >= limit * 0.8 && ms < limit + 1_500, `${name}: closed after ${ms.toFixed(0)} ms`);
+        assert.match(answer, /^HTTP\/1\.1 408/, name);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('SIGTERM with a client holding a socket: the process ends within the grace period', async () => {
+    const port = await freePort();
+    const child = spawn(process.execPath, ['--import', 'tsx', path.join(SERVER_ROOT, 'src', 'main.ts')], {
+      cwd: SERVER_ROOT,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        DB_PATH: ':memory:',
+        SHUTDOWN_GRACE_MS: '500',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+    try {
+      await new Promise<void>((resolve, reject) => {
+        let output = '';
+        child.stdout.on('data', (chunk) => {
+          output += chunk;
+          if (output.includes('listening')) resolve();
+        });
+        child.once('exit', () => reject(new Error(`exited early: ${output}`)));
+      });
+      // Headers still coming: Node would wait for them for the whole headers time-out.
+      const socket = net.connect(port, '127.0.0.1', () =>
+        socket.write('GET / HTTP/1.1\r\nHost: localhost\r\n'),
+      );
+      socket.on('error', () => undefined);
+      await new Promise((resolve) => socket.once('connect', resolve));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const started = performance.now();
+      child.kill('SIGTERM');
+      const code = await exited;
+      const ms = performance.now() - started;
+      socket.destroy();
+      assert.equal(code, 0);
+      assert.ok(ms < 2_000, `ended after ${ms.toFixed(0)} ms`);
+    } finally {
+      if (child.exitCode === null) child.kill('SIGKILL');
+    }
+  });
+});

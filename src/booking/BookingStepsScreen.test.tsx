@@ -1,0 +1,107 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { UserRecord } from '../api/types';
+import { STORES } from '../shops/stores';
+import { makeStore } from '../store';
+import { initFetchedServices } from '../store/booking';
+import { installFakeFetch } from '../test/fakeFetch';
+import type { FakeFetch, FakeReply, RecordedRequest } from '../test/fakeFetch';
+import { renderScreen, RouteStub } from '../test/render';
+import { dayKey } from './bookingDays';
+import BookingStepsScreen from './BookingStepsScreen';
+
+const SHOP = STORES[1];
+const CUSTOMER: UserRecord = { id: 7, nome: 'Mario', preferito: String(SHOP.id) };
+const SERVICES = [
+  { header: 'Taglio', subpanes: [{ id: 1, header: 'Taglio Uomo', prezzo: '18,00', content: 'Con shampoo' }] },
+];
+
+let fake: FakeFetch;
+afterEach(() => fake?.restore());
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+const path = (request: RecordedRequest) => new URL(request.url).pathname.split('/').pop() ?? '';
+
+async function openWizard(slots: (request: RecordedRequest) => FakeReply) {
+  fake = installFakeFetch((request) => {
+    switch (path(request)) {
+      case 'getDipendenti':
+        return { json: [{ nome: 'Andrea', link: 'http://localhost:8512/img/segnaposto.png' }] };
+      case 'checkCalendarioAll':
+        return { json: [dayKey(new Date())] };
+      case 'checkOrariAll':
+        return slots(request);
+      default:
+        return undefined;
+    }
+  });
+  const store = makeStore({ user: { ...makeStore().getState().user, loginResponse: CUSTOMER } });
+  store.dispatch(initFetchedServices(SERVICES));
+  await renderScreen(BookingStepsScreen, {
+    routeName: 'BookingSteps',
+    routes: { BookingSummary: RouteStub },
+    store,
+  });
+  return store;
+}
+
+const forward = () => screen.getByRole('button', { name: 'AVANTI' });
+const step = (index: number) => within(screen.getByTestId(`booking-step-${index}`));
+
+test('each step goes on only once chosen; a time confirmed before any day asks for today', async () => {
+  const store = await openWizard(() => ({
+    json: { ore: ['9.30', '13.00'], dipendenti: { Andrea: ['9.30'] } },
+  }));
+  await fireEvent.press(forward());
+  expect(screen.getByTestId('booking-step-1', { includeHiddenElements: true })).not.toBeVisible();
+  expect(screen.getByTestId('booking-step-0')).toBeVisible();
+
+  await fireEvent.press(step(0).getByRole('button', { name: 'Taglio' }));
+  await fireEvent.press(step(0).getByRole('radio', { name: 'Taglio Uomo' }));
+  await fireEvent.press(forward());
+  await waitFor(() => expect(step(1).queryByTestId('booking-barbers-loading')).toBeNull());
+  await fireEvent.press(step(1).getByRole('button', { name: 'INDIFFERENTE' }));
+  await fireEvent.press(forward());
+
+  // The time first: stored with today's date, while the day badge still shows none.
+  await fireEvent.press(step(2).getByTestId('booking-time-badge'));
+  await fireEvent.press(await screen.findByRole('button', { name: 'CONFERMA' }));
+  expect(store.getState().booking.selectedBooking).toEqual({
+    bookingDate: dayKey(new Date()),
+    bookingTime: '09:00',
+  });
+  expect(step(2).getByTestId('booking-day-badge')).toHaveTextContent('GIORNO', { exact: false });
+  expect(step(2).queryByText('Modifica')).not.toBeNull();
+
+  await fireEvent.press(forward());
+  await waitFor(() => expect(step(3).getAllByTestId('slot')).toHaveLength(2));
+  expect(new URL(fake.requestsTo('checkOrariAll')[0].url).searchParams.get('data')).toBe(dayKey(new Date()));
+  await fireEvent.press(step(3).getByRole('tab', { name: '13 - 17' }));
+  expect(
+    step(3)
+      .getAllByTestId('slot')
+      .map((slot) => slot.props.accessibilityLabel),
+  ).toEqual(['13.00']);
+});
+
+test("an answer of the wrong shape for the barber shows no start times, with the tab's hint", async () => {
+  const store = await openWizard(() => ({ json: ['9.30', '10.00'] }));
+  await fireEvent.press(step(0).getByRole('button', { name: 'Taglio' }));
+  await fireEvent.press(step(0).getByRole('radio', { name: 'Taglio Uomo' }));
+  await fireEvent.press(forward());
+  await fireEvent.press(step(1).getByRole('button', { name: 'INDIFFERENTE' }));
+  await fireEvent.press(forward());
+  await fireEvent.press(step(2).getByTestId('booking-time-badge'));
+  await fireEvent.press(await screen.findByRole('button', { name: 'CONFERMA' }));
+  await fireEvent.press(forward());
+  await waitFor(() => expect(step(3).getByTestId('slots-empty')).toBeTruthy());
+  expect(step(3).getByTestId('slots-empty')).toHaveTextContent(
+    'Nessun appuntamento disponibile in questa fascia oraria: prova a selezionare 13-17 o 17-21',
+  );
+  expect(store.getState().booking.fetchedAvailableSlots).toEqual({ ore: [], dipendenti: {} });
+});

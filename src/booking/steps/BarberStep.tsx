@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Barber } from '../../api/types';
+import { INDIFFERENTE } from '../../config/constants';
+import { DefaultBarberPortrait } from '../../shops/artwork/DefaultBarberPortrait';
+import { useAppSelector } from '../../store';
+import { BodyText, TitleText } from '../../ui/Texts';
+import { AnyBarberIllustration } from '../artwork/BookingArtwork';
+import { BookingInfoBox } from '../BookingInfoBox';
+import { chooseBarber, hasPhoto, loadBarbers } from '../bookingFlow';
+import { useBookingDeps } from '../useBookingDeps';
+import { stepStyles } from './stepStyles';
+import { colours } from '../../ui/theme';
+
+const PICTURE = 84;
+
+interface TileProps {
+  name: string;
+  highlighted: boolean;
+  onPress: () => void;
+  barber?: Barber;
+}
+
+function Tile({ name, highlighted, onPress, barber }: TileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      aria-selected={highlighted}
+      onPress={onPress}
+      style={styles.tile}
+      testID="booking-barber"
+    >
+      <View style={[styles.disc, { backgroundColor: highlighted ? '#6E93AA' : colours.lightGrey }]}>
+        {barber === undefined ? (
+          <AnyBarberIllustration size={PICTURE} />
+        ) : hasPhoto(barber) ? (
+          <Image source={{ uri: barber.link }} style={styles.photo} accessibilityIgnoresInvertColors />
+        ) : (
+          <DefaultBarberPortrait size={PICTURE} testID="barber-default-portrait" />
+        )}
+      </View>
+      <TitleText style={styles.name} numberOfLines={2}>
+        {name.toUpperCase()}
+      </TitleText>
+    </Pressable>
+  );
+}
+
+/** Step 1: any barber or one of the team. The team and its pictures load while the wizard opens. */
+export function BarberStep() {
+  const deps = useBookingDeps();
+  const barbers = useAppSelector((state) => state.booking.fetchedBarbers);
+  const serviceName = useAppSelector((state) => state.booking.selectedService.serviceName);
+  const [highlighted, setHighlighted] = useState('');
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let alive = true;
+    loadBarbers(deps, () => alive)
+      .catch((error: unknown) => console.error('barbers not loaded', error))
+      .finally(() => alive && setLoading(false));
+    return () => {
+      alive = false;
+    };
+  }, [deps]);
+
+  const choose = (name: string, barber?: Barber) => {
+    setHighlighted(name);
+    chooseBarber(deps, { barberName: name, barberImage: barber && hasPhoto(barber) ? barber.link : '' });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={stepStyles.content}>
+      <BookingInfoBox serviceName={serviceName} barberName={highlighted} />
+      <TitleText style={stepStyles.title}>Scegli il barbiere</TitleText>
+      <BodyText style={stepStyles.subtitle}>
+        Selezionando &quot;indifferente&quot; è più probabile che giorno e orario che preferisci siano ancora
+        liberi.
+      </BodyText>
+      <View style={styles.tiles}>
+        <Tile
+          name={INDIFFERENTE}
+          highlighted={highlighted === INDIFFERENTE}
+          onPress={() => choose(INDIFFERENTE)}
+        />
+        {barbers.map((barber, index) => (
+          <Tile
+            key={`${index}-${barber.nome}`}
+            name={barber.nome}
+            barber={barber}
+            highlighted={highlighted === barber.nome}
+            onPress={() => choose(barber.nome, barber)}
+          />
+        ))}
+        {loading && (
+          <View style={[styles.tile, styles.loading]} testID="booking-barbers-loading">
+            <ActivityIndicator color={colours.blue} />
+          </View>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: 18,
+    paddingHorizontal: 8,
+  },
+  tile: { width: 110, alignItems: 'center', marginHorizontal: 6, marginBottom: 18 },
+  loading: { height: PICTURE + 12, justifyContent: 'center' },
+  disc: {
+    width: PICTURE + 12,
+    height: PICTURE + 12,
+    borderRadius: (PICTURE + 12) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  photo: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  name: { marginTop: 8, fontSize: 13, textAlign: 'center' },
+});

@@ -1,0 +1,181 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { selectBookingShop } from '../../store/booking';
+import { useAppSelector } from '../../store';
+import { BodyText, TitleText } from '../../ui/Texts';
+import { CalendarGlyph, ClockGlyph } from '../artwork/BookingArtwork';
+import { BookingInfoBox } from '../BookingInfoBox';
+import { dayKey, shownDay } from '../bookingDays';
+import { loadBookableDays, storeBooking } from '../bookingFlow';
+import { useBookingDeps } from '../useBookingDeps';
+import { useOnePress } from '../useOnePress';
+import { DayDialog } from './DayDialog';
+import { stepStyles } from './stepStyles';
+import { TimeDialog } from './TimeDialog';
+import { colours } from '../../ui/theme';
+
+const BLUE = colours.blue;
+const GREY = colours.lightGrey;
+
+interface Time {
+  hour: string;
+  minute: string;
+}
+
+interface BadgeProps {
+  label: string;
+  value: string | undefined;
+  kind: 'day' | 'time';
+  onPress: () => void;
+}
+
+function Badge({ label, value, kind, onPress }: BadgeProps) {
+  const Glyph = kind === 'day' ? CalendarGlyph : ClockGlyph;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={value ? `${label} ${value}, modifica` : label}
+      onPress={onPress}
+      style={styles.badge}
+      testID={`booking-${kind}-badge`}
+    >
+      <View style={[styles.disc, { backgroundColor: value ? BLUE : GREY }]}>
+        <Glyph size={34} color={value ? 'white' : colours.grey} />
+      </View>
+      <TitleText style={styles.badgeLabel}>{label.toUpperCase()}</TitleText>
+      <TitleText style={styles.badgeValue}>{value ?? ' '}</TitleText>
+      {value ? <BodyText style={styles.edit}>Modifica</BodyText> : null}
+    </Pressable>
+  );
+}
+
+const timeText = (time: Time) => `${time.hour}:${time.minute}`;
+
+/** Step 2: the day among the bookable ones and a preferred time, each in its dialog. */
+export function DayTimeStep({ active }: { active: boolean }) {
+  const deps = useBookingDeps();
+  const serviceName = useAppSelector((state) => state.booking.selectedService.serviceName);
+  const barberName = useAppSelector((state) => state.booking.selectedBarber.barberName);
+  const shopCode = useAppSelector((state) => selectBookingShop(state)?.ngPrenota);
+
+  const [dialog, setDialog] = useState<'none' | 'day' | 'time'>('none');
+  const [bookableDays, setBookableDays] = useState<string[]>([]);
+  const [marked, setMarked] = useState('');
+  const [confirmedDay, setConfirmedDay] = useState<string | undefined>();
+  const [month, setMonth] = useState(() => dayKey(new Date()));
+  const [pending, setPending] = useState<Time>({ hour: '09', minute: '00' });
+  const [confirmedTime, setConfirmedTime] = useState<Time | undefined>();
+  const [showLists, setShowLists] = useState(false);
+  const lastBarber = useRef('');
+
+  // Another barber: everything chosen here starts over (the store was cleared by the choice itself).
+  useEffect(() => {
+    if (!active || barberName === lastBarber.current) return;
+    lastBarber.current = barberName;
+    setMarked('');
+    setConfirmedDay(undefined);
+    setConfirmedTime(undefined);
+    setMonth(dayKey(new Date()));
+    setPending({ hour: '09', minute: '00' });
+  }, [active, barberName]);
+
+  // The bookable days when the shop is known; again before each dialog opens.
+  useEffect(() => {
+    let alive = true;
+    loadBookableDays(deps)
+      .then((days) => alive && setBookableDays(days))
+      .catch((error: unknown) => console.error('bookable days not loaded', error));
+    return () => {
+      alive = false;
+    };
+  }, [deps, shopCode]);
+
+  const { run: open } = useOnePress(async (which: 'day' | 'time') => {
+    setBookableDays(await loadBookableDays(deps));
+    setMarked(confirmedDay ?? dayKey(new Date()));
+    setDialog(which);
+  });
+
+  const confirmDay = () => {
+    setConfirmedDay(marked);
+    setDialog('none');
+    storeBooking(deps, marked, confirmedTime ? timeText(confirmedTime) : '');
+  };
+
+  const closeDay = () => {
+    setMarked(confirmedDay ?? '');
+    setDialog('none');
+  };
+
+  const confirmTime = () => {
+    setConfirmedTime(pending);
+    setDialog('none');
+    setShowLists(false);
+    // Without a day yet, the time is stored for today.
+    storeBooking(deps, confirmedDay ?? dayKey(new Date()), timeText(pending));
+  };
+
+  const closeTime = () => {
+    setDialog('none');
+    setShowLists(false);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={[stepStyles.content, styles.content]}>
+      <BookingInfoBox serviceName={serviceName} barberName={barberName} />
+      <TitleText style={stepStyles.title}>Scegli il giorno e ora</TitleText>
+      <View style={styles.spacer} />
+      <View style={styles.badges}>
+        <Badge
+          label="Giorno"
+          kind="day"
+          value={confirmedDay ? shownDay(confirmedDay) : undefined}
+          onPress={() => open('day')}
+        />
+        <Badge
+          label="Ora"
+          kind="time"
+          value={confirmedTime ? timeText(confirmedTime) : undefined}
+          onPress={() => open('time')}
+        />
+      </View>
+      <DayDialog
+        isOpen={dialog === 'day'}
+        month={month}
+        marked={marked}
+        bookableDays={bookableDays}
+        onMark={(day) => {
+          setMarked(day);
+          setMonth(day);
+        }}
+        onConfirm={confirmDay}
+        onClose={closeDay}
+      />
+      <TimeDialog
+        isOpen={dialog === 'time'}
+        showLists={showLists}
+        faceHour={confirmedTime?.hour ?? '09'}
+        faceMinute={confirmedTime?.minute ?? '00'}
+        pendingHour={pending.hour}
+        pendingMinute={pending.minute}
+        onShowLists={() => setShowLists(true)}
+        onHour={(hour) => setPending((time) => ({ ...time, hour }))}
+        onMinute={(minute) => setPending((time) => ({ ...time, minute }))}
+        onConfirm={confirmTime}
+        onClose={closeTime}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  spacer: { flex: 1, minHeight: 30 },
+  badges: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 20 },
+  badge: { alignItems: 'center', width: 140 },
+  disc: { width: 76, height: 76, borderRadius: 38, alignItems: 'center', justifyContent: 'center' },
+  badgeLabel: { marginTop: 10, fontSize: 15 },
+  badgeValue: { marginTop: 4, fontSize: 16 },
+  edit: { marginTop: 4, color: colours.blue, fontSize: 11, fontVariant: ['small-caps'], letterSpacing: 0.6 },
+});
