@@ -5,7 +5,7 @@
 //   node scripts/build-web.mjs --force   always build
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -26,6 +26,7 @@ const SOURCE_ROOTS = [
   'app.config.ts',
   'babel.config.js',
   'scripts/babel-plugin-drop-dev-logs.js',
+  'scripts/build-web.mjs',
   'metro.config.js',
   'package.json',
   'package-lock.json',
@@ -75,6 +76,39 @@ function run(command, args, env) {
   });
 }
 
+function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/**
+ * Asks for the typefaces of the first screen from the page's head, so that they download beside the
+ * script instead of after it has run: the Latin cuts of Inter the web build loads (src/shell/typefaces.web.ts).
+ */
+export function preloadTypefaces(dist = DIST) {
+  const indexPath = join(dist, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const links = filesUnder(join(dist, 'assets'))
+    .filter((path) => /-latin-\d{3}-normal\.[0-9a-f]+\.woff2$/.test(path))
+    .sort()
+    .map((path) => {
+      const href = '/' + relative(dist, path).split(sep).join('/');
+      return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+    });
+  if (!links.length)
+    throw new Error('The web build holds no typeface to preload: were the WOFF2 files bundled?');
+  const withoutOld = html.replace(/<link rel="preload"[^>]*as="font"[^>]*>/g, '');
+  // Right after the character set, before the script tags, so the browser asks for them first.
+  const marked = withoutOld.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1${links.join('')}`);
+  if (marked === withoutOld)
+    throw new Error('index.html has no <meta charset>: cannot place the font preloads.');
+  writeFileSync(indexPath, marked);
+  return links.length;
+}
+
 /** Builds dist/ when it is stale (or always with force). Resolves once dist/ is ready. */
 export async function ensureWebBuild({ force = false, env = LOCAL_BUILD_ENV } = {}) {
   const reason = force ? 'asked to' : staleReason(env);
@@ -90,6 +124,7 @@ export async function ensureWebBuild({ force = false, env = LOCAL_BUILD_ENV } = 
   const args = ['expo', 'export', '-p', 'web', '--output-dir', 'dist'];
   if (clear) args.push('--clear');
   await run('npx', args, { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' });
+  preloadTypefaces();
   writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, env }, null, 2));
   console.log(`Web build ready in ${((Date.now() - startedAt) / 1000).toFixed(1)} s.`);
 }
