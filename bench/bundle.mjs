@@ -46,6 +46,10 @@ export function routesByModule(navigationDir) {
     )) {
       loaders.set(match[1], basename(match[2]));
     }
+    // A wrapped screen: `const SignInWithLoader = useLoader(SignInScreen)`.
+    for (const match of source.matchAll(/const\s+(\w+)\s*=\s*\w+\(\s*(\w+)\s*\)/g)) {
+      if (loaders.has(match[2])) loaders.set(match[1], loaders.get(match[2]));
+    }
     for (const match of source.matchAll(/<Stack\.Screen\s+name="(\w+)"[^>]*?component=\{(\w+)\}/gs)) {
       const module = loaders.get(match[2]);
       if (!module) continue;
