@@ -19,6 +19,8 @@ export interface VessanoSettings {
   localIp: string;
   feedHost: string;
   webMapHost: string;
+  /** Hosts of the payment gateway's pages (comma-separated), which the in-app payment page may show. */
+  paymentGatewayHosts: string;
   baseUrlTarget: BaseTarget;
   newBaseUrlTarget: BaseTarget;
 }
@@ -38,6 +40,7 @@ const settings: VessanoSettings = {
   localIp: env('VESSANO_LOCAL_IP', '192.168.1.20'),
   feedHost: env('VESSANO_FEED_HOST', 'www.vessano.it'),
   webMapHost: env('VESSANO_WEB_MAP_HOST', 'maps.google.com'),
+  paymentGatewayHosts: env('VESSANO_PAYMENT_GATEWAY_HOSTS', 'ecommerce.nexi.it'),
   baseUrlTarget: asTarget(env('VESSANO_BASE_URL', 'production')),
   newBaseUrlTarget: asTarget(env('VESSANO_BASE_URL_NEW_BE', 'production')),
 };

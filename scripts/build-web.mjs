@@ -4,7 +4,9 @@
 //   node scripts/build-web.mjs           build when needed
 //   node scripts/build-web.mjs --force   always build
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -118,12 +120,21 @@ export async function ensureWebBuild({ force = false, env = LOCAL_BUILD_ENV } = 
   }
   const previous = readStamp();
   // Settings are read when the bundle is made: a change of settings must not reuse Metro's cache.
-  const clear = force || !previous || JSON.stringify(previous.env) !== JSON.stringify(env);
+  // The app's config is embedded through Metro's cache too: after a change to it the cache is stale.
+  const configChanged = !previous || statSync(join(ROOT, 'app.config.ts')).mtimeMs > previous.builtAt;
+  const clear = force || configChanged || JSON.stringify(previous.env) !== JSON.stringify(env);
   console.log(`Building the web app into dist/ (${reason})...`);
   const startedAt = Date.now();
   const args = ['expo', 'export', '-p', 'web', '--output-dir', 'dist'];
   if (clear) args.push('--clear');
-  await run('npx', args, { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' });
+  // Metro keeps its cache under the temporary folder, shared by every checkout on the machine; the app's
+  // config is embedded through that cache, so each checkout gets a cache of its own.
+  const cacheHome = join(
+    tmpdir(),
+    'vessano-metro-' + createHash('sha1').update(ROOT).digest('hex').slice(0, 12),
+  );
+  mkdirSync(cacheHome, { recursive: true });
+  await run('npx', args, { ...process.env, ...env, TMPDIR: cacheHome, EXPO_OFFLINE: '1', CI: '1' });
   preloadTypefaces();
   writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, env }, null, 2));
   console.log(`Web build ready in ${((Date.now() - startedAt) / 1000).toFixed(1)} s.`);

@@ -29,7 +29,7 @@ export const day: Schema = { type: 'string', pattern: '^[0-9]{4}-[0-9]{1,2}-[0-9
 export const start: Schema = { type: 'string', pattern: '^[0-9]{1,2}[.:][0-9]{2}$' };
 
 export const shopCode: Schema = text(40, { minLength: 1 });
-export const personName: Schema = text(80);
+export const personName: Schema = text(100);
 export const serviceName: Schema = text(120, { minLength: 1 });
 export const userAgent: Schema = text(4000);
 export const pushId: Schema = text(200);

@@ -1,5 +1,125 @@
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { isDone } from '../api/account/outcome';
+import { resetPassword } from '../api/account/resetPassword';
+import { alert } from '../platform/alert';
+import type { AppNavigation } from '../shell/navigation/types';
+import type { RootState } from '../store';
+import { useAppDispatch } from '../store';
+import { LabelledInput } from '../ui/LabelledInput';
+import { SharedButton } from '../ui/SharedButton';
+import { PlainText } from '../ui/Texts';
+import { editPasswordValidation } from './editPasswordValidation';
+import type { EditPasswordFormValues } from './editPasswordValidation';
+import { fieldStyles, MAX_LENGTH } from './fieldStyles';
+import { resetToAccountChoice, signOut } from './session';
+import { useSubmitOnce } from './useSubmitOnce';
+import { colours } from '../ui/theme';
+
+type Shown = 'oldPassword' | 'newPassword' | 'confirmNewPassword';
+
+export const PASSWORD_CHANGE_FAILED = 'Modifica password fallita';
 
 export default function EditPasswordScreen() {
-  return <RoutePlaceholder name="EditPassword" />;
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const newPassword = useRef<TextInput>(null);
+  const confirmNewPassword = useRef<TextInput>(null);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<EditPasswordFormValues>({
+    defaultValues: {
+      password: store.getState().user.loggedUserPassword,
+      oldPassword: '',
+      newPassword: '',
+      confirmNewPassword: '',
+    },
+    resolver: yupResolver(editPasswordValidation, undefined, { raw: true }),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const save = useCallback(
+    async (values: EditPasswordFormValues) => {
+      const id = store.getState().user.loginResponse.id;
+      if (id === undefined) return;
+      const result = await resetPassword(id, values.confirmNewPassword);
+      if (!isDone(result)) {
+        // The form keeps what was typed, so the customer can try again.
+        alert.show(PASSWORD_CHANGE_FAILED);
+        return;
+      }
+      alert.show('password cambiata con successo');
+      await signOut({ dispatch, openAccountChoice: () => resetToAccountChoice(navigation) });
+    },
+    [dispatch, navigation, store],
+  );
+  const { run, busy } = useSubmitOnce(save);
+  const onSave = handleSubmit((values) => run(values));
+
+  const field = (
+    name: Shown,
+    label: string,
+    options: { reference?: typeof newPassword; next?: typeof newPassword; last?: boolean },
+  ) => (
+    <View style={fieldStyles.group}>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field: { value, onChange, onBlur } }) => (
+          <LabelledInput
+            label={label}
+            password
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            reference={options.reference}
+            nextInput={options.next}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete={name === 'oldPassword' ? 'current-password' : 'new-password'}
+            maxLength={MAX_LENGTH.password}
+            returnKeyType={options.last ? 'done' : 'next'}
+            onSubmitEditing={options.last ? () => void onSave() : undefined}
+            containerStyle={fieldStyles.field}
+            testID={`password-${name}`}
+          />
+        )}
+      />
+      {errors[name]?.message ? (
+        <PlainText style={fieldStyles.error}>{errors[name]?.message}</PlainText>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      automaticallyAdjustKeyboardInsets
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      testID="edit-password"
+    >
+      {field('oldPassword', 'VECCHIA PASSWORD', { next: newPassword })}
+      {field('newPassword', 'NUOVA PASSWORD', { reference: newPassword, next: confirmNewPassword })}
+      {field('confirmNewPassword', 'RIPETI PASSWORD', { reference: confirmNewPassword, last: true })}
+      <SharedButton title="Salva" onClick={() => void onSave()} disabled={busy} testID="password-save" />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  content: { padding: 15, paddingTop: 30 },
+});

@@ -1,5 +1,313 @@
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import type { Control, FieldErrors } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { deleteUser } from '../api/account/deleteUser';
+import { isDone } from '../api/account/outcome';
+import { updateUser } from '../api/account/updateUser';
+import { alert } from '../platform/alert';
+import type { AppNavigation } from '../shell/navigation/types';
+import { StoredUserData } from '../services/StoredUserData';
+import type { RootState } from '../store';
+import { useAppDispatch } from '../store';
+import { setLoggedUser } from '../store/user';
+import { readDay, todayText } from '../ui/calendarDays';
+import { LabelledInput } from '../ui/LabelledInput';
+import type { LabelledInputProps } from '../ui/LabelledInput';
+import { LabelledSwitch } from '../ui/LabelledSwitch';
+import { SharedButton } from '../ui/SharedButton';
+import { SharedDialog } from '../ui/SharedDialog';
+import { PlainText, TitleText } from '../ui/Texts';
+import { BirthDateField } from './BirthDateField';
+import { editProfileValidation } from './editProfileValidation';
+import type { EditProfileFormValues } from './editProfileValidation';
+import { fieldStyles, MAX_LENGTH } from './fieldStyles';
+import { GenderChoice } from './GenderChoice';
+import { resetToAccountChoice, signInAgain, signOut } from './session';
+import { useSubmitOnce } from './useSubmitOnce';
+import { colours } from '../ui/theme';
+
+type TextField = 'email' | 'firstName' | 'lastName' | 'phoneNumber';
+
+interface TextFieldProps extends Omit<LabelledInputProps, 'value' | 'onChangeText'> {
+  name: TextField;
+  control: Control<EditProfileFormValues>;
+  errors: FieldErrors<EditProfileFormValues>;
+}
+
+function FormField({ name, control, errors, ...inputProps }: TextFieldProps) {
+  const message = errors[name]?.message;
+  return (
+    <View style={fieldStyles.group}>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field: { value, onChange, onBlur } }) => (
+          <LabelledInput
+            {...inputProps}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            containerStyle={fieldStyles.field}
+            testID={`profile-${name}`}
+          />
+        )}
+      />
+      {message ? <PlainText style={fieldStyles.error}>{message}</PlainText> : null}
+    </View>
+  );
+}
+
+const GENDER_FALLBACK = 'Altro';
+
+/** The form's first values, from the signed-in customer. */
+export function profileFormValues(state: RootState): EditProfileFormValues {
+  const { user } = state;
+  const record = user.loginResponse;
+  const gender = typeof record.sesso === 'string' && record.sesso !== '' ? record.sesso : GENDER_FALLBACK;
+  return {
+    email: user.email,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    gender,
+    dateOfBirth: readDay(record.dataNascita) ?? todayText(),
+    // The field edits text; a number as stored is shown as its digits.
+    phoneNumber: String(user.phoneNumber),
+    bookingForMinor: record.prenotaminore === true,
+  };
+}
 
 export default function EditProfileScreen() {
-  return <RoutePlaceholder name="EditProfile" />;
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [initial] = useState(() => profileFormValues(store.getState()));
+  const [committedDay, setCommittedDay] = useState(initial.dateOfBirth);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+
+  const firstName = useRef<TextInput>(null);
+  const lastName = useRef<TextInput>(null);
+
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors, isSubmitted },
+  } = useForm<EditProfileFormValues>({
+    defaultValues: initial,
+    resolver: yupResolver(editProfileValidation, undefined, { raw: true }),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const backToProfile = useCallback(() => navigation.popTo('Profile'), [navigation]);
+
+  // After the back end has the new data, the record is loaded again by signing in with the saved
+  // e-mail: signing in with the old one would fail after an e-mail change.
+  const reload = useCallback(
+    async (values: EditProfileFormValues) => {
+      const { user } = store.getState();
+      const stored = await new StoredUserData().getEmailAndPssw();
+      const password = user.loggedUserPassword || stored.password || '';
+      const outcome = await signInAgain({ dispatch, email: values.email, password });
+      if (outcome === 'noMatch') {
+        // The account no longer accepts these credentials: the customer signs in afresh.
+        await signOut({ dispatch, openAccountChoice: () => resetToAccountChoice(navigation) });
+        return;
+      }
+      if (outcome === 'noAnswer') {
+        // The save was confirmed, so the data is the back end's now; the next sign-in shows it.
+        await new StoredUserData().setCredentials(values.email, password);
+        dispatch(
+          setLoggedUser([
+            {
+              ...user.loginResponse,
+              nome: values.firstName,
+              cognome: values.lastName,
+              email: values.email,
+              phone: values.phoneNumber,
+              dataNascita: values.dateOfBirth,
+              sesso: values.gender,
+              prenotaminore: values.bookingForMinor,
+            },
+          ]),
+        );
+      }
+      backToProfile();
+    },
+    [backToProfile, dispatch, navigation, store],
+  );
+
+  const save = useCallback(
+    async (values: EditProfileFormValues) => {
+      const id = store.getState().user.loginResponse.id;
+      if (id === undefined) return;
+      const result = await updateUser(id, values);
+      if (!isDone(result)) {
+        alert.show('Aggiornamento dati fallito');
+        backToProfile();
+        return;
+      }
+      // The screen stays busy until "ok" has reloaded the record.
+      await new Promise<void>((resolve) => {
+        alert.show('aggiornamento dati effettuato', '', [
+          { text: 'ok', onPress: () => void reload(values).finally(resolve) },
+        ]);
+      });
+    },
+    [backToProfile, reload, store],
+  );
+  const { run: runSave, busy: saving } = useSubmitOnce(save);
+  const onSave = handleSubmit((values) => runSave(values));
+
+  const remove = useCallback(async () => {
+    const id = store.getState().user.loginResponse.id;
+    if (id === undefined) return;
+    const result = await deleteUser(id);
+    if (!isDone(result)) return;
+    // Erased before anything else: the next sign-in must not find the deleted account's credentials.
+    await new StoredUserData().reset();
+    alert.show('Account cancellato definitivamente', '', [
+      {
+        text: 'ok',
+        onPress: () => void signOut({ dispatch, openAccountChoice: () => resetToAccountChoice(navigation) }),
+      },
+    ]);
+  }, [dispatch, navigation, store]);
+  const { run: runRemove } = useSubmitOnce(remove);
+
+  const revalidate = { shouldValidate: isSubmitted, shouldDirty: true } as const;
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      automaticallyAdjustKeyboardInsets
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      testID="edit-profile"
+    >
+      <FormField
+        name="email"
+        control={control}
+        errors={errors}
+        label="EMAIL"
+        info="L'indirizzo email viene utilizzato per il login e la ricerca di password, perciò assicurati che sia valido"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        maxLength={MAX_LENGTH.email}
+        returnKeyType="next"
+        nextInput={firstName}
+      />
+      <FormField
+        name="firstName"
+        control={control}
+        errors={errors}
+        label="NOME"
+        reference={firstName}
+        autoComplete="given-name"
+        maxLength={MAX_LENGTH.name}
+        returnKeyType="next"
+        nextInput={lastName}
+      />
+      <FormField
+        name="lastName"
+        control={control}
+        errors={errors}
+        label="COGNOME"
+        reference={lastName}
+        autoComplete="family-name"
+        maxLength={MAX_LENGTH.name}
+      />
+
+      <View style={fieldStyles.group}>
+        <Controller
+          control={control}
+          name="gender"
+          render={({ field: { value, onChange } }) => <GenderChoice value={value} onChange={onChange} />}
+        />
+        {errors.gender?.message ? (
+          <PlainText style={fieldStyles.error}>{errors.gender.message}</PlainText>
+        ) : null}
+      </View>
+
+      <View style={fieldStyles.group}>
+        <BirthDateField
+          committed={committedDay}
+          onConfirm={(day) => {
+            setCommittedDay(day);
+            setValue('dateOfBirth', day, revalidate);
+          }}
+        />
+        {errors.dateOfBirth?.message ? (
+          <PlainText style={fieldStyles.error}>{errors.dateOfBirth.message}</PlainText>
+        ) : null}
+      </View>
+
+      <FormField
+        name="phoneNumber"
+        control={control}
+        errors={errors}
+        label="TELEFONO"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        maxLength={MAX_LENGTH.phone}
+        returnKeyType="done"
+        onSubmitEditing={() => void onSave()}
+      />
+
+      <Controller
+        control={control}
+        name="bookingForMinor"
+        render={({ field: { value, onChange } }) => (
+          <LabelledSwitch
+            label="Prenoterai anche per un minore? (Facoltativo)"
+            value={value}
+            onChange={onChange}
+            testID="profile-minor"
+          />
+        )}
+      />
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="RICHIEDI CANCELLAZIONE ACCOUNT"
+        onPress={() => setDeleteOpen(true)}
+        style={styles.deleteLink}
+        testID="profile-delete"
+      >
+        <TitleText style={styles.deleteText}>RICHIEDI CANCELLAZIONE ACCOUNT</TitleText>
+      </Pressable>
+
+      <SharedButton title="Salva" onClick={() => void onSave()} disabled={saving} testID="profile-save" />
+
+      <SharedDialog
+        isOpen={deleteOpen}
+        title="ATTENZIONE"
+        description="Stai per cancellare definitivamente il tuo account, sei sicuro di voler procedere?"
+        buttonTitle="Si, Cancellami"
+        onClose={() => {
+          setDeleteOpen(false);
+          void runRemove();
+        }}
+        extraCloseButton="ANNULLA"
+        onExtraCloseButtonClick={() => setDeleteOpen(false)}
+        testID="delete-dialog"
+      />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  content: { padding: 15, paddingTop: 30, paddingBottom: 50 },
+  deleteLink: { alignSelf: 'center', marginVertical: 20 },
+  deleteText: { fontSize: 13, textDecorationLine: 'underline', textAlign: 'center' },
+});

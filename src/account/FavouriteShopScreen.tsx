@@ -1,5 +1,56 @@
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '../shell/navigation/types';
+import { ShopLocator } from '../shops/locator/ShopLocator';
+import { useAppDispatch, useAppSelector } from '../store';
+import { resetFavouriteShop } from '../store/registration';
+import { SharedButton } from '../ui/SharedButton';
+import { TitleText } from '../ui/Texts';
+import { colours } from '../ui/theme';
 
 export default function FavouriteShopScreen() {
-  return <RoutePlaceholder name="FavouriteShop" />;
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const shops = useAppSelector((state) => state.shops);
+  const chosen = useAppSelector((state) => state.registration.favouriteShop.id !== undefined);
+
+  // Every coming into view starts without a shop, also when coming back from the summary.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(resetFavouriteShop({ favouriteShop: {} }));
+    }, [dispatch]),
+  );
+
+  const next = () => navigation.navigate('RegistrationSummary');
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="favourite-shop">
+      <View style={styles.titles}>
+        <TitleText style={styles.title}>Hai già una bottega preferita?</TitleText>
+        <TitleText style={styles.title}>Inseriscila!</TitleText>
+      </View>
+      <ShopLocator shops={shops} type="item" />
+      <SharedButton title="Continua" onClick={next} disabled={!chosen} testID="favourite-shop-continue" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="SALTA"
+        onPress={next}
+        style={styles.skip}
+        testID="favourite-shop-skip"
+      >
+        <TitleText style={styles.skipText}>SALTA</TitleText>
+      </Pressable>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  content: { paddingBottom: 20 },
+  titles: { padding: 20 },
+  title: { fontSize: 19, textAlign: 'center' },
+  skip: { alignSelf: 'center', marginVertical: 20, paddingHorizontal: 20 },
+  skipText: { fontSize: 16, textAlign: 'center' },
+});

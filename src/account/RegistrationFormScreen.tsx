@@ -1,5 +1,276 @@
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import type { Control, FieldErrors } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
+
+import type { AppNavigation } from '../shell/navigation/types';
+import { useAppDispatch, useAppSelector } from '../store';
+import { register } from '../store/registration';
+import { todayText } from '../ui/calendarDays';
+import { LabelledInput } from '../ui/LabelledInput';
+import type { LabelledInputProps } from '../ui/LabelledInput';
+import { LabelledSwitch } from '../ui/LabelledSwitch';
+import { SharedButton } from '../ui/SharedButton';
+import { SharedDialog } from '../ui/SharedDialog';
+import { BodyText, PlainText } from '../ui/Texts';
+import { BirthDateField } from './BirthDateField';
+import { ConsentBlock } from './ConsentBlock';
+import { fieldStyles, MAX_LENGTH } from './fieldStyles';
+import { GenderChoice } from './GenderChoice';
+import { registerValidation } from './registerValidation';
+import type { RegisterFormValues } from './registerValidation';
+import { colours } from '../ui/theme';
+
+type TextField = 'email' | 'firstName' | 'lastName' | 'phoneNumber' | 'password' | 'passwordConfirmation';
+
+interface TextFieldProps extends Omit<LabelledInputProps, 'value' | 'onChangeText'> {
+  name: TextField;
+  control: Control<RegisterFormValues>;
+  errors: FieldErrors<RegisterFormValues>;
+}
+
+function FormField({ name, control, errors, ...inputProps }: TextFieldProps) {
+  const message = errors[name]?.message;
+  return (
+    <View style={fieldStyles.group}>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field: { value, onChange, onBlur } }) => (
+          <LabelledInput
+            {...inputProps}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            containerStyle={fieldStyles.field}
+            testID={`registration-${name}`}
+          />
+        )}
+      />
+      {message ? <PlainText style={fieldStyles.error}>{message}</PlainText> : null}
+    </View>
+  );
+}
 
 export default function RegistrationFormScreen() {
-  return <RoutePlaceholder name="RegistrationForm" />;
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const saved = useAppSelector((state) => state.registration);
+  const [reminderOpen, setReminderOpen] = useState(true);
+  // The date shown in the box: the one confirmed on this screen, today before any.
+  const [confirmedDay, setConfirmedDay] = useState(saved.dateOfBirth || todayText());
+
+  const firstName = useRef<TextInput>(null);
+  const lastName = useRef<TextInput>(null);
+  const password = useRef<TextInput>(null);
+  const passwordConfirmation = useRef<TextInput>(null);
+
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors, isSubmitted },
+  } = useForm<RegisterFormValues>({
+    defaultValues: {
+      email: saved.email,
+      firstName: saved.firstName,
+      lastName: saved.lastName,
+      gender: saved.gender,
+      dateOfBirth: saved.dateOfBirth,
+      phoneNumber: saved.phoneNumber,
+      password: saved.password,
+      passwordConfirmation: saved.passwordConfirmation,
+      bookingForMinor: saved.bookingForMinor,
+      privacyRequired: saved.privacyRequired,
+      privacy1: saved.privacy1,
+      privacy2: saved.privacy2,
+    },
+    resolver: yupResolver(registerValidation, undefined, { raw: true }),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const onContinue = handleSubmit((values) => {
+    dispatch(register(values));
+    navigation.navigate('FavouriteShop');
+  });
+
+  const revalidate = { shouldValidate: isSubmitted, shouldDirty: true } as const;
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      automaticallyAdjustKeyboardInsets
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      testID="registration-form"
+    >
+      <SharedDialog
+        isOpen={reminderOpen}
+        title="Reminder"
+        buttonTitle="Ok"
+        onClose={() => setReminderOpen(false)}
+        testID="registration-reminder"
+      >
+        <BodyText style={styles.reminder}>Prenota usando gli stessi dati del tuo profilo.</BodyText>
+      </SharedDialog>
+
+      <FormField
+        name="email"
+        control={control}
+        errors={errors}
+        label="EMAIL"
+        placeholder="Mario.rossi@gmail.com"
+        info="Usa una mail valida: ti serivrà per accedere, recuperare la password e ricevere le notifiche degli appuntamenti"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        maxLength={MAX_LENGTH.email}
+        returnKeyType="next"
+        nextInput={firstName}
+      />
+      <FormField
+        name="firstName"
+        control={control}
+        errors={errors}
+        label="NOME"
+        placeholder="Nome"
+        reference={firstName}
+        autoComplete="given-name"
+        maxLength={MAX_LENGTH.name}
+        returnKeyType="next"
+        nextInput={lastName}
+      />
+      <FormField
+        name="lastName"
+        control={control}
+        errors={errors}
+        label="COGNOME"
+        placeholder="Cognome"
+        reference={lastName}
+        autoComplete="family-name"
+        maxLength={MAX_LENGTH.name}
+      />
+
+      <View style={fieldStyles.group}>
+        <Controller
+          control={control}
+          name="gender"
+          render={({ field: { value, onChange } }) => <GenderChoice value={value} onChange={onChange} />}
+        />
+        {errors.gender?.message ? (
+          <PlainText style={fieldStyles.error}>{errors.gender.message}</PlainText>
+        ) : null}
+      </View>
+
+      <View style={fieldStyles.group}>
+        <BirthDateField
+          committed={confirmedDay}
+          onConfirm={(day) => {
+            setConfirmedDay(day);
+            setValue('dateOfBirth', day, revalidate);
+          }}
+        />
+        {errors.dateOfBirth?.message ? (
+          <PlainText style={fieldStyles.error}>{errors.dateOfBirth.message}</PlainText>
+        ) : null}
+      </View>
+
+      <FormField
+        name="phoneNumber"
+        control={control}
+        errors={errors}
+        label="TELEFONO"
+        placeholder="000 0000 000"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        maxLength={MAX_LENGTH.phone}
+        returnKeyType="next"
+        nextInput={password}
+      />
+      <FormField
+        name="password"
+        control={control}
+        errors={errors}
+        label="SCEGLI UNA PASSWORD"
+        password
+        reference={password}
+        info="Deve contenere almeno 8 caratteri di cui una lettera maiuscola, una minuscola e un numero"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        maxLength={MAX_LENGTH.password}
+        returnKeyType="next"
+        nextInput={passwordConfirmation}
+      />
+      <FormField
+        name="passwordConfirmation"
+        control={control}
+        errors={errors}
+        label="RIPETI PASSWORD"
+        password
+        reference={passwordConfirmation}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        maxLength={MAX_LENGTH.password}
+        returnKeyType="done"
+        onSubmitEditing={() => void onContinue()}
+      />
+
+      <Controller
+        control={control}
+        name="bookingForMinor"
+        render={({ field: { value, onChange } }) => (
+          <LabelledSwitch
+            label="Prenoterai anche per un minore? (Facoltativo)"
+            value={value}
+            onChange={onChange}
+            testID="registration-minor"
+          />
+        )}
+      />
+
+      <Controller
+        control={control}
+        name="privacyRequired"
+        render={({ field: required }) => (
+          <Controller
+            control={control}
+            name="privacy1"
+            render={({ field: first }) => (
+              <Controller
+                control={control}
+                name="privacy2"
+                render={({ field: second }) => (
+                  <ConsentBlock
+                    value={{ required: required.value, first: first.value, second: second.value }}
+                    onChange={(next) => {
+                      if (next.required !== required.value) required.onChange(next.required);
+                      if (next.first !== first.value) first.onChange(next.first);
+                      if (next.second !== second.value) second.onChange(next.second);
+                    }}
+                    requiredMessage={errors.privacyRequired?.message}
+                  />
+                )}
+              />
+            )}
+          />
+        )}
+      />
+
+      <SharedButton title="Continua" onClick={() => void onContinue()} testID="registration-continue" />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  content: { padding: 15, paddingTop: 40, paddingBottom: 50 },
+  reminder: { textAlign: 'center', fontSize: 15 },
+});

@@ -1,5 +1,6 @@
 import type { BaseTarget } from '../../app.config';
 import { settings } from '../config/settings';
+import { originOf } from '../platform/paymentPagePolicy';
 
 // Hosts are build settings; the scheme, the port and the way addresses are joined are fixed here.
 export const HTTPS = 'https://';
@@ -48,6 +49,22 @@ export const BASE_URL_NEW_BE = V2_BASES[settings.newBaseUrlTarget];
 export const ROOT_URL = (path: string): string => BASE_URL + '/' + path;
 /** The v2 address of an endpoint path. */
 export const ROOT_URL_NEW_BE = (path: string): string => BASE_URL_NEW_BE + '/' + path;
+
+/**
+ * Origins whose pages the in-app payment page shows: the two back ends (whose payment addresses lead to
+ * the gateway) and the gateway's hosts.
+ */
+export const PAYMENT_PAGE_ORIGINS: readonly string[] = [
+  BASE_URL,
+  BASE_URL_NEW_BE,
+  ...settings.paymentGatewayHosts
+    .split(',')
+    .map((host) => host.trim())
+    .filter((host) => host !== '')
+    .map((host) => HTTPS + host),
+]
+  .map(originOf)
+  .filter((origin, index, all): origin is string => origin !== undefined && all.indexOf(origin) === index);
 
 /** The web page where a customer sets a new password. */
 export const PASSWORD_RECOVER = `${BASE_URL}/cambiopassword.html`;

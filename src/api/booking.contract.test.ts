@@ -1,6 +1,7 @@
 import { DEMO, CONTRACT_ORIGIN, paddedDay, resetServerData, USER_AGENT } from '../test/contractServer';
 import { signIn, type SignedInUser } from '../test/contractSignIn';
 import { registration } from './account/registration';
+import { convertPriceStringToNumber } from '../config/money';
 import { buildNexiUrl } from './booking/buildNexiUrl';
 import { checkOrariAll } from './booking/checkOrariAll';
 import { confermaPrenota, type TempBookingRequest } from './booking/confermaPrenota';
@@ -186,7 +187,13 @@ describe('a paid booking', () => {
     expect(saved).toBe(true);
 
     // The app opens this address in a web page; it leads to the gateway's page.
-    const payUrl = buildNexiUrl(service.prezzo, DEMO.shop, transactionId, '3.4.0', USER_AGENT);
+    const payUrl = buildNexiUrl(
+      convertPriceStringToNumber(service.prezzo) ?? 0,
+      DEMO.shop,
+      transactionId,
+      '3.4.0',
+      USER_AGENT,
+    );
     const toGateway = await fetch(payUrl, { redirect: 'manual' });
     expect(toGateway.status).toBeGreaterThanOrEqual(300);
     expect(toGateway.status).toBeLessThan(400);

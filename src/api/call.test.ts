@@ -47,7 +47,8 @@ const lines = (): string[] => log.mock.calls.map((call: unknown[]) => String(cal
 describe.each<[string, () => Promise<unknown>, unknown, string, string | null]>([
   ['alert', () => getDipendenti('12'), false, 'REQ -> getDipendenti failed', messages.GET_DIPENDENTI_FAILED],
   ['quiet', () => validateVoucher('X', 100, {}, 1), false, 'REQ -> vouchers/validate failed', null],
-  ['dummy true', () => updateUser(1, PROFILE), true, 'REQ -> updateUser failed, using dummy', null],
+  // A save that never reached the back end is not reported as done.
+  ['quiet save', () => updateUser(1, PROFILE), false, 'REQ -> updateUser failed', null],
   [
     'dummy false',
     () => updateUserFavouriteShop(1, 3),

@@ -401,9 +401,10 @@ describe('addresses and bodies', () => {
 
 describe('addresses built without a request', () => {
   test.each([
-    ['25,00', '2500'],
-    [',50', '50'],
-  ])('buildNexiUrl sends %p as prezzo %p', (amount, prezzo) => {
+    [2500, '2500'],
+    [50, '50'],
+    [5, '5'],
+  ])('buildNexiUrl sends %p cents as prezzo %p', (amount, prezzo) => {
     const url = new URL(buildNexiUrl(amount, '12', 'VESSANO_1', '3.4.0', '{"os":"ios"}'));
     expect(url.origin + url.pathname).toBe(ROOT_URL('payNexi'));
     expect([...url.searchParams.entries()]).toEqual([
@@ -518,7 +519,7 @@ describe('what each operation reads from its answer', () => {
           lastName: 'R',
           email: '',
           phoneNumber: '',
-          dateOfBirth: null,
+          dateOfBirth: '',
           gender: '',
           bookingForMinor: false,
         }),

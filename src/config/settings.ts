@@ -14,6 +14,7 @@ const TEXT_KEYS = [
   'localIp',
   'feedHost',
   'webMapHost',
+  'paymentGatewayHosts',
 ] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -129,6 +129,24 @@ export interface InAppBrowserService {
   open(url: string): Promise<void>;
 }
 
+// --- In-app payment page ---
+
+export interface PaymentPageProps {
+  /** The first address. The view loads it once and follows the pages it leads to. */
+  source: string;
+  /**
+   * Origins ("https://host[:port]") whose pages the view shows. Other web pages open outside the app (or
+   * are not reported where the platform cannot stop them); other kinds of address are refused.
+   */
+  allowedOrigins: readonly string[];
+  /** Each page of an allowed origin that finished loading, with its address. */
+  onPageLoad: (address: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type PaymentPageComponent = ComponentType<PaymentPageProps>;
+
 // --- Calendar ---
 
 /** An event to put in the customer's calendar; instants in milliseconds since 1970 (UTC). */

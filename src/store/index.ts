@@ -7,12 +7,13 @@ import loader from './loader';
 import news from './news';
 import notifications from './notifications';
 import registration from './registration';
+import { resetCustomerData } from './session';
 import shops from './shops';
 import user from './user';
 import vouchers from './vouchers';
 
 // The key order is part of the store's contract.
-const rootReducer = combineReducers({
+const appReducer = combineReducers({
   news,
   user,
   registration,
@@ -24,7 +25,13 @@ const rootReducer = combineReducers({
   vouchers,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+// A customer leaving the device takes every per-customer slice with them; the catalogue stays.
+const rootReducer: typeof appReducer = (state, action) =>
+  resetCustomerData.match(action) && state !== undefined
+    ? appReducer({ shops: state.shops }, action)
+    : appReducer(state, action);
+
+export type RootState = ReturnType<typeof appReducer>;
 
 // Shop photos are image sources: a require() number on native, an asset object or text on web. They are
 // plain data but asset objects may carry non-plain fields, so their paths are left out of the check.

@@ -1,5 +1,90 @@
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { messages } from '../api/messages';
+import { useAppDispatch, useAppSelector } from '../store';
+import { fetchVouchers } from '../store/vouchers';
+import { SharedDialog } from '../ui/SharedDialog';
+import { BodyText, TitleText } from '../ui/Texts';
+import { Carousel } from './Carousel';
+import { CodeEntry } from './CodeEntry';
+import { PromotionCard } from './PromotionCard';
+import { addPromotionCode, type CodeResult } from './voucherCodes';
+
+const PARALLAX = {
+  mode: 'parallax',
+  modeConfig: { parallaxScrollingScale: 1, parallaxAdjacentItemScale: 0.9, parallaxScrollingOffset: 70 },
+} as const;
 
 export default function PromotionsScreen() {
-  return <RoutePlaceholder name="Promotions" />;
+  const dispatch = useAppDispatch();
+  const window = useWindowDimensions();
+  const promotions = useAppSelector((state) => state.vouchers.promotions);
+  const metaData = useAppSelector((state) => state.vouchers.userMetaData);
+  const customer = useAppSelector((state) => state.user.loginResponse);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [result, setResult] = useState<CodeResult>({ status: false, message: ' ' });
+
+  const submit = async (code: string) => {
+    const outcome = await addPromotionCode(code, {
+      userId: customer.id,
+      metaData,
+      onVouchers: (vouchers) => dispatch(fetchVouchers(vouchers)),
+    });
+    setResult(outcome);
+    setDialogOpen(true);
+  };
+
+  const hasPromotions = promotions.length > 0;
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="promotions"
+    >
+      <SharedDialog
+        isOpen={dialogOpen}
+        title={result.status ? messages.VOUCHER_STATUS_OK : messages.VOUCHER_STATUS_FAILED}
+        description={result.message}
+        buttonTitle="Ok"
+        onClose={() => setDialogOpen(false)}
+        testID="promotions-dialog"
+      />
+      <CodeEntry
+        title="Hai un codice? Inseriscilo"
+        onSubmit={submit}
+        style={[styles.entry, !hasPromotions && { marginBottom: window.height * 0.15 }]}
+        testID="promotion-code"
+      />
+      {hasPromotions ? (
+        <View>
+          <TitleText style={styles.title}>Sfoglia le promo attive</TitleText>
+          <Carousel
+            data={promotions}
+            heigth={0.6}
+            itemModeConfig={PARALLAX}
+            wrapperStyle={{ marginTop: -window.height * 0.01 }}
+            keyOf={(promotion) => String(promotion.id)}
+            itemLabel={(promotion) => promotion.campaignName}
+            renderItem={({ item }) => <PromotionCard promotion={item} createdAt={customer.createdAt} />}
+            testID="promotions-carousel"
+          />
+        </View>
+      ) : (
+        <BodyText black style={styles.empty}>
+          Non ci sono promozioni disponibili per te
+        </BodyText>
+      )}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: 20 },
+  entry: { paddingHorizontal: 20, paddingTop: 20 },
+  title: { fontSize: 22, textAlign: 'center', marginTop: 25, marginBottom: 10 },
+  empty: { fontSize: 16, textAlign: 'center', paddingHorizontal: 20 },
+});

@@ -12,7 +12,7 @@ import {
 } from '../accounts.ts';
 import type { Ctx } from '../context.ts';
 import { escapeHtml, page } from '../html.ts';
-import { flag, id, object, text } from '../schemas.ts';
+import { flag, id, object, personName, text } from '../schemas.ts';
 
 const phone = { anyOf: [text(30), { type: 'integer', minimum: 0, maximum: 999999999999999 }] };
 const password = text(128);
@@ -56,9 +56,9 @@ export const accountRoutes = (app: FastifyInstance, ctx: Ctx) => {
           {
             json: object(
               {
-                cognome: text(80),
+                cognome: personName,
                 email,
-                nome: text(80),
+                nome: personName,
                 phone,
                 privacyuno: flag,
                 privacydue: flag,
@@ -95,8 +95,8 @@ export const accountRoutes = (app: FastifyInstance, ctx: Ctx) => {
             id,
             userData: {
               ...object({
-                nome: text(80),
-                cognome: text(80),
+                nome: personName,
+                cognome: personName,
                 email,
                 phone,
                 dataNascita: birth,

@@ -267,7 +267,7 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
       schema: {
         querystring: object(
           {
-            nome: text(80),
+            nome: personName,
             prezzo: digits,
             negozio: shopCode,
             shopTransactionId: transactionCode,

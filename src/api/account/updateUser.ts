@@ -8,18 +8,18 @@ export interface ProfileForm {
   lastName: string;
   email: string;
   phoneNumber: string;
-  /** "YYYY-MM-DD" once confirmed in the date dialog, else the loaded ISO timestamp; empty for none. */
-  dateOfBirth: string | null;
+  /** The calendar day "YYYY-MM-DD"; empty for none. */
+  dateOfBirth: string;
   gender: string;
   bookingForMinor: boolean;
 }
 
 /**
- * Saves the profile. Gives the answer's body (false for an error answer); true when no answer came,
- * as the save is then assumed to have gone through.
+ * Saves the profile. Gives the answer's body, or false for an error answer and when no answer came:
+ * a save that never reached the back end must not be reported as done.
  */
 export const updateUser = async (id: number, form: ProfileForm): Promise<unknown> => {
-  const answer = await callWith('dummy', endpoints.UPDATE_USER, {
+  const answer = await callWith('quiet', endpoints.UPDATE_USER, {
     method: methods.POST,
     url: ROOT_URL(endpoints.UPDATE_USER),
     body: {
@@ -29,12 +29,13 @@ export const updateUser = async (id: number, form: ProfileForm): Promise<unknown
         cognome: form.lastName,
         email: form.email,
         phone: form.phoneNumber,
+        // The day as chosen: a timestamp of local midnight would name the day before in UTC.
         dataNascita: form.dateOfBirth ? form.dateOfBirth : null,
         sesso: form.gender,
         prenotaminore: form.bookingForMinor,
       },
     },
   });
-  if (!answer) return true;
+  if (!answer) return false;
   return readOutcome(endpoints.UPDATE_USER, answer);
 };

@@ -4,8 +4,8 @@ import { endpoints, methods } from '../endpoints';
 import { readOutcome } from '../readOutcome';
 
 /**
- * Stores the three consents. Gives the answer's body (false for an error answer); true when no
- * answer came, as the update is then assumed to have gone through.
+ * Stores the three consents. Gives the answer's body, or false for an error answer and when no answer
+ * came: an update that never reached the back end must not be reported as done.
  */
 export const updateUserPrivacyPolicy = async (
   id: number,
@@ -13,11 +13,11 @@ export const updateUserPrivacyPolicy = async (
   privacytre: boolean,
   privacyuno: boolean,
 ): Promise<unknown> => {
-  const answer = await callWith('dummy', endpoints.UPDATE_USER, {
+  const answer = await callWith('quiet', endpoints.UPDATE_USER, {
     method: methods.POST,
     url: ROOT_URL(endpoints.UPDATE_USER),
     body: { id, userData: { privacyuno, privacydue, privacytre } },
   });
-  if (!answer) return true;
+  if (!answer) return false;
   return readOutcome(endpoints.UPDATE_USER, answer);
 };

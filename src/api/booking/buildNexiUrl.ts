@@ -3,21 +3,24 @@ import { endpoints } from '../endpoints';
 import { buildQuery } from '../query';
 
 /**
- * The address of a booking's payment page. `prezzo` is the amount text without its first comma, so a
- * price with two decimals ("25,00", ",50") becomes its cents ("2500", "50").
+ * The address of a booking's payment page, for an amount in whole cents (sent as `prezzo`). The caller
+ * reads the price with the money module first, so that an unreadable price never reaches the gateway.
  */
 export const buildNexiUrl = (
-  amountText: string,
+  amountCents: number,
   negozio: string,
   shopTransactionId: string,
   version: string,
   userAgent: string,
 ): string => {
+  if (!Number.isSafeInteger(amountCents) || amountCents < 0) {
+    throw new RangeError('buildNexiUrl needs whole cents, got ' + String(amountCents));
+  }
   const url =
     ROOT_URL(endpoints.NEXI) +
     buildQuery([
       ['nome', ''],
-      ['prezzo', amountText.replace(',', '')],
+      ['prezzo', String(amountCents)],
       ['negozio', negozio],
       ['shopTransactionId', shopTransactionId],
       ['version', version],

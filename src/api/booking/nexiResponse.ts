@@ -1,6 +1,7 @@
 import { ROOT_URL } from '../addresses';
 import { callWith } from '../call';
 import { endpoints, methods } from '../endpoints';
+import { readOutcome } from '../readOutcome';
 
 /** Fields of a payment outcome report, in the order they are sent. */
 export interface NexiReport {
@@ -84,12 +85,15 @@ export const buildNexiReport = (report: NexiReport): NexiReport => {
   return body;
 };
 
-/** Reports a booking as paid. The answer's body; throws NoAnswerError when no answer came. */
+/**
+ * Reports a booking as paid. The answer's body, or false for an error answer (the booking was not
+ * confirmed); throws NoAnswerError when no answer came.
+ */
 export const nexiResponse = async (report: NexiReport): Promise<unknown> => {
   const answer = await callWith('bare', endpoints.NEXI_RESPONSE, {
     method: methods.POST,
     url: ROOT_URL(endpoints.NEXI_RESPONSE),
     body: { ...buildNexiReport(report) },
   });
-  return answer?.data;
+  return answer === undefined ? undefined : readOutcome(endpoints.NEXI_RESPONSE, answer);
 };

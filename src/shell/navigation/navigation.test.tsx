@@ -56,14 +56,14 @@ describe('registration stack', () => {
     await renderRoot(
       registrationAt('CreateAccount', 'RegistrationForm', 'FavouriteShop', 'RegistrationSummary'),
     );
-    expect(screen.getByTestId('placeholder-RegistrationSummary')).toBeVisible();
+    expect(screen.getByTestId('registration-summary')).toBeVisible();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Annulla' }));
 
     expect(screen.getByRole('button', { name: 'Registrati' })).toBeVisible();
-    expect(screen.queryByTestId('placeholder-RegistrationSummary')).toBeNull();
-    expect(screen.queryByTestId('placeholder-FavouriteShop')).toBeNull();
-    expect(screen.queryByTestId('placeholder-RegistrationForm')).toBeNull();
+    expect(screen.queryByTestId('registration-summary')).toBeNull();
+    expect(screen.queryByTestId('favourite-shop')).toBeNull();
+    expect(screen.queryByTestId('registration-form')).toBeNull();
   });
 
   test.each(['CreateAccount', 'RegistrationComplete'])(

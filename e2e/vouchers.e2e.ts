@@ -1,0 +1,268 @@
+// Promotions and gift cards of the demo customer: codes added from the server's seed, the carousels, and
+// the purchase of a gift card on the gateway simulator.
+import { readFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+import {
+  DEMO,
+  button,
+  byText,
+  expect,
+  freshStart,
+  shot,
+  signIn,
+  test,
+  throughTutorial,
+  visible,
+} from './fixtures';
+
+async function home(page: Page) {
+  await freshStart(page);
+  await throughTutorial(page);
+  await signIn(page, DEMO.email, DEMO.password);
+}
+
+const dialog = (page: Page, testId: string) => visible(page.getByTestId(testId));
+
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The serious and critical accessibility faults axe finds on the page (landmark advice aside). */
+async function accessibilityFaults(page: Page): Promise<string[]> {
+  // Evaluated through the debugging protocol: the page's Content-Security-Policy forbids inline scripts.
+  await page.evaluate(AXE);
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<AxeResult> } }).axe;
+    type AxeResult = { violations: { id: string; impact: string | null; nodes: { html: string }[] }[] };
+    const result = await axe.run(document);
+    return result.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => violation.id + ': ' + violation.nodes[0]?.html);
+  });
+}
+
+test.describe('promotions', () => {
+  test('a public code adds its promotion to the carousel; the same code again is refused', async ({
+    page,
+  }) => {
+    await home(page);
+    await button(page, 'PROMOZIONI').click();
+    await expect(byText(page, 'Hai un codice? Inseriscilo')).toBeVisible();
+    await expect(byText(page, 'Sfoglia le promo attive')).toBeVisible();
+    const cards = visible(page.getByTestId('promotion-card'));
+    await expect(cards.first()).toBeVisible();
+    const before = await cards.count();
+    await expect(byText(page, 'Benvenuto in Vessano')).toBeVisible();
+    await expect(byText(page, '-10%').first()).toBeVisible();
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await shot(page, 'promotions');
+
+    const field = visible(page.getByTestId('promotion-code-field'));
+    await field.fill('VESSANO10');
+    await visible(page.getByTestId('promotion-code-add')).click();
+    const result = dialog(page, 'promotions-dialog');
+    await expect(result).toContainText('Perfetto');
+    await expect(result).toContainText('Promozione aggiunta');
+    await shot(page, 'code added');
+    await result.getByRole('button', { name: 'Ok' }).click();
+    await expect(result).toBeHidden();
+    await expect(field).toHaveValue('');
+    await expect(cards).toHaveCount(before + 1);
+
+    // The dots take the customer to the new card, the last one.
+    await visible(page.getByTestId(`promotions-carousel-dot-${before}`)).click();
+    await expect(byText(page, 'Estate Vessano')).toBeInViewport();
+    await shot(page, 'new promotion in the carousel');
+
+    await field.fill('VESSANO10');
+    await visible(page.getByTestId('promotion-code-add')).click();
+    await expect(result).toContainText('Qualcosa è andato storto!');
+    await expect(result).toContainText('Hai già aggiunto questa promozione');
+    await shot(page, 'code refused');
+    await result.getByRole('button', { name: 'Ok' }).click();
+    await expect(cards).toHaveCount(before + 1);
+  });
+});
+
+/** Swipes the carousel one page to the left with a finger (Chromium's touch events). */
+async function touchSwipeLeft(page: Page, testId: string) {
+  const box = (await visible(page.getByTestId(testId)).boundingBox())!;
+  const y = box.y + 120;
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(box.x + box.width * 0.8),
+  });
+  for (let step = 1; step <= 10; step += 1) {
+    const x = box.x + box.width * (0.8 - step * 0.06);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Drags the carousel one page to the left with the mouse. */
+async function mouseSwipeLeft(page: Page, testId: string) {
+  const box = (await visible(page.getByTestId(testId)).boundingBox())!;
+  const y = box.y + 80;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+const dot = (page: Page, carousel: string, index: number) =>
+  visible(page.getByTestId(`${carousel}-dot-${index}`));
+
+test('the promotion carousel follows a finger', async ({ page }) => {
+  await home(page);
+  await button(page, 'PROMOZIONI').click();
+  await expect(dot(page, 'promotions-carousel', 0)).toHaveAttribute('aria-selected', 'true');
+  await touchSwipeLeft(page, 'promotions-carousel');
+  await expect(dot(page, 'promotions-carousel', 1)).toHaveAttribute('aria-selected', 'true');
+  await expect(dot(page, 'promotions-carousel', 0)).toHaveAttribute('aria-selected', 'false');
+  await shot(page, 'second promotion after a swipe');
+});
+
+const giftCards = (page: Page) => visible(page.getByTestId('gift-card'));
+const balances = async (page: Page) =>
+  (await giftCards(page).allInnerTexts()).map((text) => text.split('\n')[0]?.trim());
+
+async function openGiftCards(page: Page) {
+  await button(page, 'CARTA REGALO').click();
+  await expect(byText(page, 'Acquista una Carta Regalo!')).toBeVisible();
+  await expect(giftCards(page).first()).toBeVisible();
+}
+
+test.describe('gift cards', () => {
+  test('cards by balance; a code received as a present adds its card, an empty code sends nothing', async ({
+    page,
+  }) => {
+    await home(page);
+    await openGiftCards(page);
+    // The card with no credit left is not shown; the largest balance comes first.
+    expect(await balances(page)).toEqual(['20,00€', '10,50€', '5,00€']);
+    await expect(giftCards(page).first()).toContainText('Codice: GIFT-MARIO-2000');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await shot(page, 'gift cards');
+
+    await mouseSwipeLeft(page, 'gift-card-carousel');
+    await expect(dot(page, 'gift-card-carousel', 1)).toHaveAttribute('aria-selected', 'true');
+    await expect(giftCards(page).nth(1)).toContainText('Centro Commerciale Ponte dei Gelsi');
+
+    const add = visible(page.getByTestId('gift-card-code-add'));
+    let reassigns = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/vouchers/reassignGiftCard')) reassigns += 1;
+    });
+    await add.click();
+    await page.waitForTimeout(300);
+    expect(reassigns).toBe(0);
+    await expect(dialog(page, 'gift-card-dialog')).toHaveCount(0);
+
+    await visible(page.getByTestId('gift-card-code-field')).fill('GIFT-AMICO-2500');
+    await add.click();
+    const result = dialog(page, 'gift-card-dialog');
+    await expect(result).toContainText('Perfetto');
+    await expect(result).toContainText('Carta Regalo aggiunta');
+    await shot(page, 'gift card added');
+    await result.getByRole('button', { name: 'Ok' }).click();
+    await expect(giftCards(page)).toHaveCount(4);
+    expect(await balances(page)).toEqual(['25,00€', '20,00€', '10,50€', '5,00€']);
+    expect(reassigns).toBe(1);
+    // The card in view stays in view as the new one comes in before it, and its dot moves with it.
+    await expect(giftCards(page).nth(2)).toBeInViewport({ ratio: 0.9 });
+    await expect(dot(page, 'gift-card-carousel', 2)).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+/** On the gift-card page: 25 € with the pointer, the shop from the keyboard, then "Procedi". */
+async function chooseAndProceed(page: Page) {
+  const value = visible(page.getByTestId('gift-card-value'));
+  // Offers of 10 € or less are not on sale.
+  await expect(value.locator('option')).toHaveText(['Scegli il valore', '25€', '50€', '100€']);
+  await shot(page, 'values on sale');
+  await value.selectOption({ label: '25€' });
+  await expect(value).toHaveValue(/\d+/);
+
+  // "Procedi" without a shop does nothing.
+  await button(page, 'Procedi').click();
+  await expect(byText(page, 'Acquista una Carta Regalo!')).toBeVisible();
+
+  const shop = visible(page.getByTestId('gift-card-shop'));
+  await shop.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(shop.locator('option:checked')).toHaveText('Centro Commerciale Ponte dei Gelsi');
+  await shot(page, 'value and shop chosen');
+  await button(page, 'Procedi').click();
+  const gateway = page.frameLocator('[data-testid="gift-card-payment-page"]');
+  await expect(gateway.locator('#paga')).toBeVisible();
+  await shot(page, 'gateway');
+  return gateway;
+}
+
+test.describe('buying a gift card', () => {
+  test('paid: "Fatto!", then the new card on the page after the home refresh', async ({ page }) => {
+    await home(page);
+    await openGiftCards(page);
+    const gateway = await chooseAndProceed(page);
+    await gateway.locator('#paga').click();
+    await expect(byText(page, 'Fatto!')).toBeVisible();
+    await expect(byText(page, "Leggi l'e-mail con le istruzioni che ti abbiamo inviato.")).toBeVisible();
+    await shot(page, 'purchase complete');
+    await button(page, 'Torna alla home').click();
+    await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible();
+    await shot(page, 'home after the purchase');
+
+    await openGiftCards(page);
+    await expect(giftCards(page)).toHaveCount(4);
+    expect(await balances(page)).toEqual(['25,00€', '20,00€', '10,50€', '5,00€']);
+    const bought = giftCards(page).first();
+    await expect(bought).toContainText('Centro Commerciale Ponte dei Gelsi');
+    await expect(bought).toContainText(/Codice: GIFT-/);
+    // A new purchase starts with nothing chosen.
+    await expect(visible(page.getByTestId('gift-card-value')).locator('option:checked')).toHaveText(
+      'Scegli il valore',
+    );
+    await shot(page, 'the card bought');
+  });
+
+  test('refused card: the error dialog, then home, and no new card', async ({ page }) => {
+    await home(page);
+    await openGiftCards(page);
+    const gateway = await chooseAndProceed(page);
+    await gateway.locator('#carta-rifiutata').click();
+    const error = dialog(page, 'gift-card-payment-error');
+    await expect(error).toContainText('Attenzione');
+    await expect(error).toContainText(
+      'Non è stato possibile aprire il pagamento , si prega di riprovare più tardi',
+    );
+    await shot(page, 'payment refused');
+    await error.getByRole('button', { name: 'Ok' }).click();
+    await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible();
+    await openGiftCards(page);
+    await expect(giftCards(page)).toHaveCount(3);
+  });
+
+  test('cancelled: back on the page with the choices kept, no new card, and "Procedi" again', async ({
+    page,
+  }) => {
+    await home(page);
+    await openGiftCards(page);
+    const gateway = await chooseAndProceed(page);
+    await gateway.locator('#annulla').click();
+    await expect(byText(page, 'Acquista una Carta Regalo!')).toBeVisible();
+    await expect(visible(page.getByTestId('gift-card-value'))).toContainText('25€');
+    await expect(visible(page.getByTestId('gift-card-shop'))).toContainText(
+      'Centro Commerciale Ponte dei Gelsi',
+    );
+    await expect(giftCards(page)).toHaveCount(3);
+    await shot(page, 'back after cancelling');
+
+    await button(page, 'Procedi').click();
+    const again = page.frameLocator('[data-testid="gift-card-payment-page"]');
+    await expect(again.locator('#paga')).toBeVisible();
+    await again.locator('#paga').click();
+    await expect(byText(page, 'Fatto!')).toBeVisible();
+  });
+});

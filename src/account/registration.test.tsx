@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { OneSignal } from 'react-native-onesignal';
+
+import { STORES } from '../shops/stores';
+import { makeStore } from '../store';
+import { addFavouriteShop, register } from '../store/registration';
+import { initShops } from '../store/shops';
+import { expoSecureStoreStandIn, secureItems } from '../test/memorySecureStore';
+import { installFakeFetch } from '../test/fakeFetch';
+import type { FakeFetch, FakeReply } from '../test/fakeFetch';
+import { showDay, todayText } from '../ui/calendarDays';
+import FavouriteShopScreen from './FavouriteShopScreen';
+import RegistrationCompleteScreen from './RegistrationCompleteScreen';
+import RegistrationFormScreen from './RegistrationFormScreen';
+import RegistrationSummaryScreen from './RegistrationSummaryScreen';
+import { alertTitles, renderAccountScreen } from './test/harness';
+
+let fake: FakeFetch;
+let registerReply: FakeReply;
+
+beforeEach(() => {
+  registerReply = { json: { status: true, message: 'Registrazione completata' } };
+  fake = installFakeFetch((request) => (request.url.endsWith('/registerUser') ? registerReply : undefined));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const FORM = {
+  email: 'luca.verdi@gmail.com',
+  firstName: 'Luca',
+  lastName: 'Verdi',
+  gender: 'Uomo',
+  dateOfBirth: '1990-05-15',
+  phoneNumber: '333 123 4567',
+  password: 'Segreta12',
+  passwordConfirmation: 'Segreta12',
+};
+
+describe('registration form', () => {
+  test('no message before the first "Continua"; the required consent starts on and, off, is refused', async () => {
+    await renderAccountScreen('RegistrationForm', RegistrationFormScreen);
+    expect(screen.getByText('Prenota usando gli stessi dati del tuo profilo.')).toBeTruthy();
+    await press('Ok');
+    expect(screen.queryByText('Perfavore inserisci il tuo nome')).toBeNull();
+    expect(screen.getByTestId('consent-required').props.value).toBe(true);
+    await fireEvent(screen.getByTestId('consent-required'), 'valueChange', false);
+    await press('Continua');
+    expect(await screen.findByText('Perfavore inserisci il tuo nome')).toBeTruthy();
+    expect(screen.getByText('Questo campo è obbligatorio per procedere con la registrazione')).toBeTruthy();
+    expect(screen.queryByText('route FavouriteShop')).toBeNull();
+  });
+
+  test('the date dialog: "CONFERMA" without a tap gives today, which the age rule refuses', async () => {
+    const { store } = await renderAccountScreen('RegistrationForm', RegistrationFormScreen);
+    expect(screen.getByTestId('birth-date-box')).toHaveTextContent(showDay(todayText()));
+    await fireEvent.press(screen.getByTestId('birth-date-box'));
+    await press('CONFERMA');
+    await press('Continua');
+    expect(await screen.findByText('Per registrarsi è necessario essere maggiorenne')).toBeTruthy();
+    expect(store.getState().registration.dateOfBirth).toBe('');
+  });
+
+  test('the date dialog: the cross leaves the date; year, day and "CONFERMA" set it', async () => {
+    await renderAccountScreen('RegistrationForm', RegistrationFormScreen);
+    const today = showDay(todayText());
+    await fireEvent.press(screen.getByTestId('birth-date-box'));
+    await fireEvent.press(screen.getByTestId('birth-date-year'));
+    const years = screen.getAllByTestId(/^birth-year-/).map((button) => button.props.testID);
+    expect(years).toHaveLength(103);
+    expect([years[0], years[102]]).toEqual(['birth-year-2022', 'birth-year-1920']);
+    await fireEvent.press(screen.getByTestId('birth-year-1990'));
+    expect(screen.getByTestId('birth-date-year')).toHaveTextContent('1990');
+    await fireEvent.press(screen.getByTestId('birth-date-calendar.day_1990-01-10'));
+    await press('Chiudi');
+    expect(screen.getByTestId('birth-date-box')).toHaveTextContent(today);
+
+    // The next opening starts again from the confirmed date.
+    await fireEvent.press(screen.getByTestId('birth-date-box'));
+    expect(screen.getByTestId('birth-date-year')).toHaveTextContent(todayText().slice(0, 4));
+    await fireEvent.press(screen.getByTestId('birth-date-year'));
+    await fireEvent.press(screen.getByTestId('birth-year-1990'));
+    await fireEvent.press(screen.getByTestId('birth-date-calendar.day_1990-01-10'));
+    await press('CONFERMA');
+    expect(screen.getByTestId('birth-date-box')).toHaveTextContent('10/01/1990');
+  });
+
+  test('a complete form is merged into the registration slice and opens the favourite-shop step', async () => {
+    const { store } = await renderAccountScreen('RegistrationForm', RegistrationFormScreen);
+    for (const field of [
+      'email',
+      'firstName',
+      'lastName',
+      'phoneNumber',
+      'password',
+      'passwordConfirmation',
+    ] as const)
+      await fireEvent.changeText(screen.getByTestId(`registration-${field}`), FORM[field]);
+    await fireEvent.press(screen.getByRole('radio', { name: 'Uomo' }));
+    await fireEvent.press(screen.getByTestId('birth-date-box'));
+    await fireEvent.press(screen.getByTestId('birth-date-year'));
+    await fireEvent.press(screen.getByTestId('birth-year-1990'));
+    // The calendar hides its arrows from screen readers, which swipe between months instead.
+    const next = () =>
+      screen.getByTestId('birth-date-calendar.header.rightArrow', { includeHiddenElements: true });
+    for (let i = 0; i < 4; i++) await fireEvent.press(next());
+    await fireEvent.press(screen.getByTestId('birth-date-calendar.day_1990-05-15'));
+    await press('CONFERMA');
+    await fireEvent(screen.getByTestId('registration-passwordConfirmation'), 'submitEditing');
+    expect(await screen.findByText('route FavouriteShop')).toBeTruthy();
+    expect(store.getState().registration).toMatchObject({ ...FORM, privacyRequired: true, privacy1: false });
+  });
+});
+
+describe('favourite-shop step and summary', () => {
+  test('each showing clears the chosen shop, so "Continua" is disabled; "SALTA" goes on', async () => {
+    const store = makeStore();
+    store.dispatch(initShops(STORES));
+    store.dispatch(addFavouriteShop({ favouriteShop: STORES[0] }));
+    await renderAccountScreen('FavouriteShop', FavouriteShopScreen, { store });
+    expect(store.getState().registration.favouriteShop).toEqual({});
+    expect(screen.getByRole('button', { name: 'Continua' })).toBeDisabled();
+    await press('SALTA');
+    expect(await screen.findByText('route RegistrationSummary')).toBeTruthy();
+  });
+
+  test('without a shop: no "NEGOZIO PREFERITO", no `preferito` sent and no push tag moved', async () => {
+    const store = makeStore();
+    store.dispatch(register(FORM));
+    await renderAccountScreen('RegistrationSummary', RegistrationSummaryScreen, { store });
+    expect(screen.queryByText('NEGOZIO PREFERITO')).toBeNull();
+    expect(screen.getByText('15/05/1990')).toBeTruthy();
+    await press('Registrati');
+    expect(await screen.findByText('route RegistrationComplete')).toBeTruthy();
+    const body = fake.requestsTo('/registerUser')[0].body as { json: Record<string, unknown> };
+    expect(body.json).not.toHaveProperty('preferito');
+    expect(body.json).toMatchObject({ dataNascita: '1990-05-15', phone: '333 123 4567', pw: 'Segreta12' });
+    expect(body.json).not.toHaveProperty('passwordConfirmation');
+    expect(OneSignal.User.addTag).not.toHaveBeenCalled();
+  });
+
+  test('a double tap on "Registrati" registers once', async () => {
+    const answer = registerReply;
+    registerReply = undefined as unknown as FakeReply;
+    fake.restore();
+    // An answer that takes a moment, as on a phone network.
+    fake = installFakeFetch(() => new Promise<FakeReply>((resolve) => setTimeout(() => resolve(answer), 30)));
+    const store = makeStore();
+    const shop = STORES[2];
+    store.dispatch(register(FORM));
+    store.dispatch(addFavouriteShop({ favouriteShop: shop }));
+    await renderAccountScreen('RegistrationSummary', RegistrationSummaryScreen, { store });
+    expect(screen.getByText(shop.name)).toBeTruthy();
+    const button = screen.getByRole('button', { name: 'Registrati' });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(await screen.findByText('route RegistrationComplete')).toBeTruthy();
+    expect(fake.requestsTo('/registerUser')).toHaveLength(1);
+    expect((fake.requestsTo('/registerUser')[0].body as { json: object }).json).toMatchObject({
+      preferito: shop.id,
+    });
+  });
+
+  test('a refusal keeps the customer on the summary with the back end’s message', async () => {
+    registerReply = { status: 409, json: { status: false, message: 'Questa mail è già registrata' } };
+    const store = makeStore();
+    store.dispatch(register(FORM));
+    await renderAccountScreen('RegistrationSummary', RegistrationSummaryScreen, { store });
+    await press('Registrati');
+    await waitFor(() => expect(alertTitles()).toEqual(['Questa mail è già registrata']));
+    expect(screen.queryByText('route RegistrationComplete')).toBeNull();
+  });
+});
+
+test('"Entra" empties the form and opens the sign-in only once the credentials are gone', async () => {
+  secureItems.set('userEmail', 'vecchio@gmail.com');
+  secureItems.set('userPssw', 'Vecchia12');
+  // A slow store: the sign-in must not open before the erase is done.
+  const slowDelete = (key: string) =>
+    new Promise<undefined>((resolve) =>
+      setTimeout(() => {
+        secureItems.delete(key);
+        resolve(undefined);
+      }, 20),
+    );
+  expoSecureStoreStandIn.deleteItemAsync
+    .mockImplementationOnce(slowDelete)
+    .mockImplementationOnce(slowDelete);
+  const store = makeStore();
+  store.dispatch(register(FORM));
+  await renderAccountScreen('RegistrationComplete', RegistrationCompleteScreen, { store });
+  expect(screen.getByText('Abbiamo finito!')).toBeTruthy();
+  await press('Entra');
+  expect(await screen.findByText('route SignIn')).toBeTruthy();
+  expect(secureItems.size).toBe(0);
+  expect(store.getState().registration.email).toBe('');
+  await act(async () => undefined);
+});

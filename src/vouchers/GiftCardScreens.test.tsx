@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROOT_URL_NEW_BE } from '../api/addresses';
+import type { Voucher } from '../api/types';
+import { STORES } from '../shops/stores';
+import { makeStore } from '../store';
+import {
+  addGiftCardAmountToBuy,
+  addGiftCardShopToBuy,
+  fetchVouchers,
+  setGiftCardNexiUrl,
+} from '../store/vouchers';
+import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
+import type { FakeFetch, FakeReply } from '../test/fakeFetch';
+import { renderScreen, RouteStub } from '../test/render';
+import GiftCardCompleteScreen from './GiftCardCompleteScreen';
+import GiftCardNexiScreen from './GiftCardNexiScreen';
+import GiftCardScreen, { NO_OFFERS_TEXT } from './GiftCardScreen';
+
+const SHOP = STORES[1]!;
+const OFFERS = [
+  { id: 1, voucher: { gift: { amount: 1000 } } },
+  { id: 2, voucher: { gift: { amount: 2500 } } },
+];
+const card = (code: string, balance: number): Voucher => ({
+  id: code,
+  code,
+  type: 'GIFT_VOUCHER',
+  campaignName: 'Carta Regalo',
+  voucherDetail: { type: 'AMOUNT', balance },
+  metadata: { favouriteShop: SHOP.ngPrenota },
+});
+
+let fake: FakeFetch;
+afterEach(() => fake?.restore());
+
+function answer(
+  offers: FakeReply = { json: OFFERS },
+  reassign: FakeReply = { json: { success: true, message: 'Carta Regalo aggiunta' } },
+) {
+  fake = installFakeFetch({
+    ['POST ' + ROOT_URL_NEW_BE('vouchers/getBuyableGiftCards')]: offers,
+    ['POST ' + ROOT_URL_NEW_BE('vouchers/reassignGiftCard')]: reassign,
+    ['POST ' + ROOT_URL_NEW_BE('vouchers')]: {
+      json: { userVouchers: [card('NEW', 2500), card('OLD', 500)] },
+    },
+  });
+}
+
+async function openGiftCards() {
+  const store = makeStore();
+  store.dispatch(fetchVouchers([card('OLD', 500)]));
+  // What a previous purchase left behind is cleared when the page opens.
+  store.dispatch(addGiftCardShopToBuy('old-shop'));
+  store.dispatch(setGiftCardNexiUrl('https://old.example/pay'));
+  await renderScreen(GiftCardScreen, {
+    store,
+    routeName: 'GiftCard',
+    routes: {
+      GiftCardNexi: GiftCardNexiScreen,
+      GiftCardComplete: GiftCardCompleteScreen,
+      Homepage: RouteStub,
+    },
+  });
+  await waitFor(() => expect(store.getState().vouchers.buyableGiftCards).toEqual(OFFERS));
+  return store;
+}
+
+/** The gift-card purchase chosen as the dropdowns would: 25 € at SHOP. */
+async function choose(store: ReturnType<typeof makeStore>, { shop = true } = {}) {
+  await act(async () => {
+    store.dispatch(addGiftCardAmountToBuy({ id: 2, amount: 2500 }));
+    if (shop) store.dispatch(addGiftCardShopToBuy(SHOP.ngPrenota));
+  });
+}
+
+const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Procedi' }));
+const paymentPage = () => screen.getByTestId('gift-card-payment-page');
+const load = (address: string) =>
+  (paymentPage().props.onLoad as (event: object) => void)({ nativeEvent: { url: address } });
+const outcome = (esito: string) => ROOT_URL_NEW_BE('nexi/esito?codTrans=X&esito=' + esito);
+
+describe('gift-card page', () => {
+  test('opening clears the last purchase; without an offer list nothing can be bought and the page says so', async () => {
+    answer(NETWORK_ERROR);
+    const store = makeStore();
+    store.dispatch(setGiftCardNexiUrl('https://old.example/pay'));
+    await renderScreen(GiftCardScreen, { store, routeName: 'GiftCard' });
+    expect(await screen.findByText(NO_OFFERS_TEXT)).toBeTruthy();
+    expect(store.getState().vouchers.buyableGiftCards).toEqual([]);
+    expect(store.getState().vouchers.giftcardNexiUrl).toBe('');
+    expect(screen.getByText('Nessuna Carta Regalo disponibile.\n\n Acquistane una!')).toBeTruthy();
+  });
+
+  test('an empty code sends nothing; a code received is added and the cards refreshed', async () => {
+    answer();
+    const store = await openGiftCards();
+    expect(store.getState().vouchers.giftcardToBuy).toEqual({});
+    await fireEvent.press(screen.getByRole('button', { name: 'Aggiungi' }));
+    expect(fake.requestsTo('vouchers/reassignGiftCard')).toHaveLength(0);
+    expect(screen.queryByText('Perfetto')).toBeNull();
+
+    await fireEvent.changeText(screen.getByLabelText('Codice'), 'GIFT-AMICO-2500');
+    await fireEvent.press(screen.getByRole('button', { name: 'Aggiungi' }));
+    expect(await screen.findByText('Perfetto')).toBeTruthy();
+    expect(screen.getByText('Carta Regalo aggiunta')).toBeTruthy();
+    expect(fake.requestsTo('vouchers/reassignGiftCard')[0]?.body).toEqual({
+      voucherCode: 'GIFT-AMICO-2500',
+      userId: undefined,
+    });
+    expect(store.getState().vouchers.giftcards.map((gift) => gift.code)).toEqual(['NEW', 'OLD']);
+  });
+
+  test('"Procedi" waits for a shop, then opens the payment page once, on the new address', async () => {
+    answer();
+    const store = await openGiftCards();
+    await choose(store, { shop: false });
+    await proceed();
+    expect(screen.queryByTestId('gift-card-payment-page')).toBeNull();
+
+    await act(async () => {
+      store.dispatch(addGiftCardShopToBuy(SHOP.ngPrenota));
+    });
+    const procedi = screen.getByRole('button', { name: 'Procedi' });
+    await fireEvent.press(procedi);
+    await fireEvent.press(procedi);
+    const source = (paymentPage().props.source as { uri: string }).uri;
+    expect(source).toBe(store.getState().vouchers.giftcardNexiUrl);
+    expect(source).toMatch(
+      new RegExp(
+        '^' +
+          ROOT_URL_NEW_BE('nexi/buildVoucherUrl').replace(/[.?/]/g, '\\$&') +
+          '\\?price=2500&shop=' +
+          SHOP.ngPrenota +
+          '&transactionCode=[A-Z]+_\\d+[A-Z0-9]+&userId=undefined&campaignId=2&oneSignalId=undefined$',
+      ),
+    );
+    expect(screen.getAllByTestId('gift-card-nexi')).toHaveLength(1);
+  });
+});
+
+describe('gift-card payment page', () => {
+  test('"OK" reported twice opens one confirmation, which leads home and clears the address', async () => {
+    answer();
+    const store = await openGiftCards();
+    await choose(store);
+    await proceed();
+    load(ROOT_URL_NEW_BE('gateway/pay?shopTransactionId=X'));
+    expect(screen.getByTestId('gift-card-nexi')).toBeTruthy();
+    load(outcome('OK'));
+    load(outcome('OK'));
+    expect(await screen.findByText('Fatto!')).toBeTruthy();
+    expect(screen.getAllByTestId('gift-card-complete')).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Torna alla home' }));
+    expect(await screen.findByText('route Homepage')).toBeTruthy();
+    expect(store.getState().vouchers.giftcardNexiUrl).toBe('');
+  });
+
+  test('"KO" gives the error dialog instead of the page, then home', async () => {
+    answer();
+    const store = await openGiftCards();
+    await choose(store);
+    await proceed();
+    load(outcome('KO'));
+    expect(await screen.findByText('Attenzione')).toBeTruthy();
+    expect(
+      screen.getByText('Non è stato possibile aprire il pagamento , si prega di riprovare più tardi'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('gift-card-payment-page')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(await screen.findByText('route Homepage')).toBeTruthy();
+  });
+
+  test('"ANNULLO" goes back with the choices kept, and "Procedi" works again', async () => {
+    answer();
+    const store = await openGiftCards();
+    await choose(store);
+    await proceed();
+    load(outcome('ANNULLO'));
+    await waitFor(() => expect(screen.queryByTestId('gift-card-nexi')).toBeNull());
+    expect(store.getState().vouchers.giftcardToBuy).toEqual({ id: 2, amount: 2500, shop: SHOP.ngPrenota });
+    await proceed();
+    expect(paymentPage()).toBeTruthy();
+  });
+});

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ROOT_URL_NEW_BE } from '../api/addresses';
+import type { Voucher } from '../api/types';
+import { makeStore } from '../store';
+import { fetchVouchers } from '../store/vouchers';
+import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
+import type { FakeFetch, FakeReply } from '../test/fakeFetch';
+import { renderWithProviders, renderScreen } from '../test/render';
+import { Carousel } from './Carousel';
+import PromotionsScreen from './PromotionsScreen';
+
+const promotion = (id: number, name: string): Voucher => ({
+  id,
+  code: 'P' + id,
+  type: 'DISCOUNT_VOUCHER',
+  campaignName: name,
+  voucherDetail: { type: 'AMOUNT', value: 500 },
+  metadata: { template: 'summer' },
+});
+
+const HELD = [promotion(1, 'Benvenuto')];
+const AFTER = [promotion(1, 'Benvenuto'), promotion(2, 'Estate Vessano')];
+
+let fake: FakeFetch;
+afterEach(() => fake?.restore());
+
+function answer(
+  reclaim: FakeReply | (() => FakeReply | Promise<FakeReply>),
+  list: FakeReply = { json: { userVouchers: AFTER } },
+) {
+  fake = installFakeFetch({
+    ['POST ' + ROOT_URL_NEW_BE('vouchers/reclaim')]:
+      typeof reclaim === 'function' ? () => reclaim() : reclaim,
+    ['POST ' + ROOT_URL_NEW_BE('vouchers')]: list,
+  });
+}
+
+async function openPage(promotions: Voucher[] = HELD) {
+  const store = makeStore();
+  store.dispatch(fetchVouchers(promotions));
+  await renderScreen(PromotionsScreen, { store, routeName: 'Promotions' });
+  return store;
+}
+
+const field = () => screen.getByLabelText('Codice');
+const add = () => screen.getByRole('button', { name: 'Aggiungi' });
+
+describe('promotions page', () => {
+  test('an added code refreshes the carousel and is reported; the field is emptied', async () => {
+    answer({ json: { status: true, message: 'Promozione aggiunta' } });
+    const store = await openPage();
+    await fireEvent.changeText(field(), 'VESSANO10');
+    await fireEvent.press(add());
+    await waitFor(() => expect(screen.getByText('Perfetto')).toBeTruthy());
+    expect(screen.getByText('Promozione aggiunta')).toBeTruthy();
+    expect(fake.requestsTo('vouchers/reclaim')[0]?.body).toEqual({
+      voucherCode: 'VESSANO10',
+      userId: undefined,
+    });
+    expect(store.getState().vouchers.promotions.map((p) => p.campaignName)).toEqual([
+      'Benvenuto',
+      'Estate Vessano',
+    ]);
+    expect(screen.getByLabelText('Vai a Estate Vessano')).toBeTruthy();
+    expect(field().props.value).toBe('');
+  });
+
+  test('an empty code is sent too; a refusal keeps the list', async () => {
+    answer({ status: 422, json: { status: false, message: 'Inserisci un codice' } });
+    const store = await openPage();
+    await fireEvent.press(add());
+    await waitFor(() => expect(screen.getByText('Qualcosa è andato storto!')).toBeTruthy());
+    expect(screen.getByText('Inserisci un codice')).toBeTruthy();
+    expect(fake.requestsTo('vouchers/reclaim')[0]?.body).toEqual({ voucherCode: '', userId: undefined });
+    expect(fake.requestsTo('/vouchers')).toHaveLength(0);
+    expect(store.getState().vouchers.promotions).toEqual(HELD);
+  });
+
+  test('without an answer the dialog has no description; a failed refresh keeps the list shown', async () => {
+    answer(NETWORK_ERROR);
+    await openPage();
+    await fireEvent.changeText(field(), 'X');
+    await fireEvent.press(add());
+    await waitFor(() => expect(screen.getByText('Qualcosa è andato storto!')).toBeTruthy());
+    expect(screen.queryByText('Promozione aggiunta')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+
+    answer({ json: { status: true, message: 'Promozione aggiunta' } }, NETWORK_ERROR);
+    await fireEvent.press(add());
+    await waitFor(() => expect(screen.getByText('Perfetto')).toBeTruthy());
+    expect(screen.getByText('Benvenuto')).toBeTruthy();
+  });
+
+  test('a second press while the first is answered sends nothing more', async () => {
+    let release: () => void = () => undefined;
+    answer(
+      () =>
+        new Promise<FakeReply>((resolve) => {
+          release = () => resolve({ json: { status: true, message: 'Promozione aggiunta' } });
+        }),
+    );
+    await openPage();
+    await fireEvent.changeText(field(), 'VESSANO10');
+    // The first press is not awaited: its answer is held back until the second press is made.
+    const first = fireEvent.press(add());
+    await waitFor(() => expect(fake.requestsTo('vouchers/reclaim')).toHaveLength(1));
+    await fireEvent.press(add());
+    await act(async () => release());
+    await first;
+    await waitFor(() => expect(screen.getByText('Perfetto')).toBeTruthy());
+    expect(fake.requestsTo('vouchers/reclaim')).toHaveLength(1);
+  });
+
+  test('without promotions the page says so', async () => {
+    answer({ json: {} });
+    await openPage([]);
+    expect(screen.getByText('Non ci sono promozioni disponibili per te')).toBeTruthy();
+    expect(screen.queryByText('Sfoglia le promo attive')).toBeNull();
+  });
+});
+
+describe('carousel dots', () => {
+  const draw = ({ item }: { item: string }) => <Text>{item}</Text>;
+
+  test.each([
+    [['a'], 0],
+    [['a', 'b', 'c'], 3],
+  ])('%j shows %i dots, the first one black', async (data, dots) => {
+    await renderWithProviders(<Carousel data={data} renderItem={draw} testID="c" />);
+    expect(screen.queryAllByRole('tab')).toHaveLength(dots);
+    if (dots > 0) {
+      expect(screen.getByTestId('c-dot-0')).toHaveStyle({ backgroundColor: 'black' });
+      expect(screen.getByTestId('c-dot-1')).toHaveStyle({ backgroundColor: '#A3BCCC' });
+    }
+  });
+
+  test('a dot pressed becomes the black one; a shorter list keeps a dot inside it', async () => {
+    const { rerender } = await renderWithProviders(
+      <Carousel data={['a', 'b', 'c']} renderItem={draw} testID="c" />,
+    );
+    await fireEvent.press(screen.getByTestId('c-dot-2'));
+    expect(screen.getByTestId('c-dot-2')).toHaveStyle({ backgroundColor: 'black' });
+    await rerender(<Carousel data={['a', 'b']} renderItem={draw} testID="c" />);
+    expect(screen.getByTestId('c-dot-1')).toHaveStyle({ backgroundColor: 'black' });
+  });
+});
