@@ -1,6 +1,6 @@
 // Shared steps and helpers of the browser scenarios. They expect server/ on http://localhost:8512 with
 // E2E_CONTROL=1, as `npm run test:e2e` starts it.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 
@@ -149,7 +149,8 @@ export async function throughTutorial(page: Page): Promise<void> {
 
 /** From a fresh start: through the tutorial and the account choice to the sign-in form. */
 export async function openSignIn(page: Page): Promise<void> {
-  if (!(await button(page, "Entra nell'app").isVisible())) await throughTutorial(page);
+  // "Avanti" shows on every slide but the last (slides out of view cannot be pressed).
+  if (await button(page, 'Avanti').isVisible()) await throughTutorial(page);
   await button(page, "Entra nell'app").click();
   await expect(button(page, 'Registrati')).toBeVisible();
   await button(page, 'Accedi').click();
@@ -179,7 +180,7 @@ export async function signIn(page: Page, email: string, password: string): Promi
 /** The brand's colours: a contrast below AA on them is noted for the product side, not failed here. */
 // Red is the app's colour for validation messages: it stays, and its ratio is noted too.
 const BRAND_COLOURS = new Set(['#a3bccc', '#6494ad', '#dedede', '#707070', '#ff0000']);
-const AXE_PATH = createRequire(__filename).resolve('axe-core/axe.min.js');
+const AXE_SOURCE = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 
 interface AxeNode {
   target: string[];
@@ -212,7 +213,8 @@ const onBrandColours = (node: AxeNode) =>
  * accessible content and are left out by axe itself.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
+  // Evaluated through the debugging protocol: the page's Content-Security-Policy forbids inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }

@@ -49,6 +49,14 @@ test('Back and Forward move between home, the locator and the details; a reload 
   await checkAccessibility(page, 'home');
 
   await openLocator(page);
+  // At first showing every marker is inside the map, the heel of Italy included.
+  const map = await visible(page.getByTestId('shop-locator')).boundingBox();
+  for (const shop of catalogue.stores) {
+    const box = await marker(page, shop.id).boundingBox();
+    expect(box && map && box.x >= map.x && box.x + box.width <= map.x + map.width, shop.name).toBe(true);
+  }
+  await expect(button(page, 'Ingrandisci')).toBeVisible();
+  await shot(page, 'map at first showing');
   await expect(page).toHaveTitle('Mappa delle botteghe · Vessano');
   await checkAccessibility(page, 'map');
   await marker(page, shopToOpen.id).click();
@@ -117,7 +125,15 @@ test('the keyboard alone: Enter submits the sign-in, a marker opens with Enter, 
   page,
 }) => {
   await freshStart(page);
-  await throughTutorial(page);
+  // Tab goes through the slides, then the slide shown, not to the button of the last one.
+  await page.keyboard.press('Tab');
+  await expect(visible(page.getByTestId('tutorial-pager-scroll'))).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(button(page, 'Avanti')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(byText(page, 'Come Funziona?')).toBeVisible();
+  await button(page, 'Avanti').click();
+  await expect(button(page, "Entra nell'app")).toBeVisible();
   await openSignIn(page);
   const email = visible(page.getByTestId('sign-in-email'));
   await email.focus();
@@ -182,7 +198,11 @@ test('the map code fails to download once: a message and "Riprova" in its area, 
 });
 
 test.describe('on a desktop browser', () => {
-  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+  });
 
   test('the app is a centred column of phone width: sign-in, home, map and details', async ({ page }) => {
     await freshStart(page);
@@ -241,4 +261,19 @@ test('a second visit starts from the kept files with the network cut for them', 
   await page.reload();
   await expect(visible(page.getByTestId('tutorial'))).toBeVisible({ timeout: 20_000 });
   expect(cut).toBeGreaterThan(0);
+});
+
+test.describe('with the position allowed', () => {
+  // Near Milan's shops: the locator centres there and the map draws the customer's position as a dot.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 45.4642, longitude: 9.19 } });
+
+  test('the map centres on the customer and shows the position', async ({ page }) => {
+    await signedInHome(page);
+    await button(page, 'Botteghe').click();
+    await button(page, 'Cerca').click();
+    await expect(visible(page.locator('.leaflet-container'))).toBeVisible();
+    await expect(visible(page.locator('.leaflet-overlay-pane canvas'))).toHaveCount(1);
+    await page.waitForTimeout(800);
+    await shot(page, 'map centred on the customer');
+  });
 });

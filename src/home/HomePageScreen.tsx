@@ -90,6 +90,7 @@ export default function HomePageScreen() {
   const voucherSwitch = useAppSelector((state) => state.vouchers.isVoucherifyEnabled);
 
   const [favouriteDialogOpen, setFavouriteDialogOpen] = useState(false);
+  const [checkingShop, setCheckingShop] = useState(false);
   const [unavailableDialogOpen, setUnavailableDialogOpen] = useState(false);
   const [newestRemembered, setNewestRemembered] = useState(true);
 
@@ -117,7 +118,14 @@ export default function HomePageScreen() {
       setFavouriteDialogOpen(true);
       return;
     }
-    const bookable = await getGiorniPrenotazione(favouriteShop.ngPrenota);
+    // The button turns while the shop is asked, and a second press sends nothing.
+    setCheckingShop(true);
+    let bookable: Awaited<ReturnType<typeof getGiorniPrenotazione>>;
+    try {
+      bookable = await getGiorniPrenotazione(favouriteShop.ngPrenota);
+    } finally {
+      setCheckingShop(false);
+    }
     if (!bookable) {
       alert.show('Servizio non disponibile per questo negozio');
       return;
@@ -161,7 +169,7 @@ export default function HomePageScreen() {
         <TitleText white style={styles.title}>
           Benvenuto da Vessano
         </TitleText>
-        <SharedButton title="Prenota" secondary onClick={onBook} testID="home-book" />
+        <SharedButton title="Prenota" secondary busy={checkingShop} onClick={onBook} testID="home-book" />
 
         <View style={styles.tiles}>
           <View style={styles.row}>

@@ -6,6 +6,13 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { ChevronBack, ChevronForward } from '../ui/icons';
 import { colours } from '../ui/theme';
 
+// A slide out of view cannot take the keyboard's focus either: the first Tab goes to the slide shown, not
+// to the last slide's button. Browsers do it with `inert`; a phone's screen reader already skips hidden slides.
+const keepOutOfFocus = (node: View | null, out: boolean) => {
+  const element = node as unknown as { toggleAttribute?: (name: string, force: boolean) => void } | null;
+  element?.toggleAttribute?.('inert', out);
+};
+
 export interface TutorialPagerProps {
   children: ReactNode;
   /** Called with the index of the page that became current, counted from 0. */
@@ -90,11 +97,15 @@ export function TutorialPager({
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
         style={styles.scroller}
+        // Reachable with the keyboard, so its slides can be scrolled with the arrow keys too.
+        focusable
+        accessibilityLabel="Presentazione di Vessano"
         testID={testID ? `${testID}-scroll` : undefined}
       >
         {pages.map((page, i) => (
           <View
             key={i}
+            ref={(node) => keepOutOfFocus(node, i !== index)}
             style={[styles.page, { width }]}
             accessibilityElementsHidden={i !== index}
             importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
