@@ -18,23 +18,32 @@ const countries = require('world-atlas/countries-50m.json');
 /** West, east, south, north in degrees; the map draws water over this box before the detailed land. */
 export const BOX = { west: 5.5, east: 19.5, south: 35.5, north: 47.9 };
 
-// Sutherland-Hodgman against each side of the box in turn.
+// The land is cut a little outside the water box, so that no hairline of water shows along its edges.
+const MARGIN = 0.05;
+const LAND_BOX = {
+  west: BOX.west - MARGIN,
+  east: BOX.east + MARGIN,
+  south: BOX.south - MARGIN,
+  north: BOX.north + MARGIN,
+};
+
+// Sutherland-Hodgman against each side of the land box in turn.
 const sides = [
   {
-    inside: (p) => p[0] >= BOX.west,
-    cut: (a, b) => [BOX.west, a[1] + ((b[1] - a[1]) * (BOX.west - a[0])) / (b[0] - a[0])],
+    inside: (p) => p[0] >= LAND_BOX.west,
+    cut: (a, b) => [LAND_BOX.west, a[1] + ((b[1] - a[1]) * (LAND_BOX.west - a[0])) / (b[0] - a[0])],
   },
   {
-    inside: (p) => p[0] <= BOX.east,
-    cut: (a, b) => [BOX.east, a[1] + ((b[1] - a[1]) * (BOX.east - a[0])) / (b[0] - a[0])],
+    inside: (p) => p[0] <= LAND_BOX.east,
+    cut: (a, b) => [LAND_BOX.east, a[1] + ((b[1] - a[1]) * (LAND_BOX.east - a[0])) / (b[0] - a[0])],
   },
   {
-    inside: (p) => p[1] >= BOX.south,
-    cut: (a, b) => [a[0] + ((b[0] - a[0]) * (BOX.south - a[1])) / (b[1] - a[1]), BOX.south],
+    inside: (p) => p[1] >= LAND_BOX.south,
+    cut: (a, b) => [a[0] + ((b[0] - a[0]) * (LAND_BOX.south - a[1])) / (b[1] - a[1]), LAND_BOX.south],
   },
   {
-    inside: (p) => p[1] <= BOX.north,
-    cut: (a, b) => [a[0] + ((b[0] - a[0]) * (BOX.north - a[1])) / (b[1] - a[1]), BOX.north],
+    inside: (p) => p[1] <= LAND_BOX.north,
+    cut: (a, b) => [a[0] + ((b[0] - a[0]) * (LAND_BOX.north - a[1])) / (b[1] - a[1]), LAND_BOX.north],
   },
 ];
 
