@@ -95,8 +95,14 @@ export function bundleFigures(dist, navigationDir) {
   console.log(`  loaded on demand ${onDemand.length} files (the routes that load each one)`);
   for (const file of onDemand) {
     const by = routes.get(file.name);
+    const who =
+      file.name === '__common'
+        ? '(what they share: fetched before the first of them, prefetched once the page is idle)'
+        : by
+          ? by.join(', ')
+          : '(loaded from inside a screen)';
     console.log(
-      `    ${pad(file.name, 30)} ${pad(kb(file.raw), 11)} ${pad(kb(file.gzip) + ' gzip', 14)} ${by ? by.join(', ') : '(loaded from inside a screen)'}`,
+      `    ${pad(file.name, 30)} ${pad(kb(file.raw), 11)} ${pad(kb(file.gzip) + ' gzip', 14)} ${who}`,
     );
   }
   console.log(`\nFont files in dist/: ${fonts.length}, preloaded from the page head: ${preloaded.length}`);

@@ -111,6 +111,22 @@ export function preloadTypefaces(dist = DIST) {
   return links.length;
 }
 
+/**
+ * The bundler gathers the modules that two screens loaded on demand share into one file, and the page it
+ * writes fetches that file before the first screen, which uses none of it. The page instead names it in a
+ * prefetch link (fetched once the page is idle); src/platform/sharedCode.web.ts loads it before the first
+ * screen's code that needs it. Returns the file, or undefined when the build has none.
+ */
+export function deferSharedCode(dist = DIST) {
+  const indexPath = join(dist, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/.exec(html);
+  if (!tag) return undefined;
+  const link = `<link rel="prefetch" href="${tag[1]}" as="script" id="shared-code">`;
+  writeFileSync(indexPath, html.replace(tag[0], link));
+  return tag[1];
+}
+
 /** Builds dist/ when it is stale (or always with force). Resolves once dist/ is ready. */
 export async function ensureWebBuild({ force = false, env = LOCAL_BUILD_ENV } = {}) {
   const reason = force ? 'asked to' : staleReason(env);
@@ -136,6 +152,7 @@ export async function ensureWebBuild({ force = false, env = LOCAL_BUILD_ENV } = 
   mkdirSync(cacheHome, { recursive: true });
   await run('npx', args, { ...process.env, ...env, TMPDIR: cacheHome, EXPO_OFFLINE: '1', CI: '1' });
   preloadTypefaces();
+  deferSharedCode();
   writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, env }, null, 2));
   console.log(`Web build ready in ${((Date.now() - startedAt) / 1000).toFixed(1)} s.`);
 }

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { offlineCache } from '../platform/offlineCache';
 import { pageTitle } from '../platform/pageTitle';
 import { phoneColumn } from '../platform/phoneColumn';
+import { sharedCode } from '../platform/sharedCode';
 import { OneSignalManager } from '../services/OneSignalManager';
 import { store } from '../store';
 import { AlertHost } from '../ui/AlertHost';
@@ -23,6 +24,7 @@ import { useTypefaces } from './typefaces';
 // Before the first screen: the push service is set up and the splash screen held.
 new OneSignalManager();
 offlineCache.register();
+sharedCode.register();
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   console.warn('splash screen hold failed', error),
 );
