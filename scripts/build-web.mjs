@@ -150,7 +150,16 @@ export async function ensureWebBuild({ force = false, env = LOCAL_BUILD_ENV } = 
     'vessano-metro-' + createHash('sha1').update(ROOT).digest('hex').slice(0, 12),
   );
   mkdirSync(cacheHome, { recursive: true });
-  await run('npx', args, { ...process.env, ...env, TMPDIR: cacheHome, EXPO_OFFLINE: '1', CI: '1' });
+  await run('npx', args, {
+    ...process.env,
+    ...env,
+    TMPDIR: cacheHome,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    // Drops the exports no module imports (date-fns, the navigation's elements, …) from the bundles.
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  });
   preloadTypefaces();
   deferSharedCode();
   writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, env }, null, 2));
