@@ -160,7 +160,7 @@ test('a named barber: service, barber, day, time and start time hold the time on
   await throughWizard(page, 'Andrea', day, time);
 
   await forward(page).click();
-  await expect(visible(page.getByTestId('placeholder-BookingSummary'))).toBeVisible();
+  await expect(visible(page.getByTestId('booking-summary'))).toBeVisible();
   await shot(page, 'summary opened');
   expect(pageErrors).toEqual([]);
   const held = await holds();
@@ -183,7 +183,7 @@ test('"INDIFFERENTE" before 10:00 draws a free barber and holds the time', async
   await throughWizard(page, 'INDIFFERENTE', day, time);
 
   await forward(page).click();
-  await expect(visible(page.getByTestId('placeholder-BookingSummary'))).toBeVisible();
+  await expect(visible(page.getByTestId('booking-summary'))).toBeVisible();
   const held = await holds();
   expect(held).toHaveLength(1);
   expect(held[0]).toMatchObject({ data: day, inizio: time, qualsiasi: true });
@@ -212,7 +212,7 @@ test('back from the summary releases the hold and shows the last step with the t
   await openBookingStart(page);
   await throughWizard(page, 'Andrea', day, time);
   await forward(page).click();
-  await expect(visible(page.getByTestId('placeholder-BookingSummary'))).toBeVisible();
+  await expect(visible(page.getByTestId('booking-summary'))).toBeVisible();
   const [held] = await holds();
 
   await button(page, 'Indietro').click();
@@ -227,7 +227,7 @@ test('back from the summary releases the hold and shows the last step with the t
 
   // A new "AVANTI" asks for a new hold.
   await forward(page).click();
-  await expect(visible(page.getByTestId('placeholder-BookingSummary'))).toBeVisible();
+  await expect(visible(page.getByTestId('booking-summary'))).toBeVisible();
   const [again] = await holds();
   expect(again.id).not.toBe(held.id);
 });
@@ -251,9 +251,11 @@ test('a start time taken meanwhile by someone else gives the "taken" alert', asy
   await shot(page, 'time taken alert');
   await answerAlert(page, "L'orario è gia stato preso, per favore riprovare");
   await expect(byText(page, 'Le nostre disponibilità')).toBeVisible();
-  await expect(visible(page.getByTestId('placeholder-BookingSummary'))).toHaveCount(0);
+  await expect(visible(page.getByTestId('booking-summary'))).toHaveCount(0);
   // The times are asked again, and the taken one is no longer offered.
   await expect(visible(page.getByRole('button', { name: time, exact: true }))).toHaveCount(0);
+  // The taken time is no longer the chosen one: another must be picked first.
+  await expect(forward(page)).toHaveAttribute('aria-disabled', 'true');
   expect((await holds()).map((row) => row.idUtente)).toEqual([2]);
 });
 
@@ -267,7 +269,7 @@ test('a double click on "AVANTI" holds one reservation and opens one summary', a
   await openBookingStart(page);
   await throughWizard(page, 'Andrea', day, time);
   await forward(page).dblclick();
-  await expect(visible(page.getByTestId('placeholder-BookingSummary'))).toBeVisible();
+  await expect(visible(page.getByTestId('booking-summary'))).toBeVisible();
   expect(asked).toHaveLength(1);
   expect(await holds()).toHaveLength(1);
   await button(page, 'Indietro').click();

@@ -266,3 +266,52 @@ test.describe('buying a gift card', () => {
     await expect(byText(page, 'Fatto!')).toBeVisible();
   });
 });
+
+/** The purchase title is not hidden under the card above it. */
+async function expectTitleClear(page: Page, card: string) {
+  const cardBox = (await visible(page.getByTestId(card)).boundingBox())!;
+  const titleBox = (await byText(page, 'Acquista una Carta Regalo!').boundingBox())!;
+  expect(titleBox.y).toBeGreaterThanOrEqual(cardBox.y + cardBox.height);
+}
+
+test.describe('few vouchers', () => {
+  test('one promotion and one gift card show no dots; with none, the empty text and the placeholder card', async ({
+    page,
+  }) => {
+    await freshStart(page);
+    await throughTutorial(page);
+    await signIn(page, DEMO.unbookableEmail, DEMO.password);
+
+    await button(page, 'PROMOZIONI').click();
+    await expect(visible(page.getByTestId('promotion-card'))).toHaveCount(1);
+    await expect(visible(page.getByTestId('promotions-carousel-dots'))).toHaveCount(0);
+    await shot(page, 'one promotion');
+    await button(page, 'Indietro').click();
+
+    await openGiftCards(page);
+    await expect(giftCards(page)).toHaveCount(1);
+    await expect(visible(page.getByTestId('gift-card-carousel-dots'))).toHaveCount(0);
+    await expectTitleClear(page, 'gift-card');
+    await shot(page, 'one gift card');
+    await button(page, 'Indietro').click();
+
+    // The voucher list comes back empty from now on: the next home refresh empties both lists.
+    await page.route('**/v2/vouchers', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ userVouchers: [] }) }),
+    );
+    await page.reload();
+    await button(page, 'PROMOZIONI').click();
+    await expect(byText(page, 'Non ci sono promozioni disponibili per te')).toBeVisible();
+    await expect(visible(page.getByTestId('promotion-card'))).toHaveCount(0);
+    await shot(page, 'no promotion');
+    await button(page, 'Indietro').click();
+
+    await button(page, 'CARTA REGALO').click();
+    const placeholder = visible(page.getByTestId('gift-card-placeholder'));
+    await expect(placeholder).toHaveText('Nessuna Carta Regalo disponibile.\n\n Acquistane una!', {
+      useInnerText: true,
+    });
+    await expectTitleClear(page, 'gift-card-placeholder');
+    await shot(page, 'no gift card');
+  });
+});

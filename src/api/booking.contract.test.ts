@@ -116,7 +116,7 @@ describe('temporary reservation', () => {
     const slot = { data: day, oraInizio: starts[0], dipendente: 'Andrea' };
 
     const held = await confermaPrenota(holdRequest(mario, slot));
-    expect(held).toEqual({ status: true, id: expect.any(Number) });
+    expect(held).toEqual({ status: true, id: expect.any(Number), dipendente: 'Andrea' });
     expect(await confermaPrenota(holdRequest(giulia, slot))).toBe(false);
     // The held time is no longer offered.
     expect(await checkOrariAll(DEMO.shop, 'Taglio Uomo', day, 'andrea')).not.toContain(starts[0]);
@@ -124,7 +124,7 @@ describe('temporary reservation', () => {
     if (!held || !held.id) throw new Error('no hold');
     await deleteTempBooking(DEMO.shop, day, held.id);
     const second = await confermaPrenota(holdRequest(giulia, slot));
-    expect(second).toEqual({ status: true, id: expect.any(Number) });
+    expect(second).toEqual({ status: true, id: expect.any(Number), dipendente: 'Andrea' });
   });
 });
 

@@ -48,11 +48,18 @@ export interface AnyBarberSlots {
 /** Answer of the slot request: a record for any barber, a plain list for one barber. */
 export type AvailableSlots = AnyBarberSlots | string[];
 
-/** A voucher accepted by the back end; amounts are cents written as texts ("25,00", ",50", "0"). */
+/**
+ * A voucher accepted by the back end. The texts are the short cents form ("25,00", ",50", "0"); the same
+ * amounts are kept as whole cents, which is what requests and the "nothing to pay" test read.
+ */
 export interface ValidatedPromotion {
   discountAmount: string;
   amount: string;
   code: string;
+  /** The discount in cents. */
+  discountCents: number;
+  /** What is left to pay, in cents; 0 when the voucher covers the whole price. */
+  amountCents: number;
 }
 
 export interface BookedService {
@@ -185,6 +192,8 @@ export interface VoucherValidationAnswer extends SuccessAnswer {
 export interface TempBookingAnswer {
   status?: boolean;
   id?: number;
+  /** The barber the reservation was granted for, when the back end names one. */
+  dipendente?: string;
   /** Why a refusal (`status` false) was given, when the back end said. */
   message?: string;
 }

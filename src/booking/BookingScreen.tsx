@@ -71,7 +71,7 @@ export default function BookingScreen({ navigation }: BookingScreenProps<'Bookin
   const { run: start } = useOnePress(async () => {
     const outcome = await startBooking(deps, forMinor);
     if (outcome.kind === 'noShop') alert.show(NO_FAVOURITE_SHOP);
-    else navigation.navigate('BookingSteps');
+    else if (outcome.kind === 'opened') navigation.navigate('BookingSteps');
   });
 
   return (

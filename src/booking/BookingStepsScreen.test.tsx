@@ -35,7 +35,11 @@ async function openWizard(slots: (request: RecordedRequest) => FakeReply) {
       case 'checkCalendarioAll':
         return { json: [dayKey(new Date())] };
       case 'checkOrariAll':
+      case 'checkOrari':
         return slots(request);
+      case 'confermaPrenota':
+        // Someone else took the time meanwhile.
+        return { status: 409, json: false };
       default:
         return undefined;
     }
@@ -104,4 +108,49 @@ test("an answer of the wrong shape for the barber shows no start times, with the
     'Nessun appuntamento disponibile in questa fascia oraria: prova a selezionare 13-17 o 17-21',
   );
   expect(store.getState().booking.fetchedAvailableSlots).toEqual({ ore: [], dipendenti: {} });
+});
+
+async function toDayStep(barber: string) {
+  await fireEvent.press(step(0).getByRole('button', { name: 'Taglio' }));
+  await fireEvent.press(step(0).getByRole('radio', { name: 'Taglio Uomo' }));
+  await fireEvent.press(forward());
+  await waitFor(() => expect(step(1).queryByTestId('booking-barbers-loading')).toBeNull());
+  await fireEvent.press(step(1).getByRole('button', { name: barber }));
+  await fireEvent.press(forward());
+}
+
+test('the same barber tapped again starts the day and time over, on screen as in the store', async () => {
+  const store = await openWizard(() => ({ json: ['9.30'] }));
+  await toDayStep('Andrea');
+  await fireEvent.press(step(2).getByTestId('booking-time-badge'));
+  await fireEvent.press(await screen.findByRole('button', { name: 'CONFERMA' }));
+  expect(step(2).getByTestId('booking-time-badge')).toHaveTextContent('09:00', { exact: false });
+
+  await fireEvent.press(screen.getByRole('button', { name: 'INDIETRO' }));
+  await fireEvent.press(step(1).getByRole('button', { name: 'Andrea' }));
+  await fireEvent.press(forward());
+  expect(store.getState().booking.selectedBooking).toEqual({ bookingDate: '', bookingTime: '' });
+  expect(step(2).getByTestId('booking-time-badge')).not.toHaveTextContent('09:00', { exact: false });
+  expect(step(2).queryByText('Modifica')).toBeNull();
+  expect(forward()).toBeDisabled();
+});
+
+test('a start time taken meanwhile is no longer the chosen one: "AVANTI" waits for another', async () => {
+  let round = 0;
+  const store = await openWizard(() => ({ json: (round += 1) === 1 ? ['9.30', '10.00'] : ['10.00'] }));
+  await toDayStep('Andrea');
+  await fireEvent.press(step(2).getByTestId('booking-time-badge'));
+  await fireEvent.press(await screen.findByRole('button', { name: 'CONFERMA' }));
+  await fireEvent.press(forward());
+  await fireEvent.press(await step(3).findByRole('button', { name: '09.30' }));
+  await fireEvent.press(forward());
+
+  await waitFor(() =>
+    expect((Alert.alert as jest.Mock).mock.calls.map((call) => call[0])).toEqual([
+      "L'orario è gia stato preso, per favore riprovare",
+    ]),
+  );
+  await waitFor(() => expect(step(3).getAllByTestId('slot')).toHaveLength(1));
+  expect(store.getState().booking.selectedBookingSlot).toBe('');
+  expect(forward()).toBeDisabled();
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BookingScreenProps } from '../shell/navigation/types';
 import { useAppSelector } from '../store';
+import { addBookingSlot } from '../store/booking';
 import { TitleText } from '../ui/Texts';
 import { reserveSlot } from './bookingFlow';
 import { BarberStep } from './steps/BarberStep';
@@ -49,8 +50,11 @@ export default function BookingStepsScreen({ navigation }: BookingScreenProps<'B
   const { run: reserve, busy: reserving } = useOnePress(async () => {
     const outcome = await reserveSlot(deps, () => mounted.current);
     if (outcome.kind === 'granted') navigation.navigate('BookingSummary');
-    // The time was taken meanwhile: show what is still free.
-    if (outcome.kind === 'taken' || outcome.kind === 'refused') setSlotRefresh((count) => count + 1);
+    // The time was taken meanwhile: it is no longer the chosen one, and what is still free is shown.
+    if (outcome.kind === 'taken' || outcome.kind === 'refused') {
+      deps.dispatch(addBookingSlot(''));
+      setSlotRefresh((count) => count + 1);
+    }
   });
 
   const back = () => {
@@ -103,6 +107,8 @@ export default function BookingStepsScreen({ navigation }: BookingScreenProps<'B
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="AVANTI"
+          // The web tells "disabled" only from the disabled prop.
+          disabled={!canGoOn || reserving}
           aria-disabled={!canGoOn || reserving}
           aria-busy={reserving}
           onPress={forward}

@@ -102,6 +102,12 @@ describe('start', () => {
     expect(await confirmTempShop(deps)).toBe('notBookable');
     expect(shown).toEqual(['Servizio non disponibile per questo negozio']);
     expect(query(fake!.requests[0].url).negozio).toBe(OTHER.ngPrenota);
+
+    // Left with the back arrow instead of "Conferma": "Inizia" refuses it in the same words.
+    shown = [];
+    expect(await startBooking(deps, false)).toEqual({ kind: 'notBookable' });
+    expect(shown).toEqual(['Servizio non disponibile per questo negozio']);
+    expect(fake!.requestsTo('getTrattamenti')).toHaveLength(0);
   });
 
   test('the voucher context rebuilt for another shop keeps the booking fields; a late list is dropped', async () => {

@@ -6,6 +6,15 @@ import { OneSignalManager } from '../services/OneSignalManager';
 import { StoredUserData } from '../services/StoredUserData';
 import { STORES } from '../shops/stores';
 import { makeStore } from '../store';
+import type { AppDispatch } from '../store';
+import { addService, addTempFavouriteShop, resetBooking } from '../store/booking';
+import {
+  addUserMetaData,
+  fetchVouchers,
+  setBookingDateMetaData,
+  setBookingDayOfTheWeekMetaData,
+  setHeaderSubPanesMetaData,
+} from '../store/vouchers';
 import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply, RecordedRequest } from '../test/fakeFetch';
 import { memorySecureStore } from '../test/memorySecureStore';
@@ -88,6 +97,8 @@ interface RunOptions {
   stored?: Record<string, string>;
   /** null: the push service reports an empty device state. */
   deviceId?: string | null;
+  /** What the customer does while the request of a step is out. */
+  meanwhile?: { step: Step; act: (dispatch: AppDispatch) => void };
 }
 
 async function run({
@@ -96,12 +107,14 @@ async function run({
   replies = {},
   stored = { newestNotification: STORED_NEWEST },
   deviceId = 'device-1',
+  meanwhile,
 }: RunOptions = {}) {
   const initialUser = makeStore().getState().user;
   const preloaded = makeStore({ user: { ...initialUser, loginResponse: customer, loginDone } });
   const answers = { ...DEFAULT_REPLIES, ...replies };
   fake = installFakeFetch((request) => {
     const step = stepOf(request);
+    if (step && step === meanwhile?.step) meanwhile.act(preloaded.dispatch);
     return step ? answers[step] : undefined;
   });
   const service = fakePush(deviceId);
@@ -259,5 +272,64 @@ test('an unreadable birth date or creation date leaves those keys out instead of
     favouriteShop: SHOP.ngPrenota,
     bookingForMinor: true,
     neverBookedBefore: true,
+  });
+});
+
+describe('a refresh that ends after the customer has begun a booking', () => {
+  const OTHER = STORES[2];
+  const otherPromotion = { ...promotion, code: 'ALTRA' } as Voucher;
+  const BOOKING_KEYS = { headerSubPanes: 'Taglio', bookingDate: '2024-03-22', bookingDayOfTheWeek: 5 };
+  const HOME_CONTEXT = {
+    favouriteShop: SHOP.ngPrenota,
+    bookingForMinor: true,
+    birthMonth: 4,
+    neverBookedBefore: true,
+    daysAfterRegistration: 9,
+  };
+
+  const beginBooking = (dispatch: AppDispatch, otherShop: boolean) => {
+    dispatch(resetBooking());
+    if (otherShop) {
+      dispatch(addTempFavouriteShop(OTHER));
+      dispatch(addUserMetaData({ favouriteShop: OTHER.ngPrenota, bookingForMinor: true, birthMonth: 4 }));
+      dispatch(fetchVouchers([otherPromotion]));
+    }
+    dispatch(addService({ serviceName: 'Taglio', price: '15,00', description: '' }));
+    dispatch(setHeaderSubPanesMetaData(BOOKING_KEYS.headerSubPanes));
+    dispatch(setBookingDateMetaData(BOOKING_KEYS.bookingDate));
+    dispatch(setBookingDayOfTheWeekMetaData(BOOKING_KEYS.bookingDayOfTheWeek));
+  };
+
+  test('at the favourite shop: the service and day chosen meanwhile stay in the context', async () => {
+    const act = (dispatch: AppDispatch) => beginBooking(dispatch, false);
+    const { store } = await run({ meanwhile: { step: 'hasUserEverBooked', act } });
+    expect(store.getState().vouchers.userMetaData).toEqual({ ...HOME_CONTEXT, ...BOOKING_KEYS });
+    expect(store.getState().vouchers.promotions.map((v) => v.code)).toEqual(['PROMO']);
+  });
+
+  test.each<[string, Step, Step[]]>([
+    [
+      'before the first-booking check answers',
+      'hasUserEverBooked',
+      ['prossimoAppuntamento', 'notifications', 'hasUserEverBooked', 'checkAppVersion'],
+    ],
+    [
+      'while the voucher list is out',
+      'vouchers',
+      ['prossimoAppuntamento', 'notifications', 'hasUserEverBooked', 'vouchers', 'checkAppVersion'],
+    ],
+  ])('at another shop, %s: that shop keeps its context and vouchers', async (_, step, expected) => {
+    const { store } = await run({ meanwhile: { step, act: (dispatch) => beginBooking(dispatch, true) } });
+    expect(steps()).toEqual(expected);
+    const { vouchers } = store.getState();
+    expect(vouchers.userMetaData).toEqual({
+      favouriteShop: OTHER.ngPrenota,
+      bookingForMinor: true,
+      birthMonth: 4,
+      // The customer's own facts are added when the refresh has them first.
+      ...(step === 'hasUserEverBooked' && { neverBookedBefore: true, daysAfterRegistration: 9 }),
+      ...BOOKING_KEYS,
+    });
+    expect(vouchers.promotions.map((v) => v.code)).toEqual(['ALTRA']);
   });
 });

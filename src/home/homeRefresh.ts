@@ -12,7 +12,13 @@ import { findFavouriteShop } from '../shops/stores';
 import type { AppDispatch, RootState } from '../store';
 import { setNewNotificationCount, setNotifications } from '../store/notifications';
 import { initLastAppointment, setOneSignalDeviceToken } from '../store/user';
-import { addUserMetaData, buildUserMetadata, fetchVouchers, setIsVoucherifyEnabled } from '../store/vouchers';
+import {
+  addUserMetaData,
+  bookingMetaDataOf,
+  buildUserMetadata,
+  fetchVouchers,
+  setIsVoucherifyEnabled,
+} from '../store/vouchers';
 import { countNewNotifications, isNewestStored } from './newsBadge';
 import { toUnix } from './toUnix';
 
@@ -72,6 +78,11 @@ export async function homeRefresh({
   const hasId = id !== undefined && id !== null;
   const shop = findFavouriteShop(customer.preferito);
   const shopCode = shop?.ngPrenota || undefined;
+  // The booking as the refresh found it: if it has moved on when the answers come, the customer is booking.
+  const bookingAtStart = getState().booking;
+  const bookingStartedMeanwhile = () => getState().booking !== bookingAtStart;
+  const tempShopChosenMeanwhile = () =>
+    bookingStartedMeanwhile() && getState().booking.isTempFavouriteShopSelected;
 
   // 1. The next appointment.
   if (hasId) {
@@ -122,9 +133,24 @@ export async function homeRefresh({
       neverBookedBefore,
       daysAfterRegistration,
     );
-    dispatch(addUserMetaData(metaData));
-    const vouchers = await getVoucherList(id, metaData);
-    dispatch(fetchVouchers(vouchers ? vouchers.userVouchers : undefined));
+    // A late refresh never overwrites a booking begun meanwhile: its service and day stay, and a shop
+    // chosen for it keeps its own context and vouchers (only the customer's own facts are added).
+    const held = getState().vouchers.userMetaData;
+    if (tempShopChosenMeanwhile()) {
+      dispatch(
+        addUserMetaData({
+          ...held,
+          neverBookedBefore,
+          ...(daysAfterRegistration !== undefined && { daysAfterRegistration }),
+        }),
+      );
+    } else {
+      dispatch(
+        addUserMetaData(bookingStartedMeanwhile() ? { ...metaData, ...bookingMetaDataOf(held) } : metaData),
+      );
+      const vouchers = await getVoucherList(id, metaData);
+      if (!tempShopChosenMeanwhile()) dispatch(fetchVouchers(vouchers ? vouchers.userVouchers : undefined));
+    }
   }
 
   // 11. The voucher feature switch.

@@ -23,7 +23,13 @@ const voucher = (code: string): Voucher => ({
   voucherDetail: { type: 'AMOUNT', value: 500 },
   metadata: {},
 });
-const ACCEPTED: ValidatedPromotion = { discountAmount: '5,00', amount: '10,00', code: 'PRIMO' };
+const ACCEPTED: ValidatedPromotion = {
+  discountAmount: '5,00',
+  amount: '10,00',
+  code: 'PRIMO',
+  discountCents: 500,
+  amountCents: 1000,
+};
 
 const signedIn = () => {
   const store = makeStore();

@@ -49,6 +49,8 @@ export interface BookingState {
   validatedPromotion: ValidatedPromotion | null;
   /** Id of the temporary reservation held on the back end; 0 when none was made. */
   idPrenotazioneTemp: number;
+  /** The barber the back end granted the reservation for; "" while none is held. */
+  tempBookingBarber: string;
   bookingNexiUrl: string;
 }
 
@@ -70,6 +72,7 @@ const initialState: BookingState = {
   selectedPromotion: null,
   validatedPromotion: null,
   idPrenotazioneTemp: 0,
+  tempBookingBarber: '',
   bookingNexiUrl: '',
 };
 
@@ -134,6 +137,9 @@ const bookingSlice = createSlice({
     setIdPrenotazioneTemp: (state, action: PayloadAction<number>) => {
       state.idPrenotazioneTemp = action.payload;
     },
+    setTempBookingBarber: (state, action: PayloadAction<string>) => {
+      state.tempBookingBarber = action.payload;
+    },
     setBookingNexiUrl: (state, action: PayloadAction<string>) => {
       state.bookingNexiUrl = action.payload;
     },
@@ -160,6 +166,7 @@ export const {
   validatePromotion,
   resetPromotion,
   setIdPrenotazioneTemp,
+  setTempBookingBarber,
   setBookingNexiUrl,
   resetBooking,
 } = bookingSlice.actions;

@@ -121,6 +121,17 @@ export const {
 } = vouchersSlice.actions;
 export default vouchersSlice.reducer;
 
+/** The keys a booking in progress writes into the voucher context, step by step. */
+const BOOKING_METADATA = ['headerSubPanes', 'bookingDate', 'bookingDayOfTheWeek'] as const;
+
+/** The booking's own keys of a voucher context, only those it holds. */
+export function bookingMetaDataOf(held: UserMetaData | null | undefined): UserMetaData {
+  if (!held) return {};
+  return Object.fromEntries(
+    BOOKING_METADATA.filter((key) => held[key] !== undefined).map((key) => [key, held[key]]),
+  );
+}
+
 /** The customer context sent with every voucher request: exactly these five keys. */
 export function buildUserMetadata(
   favouriteShop: string | undefined,

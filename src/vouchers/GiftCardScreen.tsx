@@ -32,6 +32,7 @@ import { colours } from '../ui/theme';
 type Slide = { kind: 'card'; card: Voucher } | { kind: 'placeholder' };
 
 const SHOP_OPTIONS = shopOptions(STORES);
+const PURCHASE_PADDING = 25;
 export const NO_OFFERS_TEXT = 'Al momento non è possibile acquistare una Carta Regalo.';
 
 export default function GiftCardScreen() {
@@ -144,7 +145,16 @@ export default function GiftCardScreen() {
         }
         testID="gift-card-carousel"
       />
-      <View style={[styles.purchase, { marginTop: -window.height * (few ? 0.1 : 0.05) }]}>
+      <View
+        style={[
+          styles.purchase,
+          {
+            marginTop: -window.height * (few ? 0.1 : 0.05),
+            // With no dots under it, the block comes up past the card's lower edge: its title starts below.
+            paddingTop: PURCHASE_PADDING + (few ? window.height * 0.05 : 0),
+          },
+        ]}
+      >
         <TitleText style={styles.purchaseTitle}>Acquista una Carta Regalo!</TitleText>
         <View style={styles.dropdown}>
           <Dropdown
@@ -184,7 +194,6 @@ const styles = StyleSheet.create({
   purchase: {
     flexGrow: 1,
     backgroundColor: colours.lightGrey,
-    paddingTop: 25,
     paddingHorizontal: 25,
     paddingBottom: 30,
     zIndex: -1,

@@ -9,6 +9,7 @@ import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply } from '../test/fakeFetch';
 import { renderWithProviders, renderScreen } from '../test/render';
 import { Carousel } from './Carousel';
+import { PromotionCard } from './PromotionCard';
 import PromotionsScreen from './PromotionsScreen';
 
 const promotion = (id: number, name: string): Voucher => ({
@@ -119,6 +120,26 @@ describe('promotions page', () => {
     expect(screen.getByText('Non ci sono promozioni disponibili per te')).toBeTruthy();
     expect(screen.queryByText('Sfoglia le promo attive')).toBeNull();
   });
+});
+
+test('a card reads name, description, discount, then the expiry before the validity', async () => {
+  const full: Voucher = {
+    ...promotion(3, 'Nuovo Cliente'),
+    description: 'Il 15% nel primo mese',
+    voucherDetail: { type: 'PERCENT', value: 15 },
+    start_date: '2025-01-01',
+    expiration_date: '2025-12-31',
+    metadata: { template: 'nuovo', daysAfterRegistration: 30 },
+  };
+  await renderWithProviders(<PromotionCard promotion={full} createdAt="2025-01-10T10:00:00" />);
+  const lines = screen.getAllByText(/./).map((line) => line.props.children as string);
+  expect(lines).toEqual([
+    'Nuovo Cliente',
+    'Il 15% nel primo mese',
+    '-15%',
+    'Scade il: 09/02/2025',
+    'Valido dal: 01/01/2025 al 31/12/2025',
+  ]);
 });
 
 describe('carousel dots', () => {

@@ -22,7 +22,8 @@ export interface TempBookingRequest {
 
 /**
  * Asks for a temporary reservation of a start time. False when the time is no longer free (an empty
- * or false body); `{ status: true, id }` only when granted with an id; `{ status: false }` (with the
+ * or false body); `{ status: true, id }` only when granted with an id (with the granted barber as
+ * `dipendente` when the back end names one); `{ status: false }` (with the
  * back end's `message` when it gave one) for a refusal; `{}` for anything else.
  * Throws NoAnswerError when no answer came.
  */
@@ -51,7 +52,10 @@ export const confermaPrenota = async (request: TempBookingRequest): Promise<Temp
       : typeof data.id === 'string' && /^\d+$/.test(data.id)
         ? Number(data.id)
         : undefined;
-  if (data.status === true && id !== undefined) return { status: true, id };
+  if (data.status === true && id !== undefined) {
+    const barber = typeof data.dipendente === 'string' ? data.dipendente.trim() : '';
+    return barber === '' ? { status: true, id } : { status: true, id, dipendente: barber };
+  }
   // A grant without an id could never be released or recorded: it grants nothing.
   if (data.status !== false) return {};
   return typeof data.message === 'string' && data.message.trim() !== ''

@@ -56,7 +56,8 @@ const timeText = (time: Time) => `${time.hour}:${time.minute}`;
 export function DayTimeStep({ active }: { active: boolean }) {
   const deps = useBookingDeps();
   const serviceName = useAppSelector((state) => state.booking.selectedService.serviceName);
-  const barberName = useAppSelector((state) => state.booking.selectedBarber.barberName);
+  const selectedBarber = useAppSelector((state) => state.booking.selectedBarber);
+  const barberName = selectedBarber.barberName;
   const shopCode = useAppSelector((state) => selectBookingShop(state)?.ngPrenota);
 
   const [dialog, setDialog] = useState<'none' | 'day' | 'time'>('none');
@@ -67,18 +68,19 @@ export function DayTimeStep({ active }: { active: boolean }) {
   const [pending, setPending] = useState<Time>({ hour: '09', minute: '00' });
   const [confirmedTime, setConfirmedTime] = useState<Time | undefined>();
   const [showLists, setShowLists] = useState(false);
-  const lastBarber = useRef('');
+  const lastBarber = useRef(selectedBarber);
 
-  // Another barber: everything chosen here starts over (the store was cleared by the choice itself).
+  // A barber chosen (another, or the same tapped again): everything chosen here starts over, as the
+  // choice itself cleared the day and time in the store.
   useEffect(() => {
-    if (!active || barberName === lastBarber.current) return;
-    lastBarber.current = barberName;
+    if (!active || selectedBarber === lastBarber.current) return;
+    lastBarber.current = selectedBarber;
     setMarked('');
     setConfirmedDay(undefined);
     setConfirmedTime(undefined);
     setMonth(dayKey(new Date()));
     setPending({ hour: '09', minute: '00' });
-  }, [active, barberName]);
+  }, [active, selectedBarber]);
 
   // The bookable days when the shop is known; again before each dialog opens.
   useEffect(() => {

@@ -17,6 +17,8 @@ const TempFavouriteShopScreen = lazyScreen(() => import('../../booking/TempFavou
 
 const TITLE = 'PRENOTAZIONE';
 const GuardedBookingComplete = withBackGuard(BookingCompleteScreen);
+// The payment page is left by its outcome or "Annulla", never by the device's back button.
+const GuardedBookingNexi = withBackGuard(BookingNexiScreen);
 
 export function BookingStackNavigator() {
   return (
@@ -43,7 +45,7 @@ export function BookingStackNavigator() {
       />
       <Stack.Screen
         name="BookingNexi"
-        component={BookingNexiScreen}
+        component={GuardedBookingNexi}
         options={darkHeader(TITLE, { cancel: 'booking' })}
       />
       <Stack.Screen name="BookingComplete" component={GuardedBookingComplete} options={darkHeader(TITLE)} />

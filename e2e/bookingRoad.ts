@@ -1,0 +1,130 @@
+// The booking wizard walked as a customer does, up to the summary, for the scenarios that go on from it.
+// The same steps as the wizard's own scenarios (booking.e2e.ts), shared from here.
+import type { Page } from '@playwright/test';
+
+import {
+  BACKEND_URL,
+  DEMO,
+  button,
+  byText,
+  expect,
+  freshStart,
+  shot,
+  signIn,
+  throughTutorial,
+  visible,
+} from './fixtures';
+
+export const DEMO_SHOP = 'borgochiaro';
+export const HAIRCUT = 'Taglio Uomo';
+const CATEGORY = 'Taglio';
+
+export interface ServerBooking {
+  id: number;
+  negozio: string;
+  data: string;
+  inizio: string;
+  status: string;
+  idUtente: number | null;
+  qualsiasi: boolean;
+  dipendente: string;
+}
+
+export async function getJson<T>(path: string): Promise<T> {
+  const answer = await fetch(BACKEND_URL + path);
+  if (!answer.ok) throw new Error(`GET ${path} answered ${answer.status}`);
+  return (await answer.json()) as T;
+}
+
+/** The server's bookings and holds in one state: hold, pending (awaiting payment), confirmed, released. */
+export const bookingsIn = (status: string) =>
+  getJson<ServerBooking[]>(`/__control/bookings?status=${status}`);
+
+const todayInRome = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(new Date());
+const twoDigits = (day: string) =>
+  day
+    .split('-')
+    .map((part) => part.padStart(2, '0'))
+    .join('-');
+
+/** A coming weekday (not today) on which `barber` takes bookings at `shop`, with its first morning time. */
+export async function aMorningSlot(barber: string, shop = DEMO_SHOP) {
+  const days = (
+    await getJson<string[]>(`/checkCalendario?negozio=${shop}&dipendente=${encodeURIComponent(barber)}`)
+  )
+    .map(twoDigits)
+    .filter((day) => day > todayInRome());
+  for (const day of days) {
+    const weekday = new Date(`${day}T12:00:00Z`).getUTCDay();
+    if (weekday === 0 || weekday === 6) continue;
+    const times = await getJson<string[]>(
+      `/checkOrari?negozio=${shop}&trattamento=${encodeURIComponent(HAIRCUT)}&data=${day}` +
+        `&dipendente=${encodeURIComponent(barber.toLowerCase())}`,
+    );
+    const morning = times.filter((time) => Number(time.split('.')[0]) < 10);
+    if (morning.length > 0) return { day, time: morning[0].padStart(5, '0') };
+  }
+  throw new Error(`no coming weekday with morning times for ${barber} at ${shop}`);
+}
+
+/** The shop's barbers as the server lists them. */
+export const barbersOf = (shop: string) =>
+  getJson<{ nome: string }[]>(`/getDipendenti?negozio=${shop}`).then((list) => list.map((item) => item.nome));
+
+/** Fresh start, sign-in as the demo customer, "Prenota": the booking start screen. */
+export async function openBookingStart(page: Page) {
+  await freshStart(page);
+  await throughTutorial(page);
+  await signIn(page, DEMO.email, DEMO.password);
+  await button(page, 'Prenota').click();
+  await expect(byText(page, 'Per chi stai prenotando?')).toBeVisible();
+}
+
+const forward = (page: Page) => visible(page.getByTestId('booking-forward'));
+
+/** From the start screen through the four steps to the summary, with `barber`, `day` and `time`. */
+export async function throughWizardToSummary(page: Page, barber: string, day: string, time: string) {
+  await button(page, 'Inizia').click();
+  await expect(byText(page, 'Quale servizio vuoi prenotare?')).toBeVisible();
+  await button(page, CATEGORY).click();
+  await visible(page.getByRole('radio', { name: HAIRCUT })).click();
+  await forward(page).click();
+
+  await expect(byText(page, 'Scegli il barbiere')).toBeVisible();
+  await expect(visible(page.getByTestId('booking-barbers-loading'))).toHaveCount(0);
+  await button(page, barber).click();
+  await forward(page).click();
+
+  await expect(byText(page, 'Scegli il giorno e ora')).toBeVisible();
+  await visible(page.getByTestId('booking-day-badge')).click();
+  const dialog = visible(page.getByTestId('day-dialog'));
+  await expect(dialog).toBeVisible();
+  const cell = visible(page.getByTestId(`calendar-day-${day}`));
+  // The month shown first is drawn a moment after the dialog: wait for it before turning pages.
+  const shown = () =>
+    cell.waitFor({ state: 'visible', timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+  for (let month = 0; month < 2 && !(await shown()); month++) {
+    await visible(page.getByTestId('booking-calendar.header.rightArrow')).click();
+  }
+  await cell.click();
+  await dialog.getByRole('button', { name: 'CONFERMA' }).click();
+  await expect(dialog).toBeHidden();
+  await visible(page.getByTestId('booking-time-badge')).click();
+  const timeDialog = visible(page.getByTestId('time-dialog'));
+  await timeDialog.getByTestId('time-face').click();
+  await timeDialog.getByRole('button', { name: '09 ore' }).click();
+  await timeDialog.getByRole('button', { name: '00 minuti' }).click();
+  await timeDialog.getByRole('button', { name: 'CONFERMA' }).click();
+  await expect(timeDialog).toBeHidden();
+  await forward(page).click();
+
+  await expect(byText(page, 'Le nostre disponibilità')).toBeVisible();
+  await visible(page.getByRole('button', { name: time, exact: true })).click();
+  await forward(page).click();
+  await expect(visible(page.getByTestId('booking-summary'))).toBeVisible();
+  await expect(byText(page, 'Riepilogo appuntamento')).toBeVisible();
+  await shot(page, 'summary');
+}

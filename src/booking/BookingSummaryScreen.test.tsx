@@ -1,0 +1,217 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROOT_URL, ROOT_URL_NEW_BE } from '../api/addresses';
+import { CLEAR_TEMPBOOKING_TIMEOUT } from '../config/constants';
+import {
+  BOOKING_SHOP,
+  makeBookingStore,
+  makeValidated,
+  makeVoucher,
+  renderBookingScreens,
+  type BookingFixture,
+} from '../test/bookingFixture';
+import { installFakeFetch, type FakeFetch, type FakeRoutes } from '../test/fakeFetch';
+
+const SAVE = ROOT_URL('saveNewTransaction');
+const VALIDATE = ROOT_URL_NEW_BE('vouchers/validate');
+const REDEEM = ROOT_URL_NEW_BE('vouchers/redeem');
+const REPORT = ROOT_URL('nexiResponse');
+const SAVED = { json: { status: true, id: 90, idTransazione: 'x', dipendente: 'Sara' } };
+
+let fake: FakeFetch | undefined;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  fake?.restore();
+  fake = undefined;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function showSummary(fixture: BookingFixture = {}, routes: FakeRoutes = {}) {
+  fake = installFakeFetch(routes);
+  const store = makeBookingStore(fixture);
+  await renderBookingScreens('BookingSummary', store);
+  return { store, fake: fake as FakeFetch };
+}
+
+const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
+const pick = (name: string) => act(() => fireEvent.press(screen.getByRole('radio', { name })));
+
+describe('booking summary', () => {
+  test('shows the booking, the price and only the vouchers that apply', async () => {
+    await showSummary({
+      vouchers: {
+        promotions: [makeVoucher({ id: 'other shop', metadata: { favouriteShop: 'gelsi' } })],
+        giftcards: [
+          makeVoucher({
+            id: 'gc',
+            type: 'GIFT_VOUCHER',
+            metadata: { favouriteShop: BOOKING_SHOP.ngPrenota },
+            voucherDetail: { balance: 2000 },
+          }),
+        ],
+      },
+    });
+    for (const text of [
+      'Riepilogo appuntamento',
+      BOOKING_SHOP.name,
+      'Taglio Uomo',
+      'Sara',
+      '15/03/2024 alle 09.30',
+      'Ricorda di utiizzare le tue Promozioni o Carte Regalo',
+      'Totale: 25,00€',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    // The only promotion is for another shop: nothing to open.
+    expect(screen.getByRole('button', { name: 'Promozioni' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Carta Regalo' })).toBeEnabled();
+    await press('Carta Regalo');
+    expect(screen.getByText('Seleziona la Carta Regalo che desideri utilizzare')).toBeTruthy();
+    expect(screen.getByText('Credito disponibile: 20€')).toBeTruthy();
+  });
+
+  test('a validated promotion shows the price before and after it; its cross brings the buttons back', async () => {
+    await showSummary(
+      { vouchers: { promotions: [makeVoucher({ campaignName: 'Benvenuto 03_2024' })] } },
+      {
+        [VALIDATE]: {
+          json: { success: true, orderDetails: { total_applied_discount_amount: 2450, total_amount: 50 } },
+        },
+      },
+    );
+    await press('Promozioni');
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeDisabled();
+    await pick('Benvenuto -5€');
+    await press('Ok');
+    await waitFor(() => expect(screen.getByText('Totale: 0,50€')).toBeTruthy());
+    expect(screen.getByText('Prezzo iniziale: 25,00€')).toBeTruthy();
+    expect(screen.getByText('Promozione applicata: -24,50€')).toBeTruthy();
+    expect(screen.getByText('Benvenuto')).toBeTruthy();
+    await press('Rimuovi');
+    expect(screen.getByText('Totale: 25,00€')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Promozioni' })).toBeEnabled();
+  });
+
+  test('a refusal opens the failure dialog with the message; a late answer after the cross is ignored', async () => {
+    let answer: (() => void) | undefined;
+    const { store } = await showSummary(
+      { vouchers: { promotions: [makeVoucher()] } },
+      {
+        [VALIDATE]: () =>
+          new Promise((resolve) => {
+            answer = () =>
+              resolve({
+                json: {
+                  success: true,
+                  orderDetails: { total_applied_discount_amount: 500, total_amount: 2000 },
+                },
+              });
+          }),
+      },
+    );
+    await press('Promozioni');
+    await pick('Promo -5€');
+    await press('Ok');
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeDisabled(); // waiting
+    await press('Chiudi');
+    await act(async () => answer?.());
+    expect(store.getState().booking.validatedPromotion).toBeNull();
+    expect(screen.getByText('Totale: 25,00€')).toBeTruthy();
+
+    fake?.restore();
+    fake = installFakeFetch({
+      [VALIDATE]: { status: 422, json: { success: false, message: 'Promozione non valida oggi' } },
+    });
+    await press('Promozioni');
+    await pick('Promo -5€');
+    await press('Ok');
+    await waitFor(() => expect(screen.getByText('Promozione non valida oggi')).toBeTruthy());
+    expect(screen.getByText('Qualcosa è andato storto!')).toBeTruthy();
+    expect(store.getState().booking.selectedPromotion).toBeNull();
+  });
+
+  test('two quick presses and a slow sequence of "Procedi" record one transaction', async () => {
+    jest.useFakeTimers();
+    let answer: (() => void) | undefined;
+    const { store } = await showSummary(
+      {},
+      { [SAVE]: () => new Promise((resolve) => (answer = () => resolve(SAVED))) },
+    );
+    await press('Procedi');
+    await press('Procedi');
+    // Well past the 2-second guard, the first sequence is still waiting for its answer.
+    await act(async () => jest.advanceTimersByTime(5000));
+    fireEvent.press(screen.getByRole('button', { name: 'Procedi' }));
+    expect(fake?.requestsTo('saveNewTransaction')).toHaveLength(1);
+    await act(async () => answer?.());
+    await waitFor(() => expect(screen.getByTestId('payment-page')).toBeTruthy());
+    expect(fake?.requestsTo('saveNewTransaction')).toHaveLength(1);
+    expect(new URL(store.getState().booking.bookingNexiUrl).searchParams.get('prezzo')).toBe('2500');
+  });
+
+  test('a voucher that covers everything confirms the booking without payment', async () => {
+    const { store } = await showSummary(
+      {
+        booking: {
+          selectedPromotion: makeVoucher(),
+          validatedPromotion: makeValidated({
+            amount: '0',
+            amountCents: 0,
+            discountAmount: '25,00',
+            discountCents: 2500,
+          }),
+        },
+      },
+      {
+        [SAVE]: SAVED,
+        [REDEEM]: { json: { success: true } },
+        [REPORT]: { json: { status: true, message: 'Prenotazione confermata' } },
+      },
+    );
+    expect(screen.getByText('Totale: 0,00€')).toBeTruthy();
+    await press('Procedi');
+    await waitFor(() => expect(screen.getByText('Fatto! Hai prenotato.')).toBeTruthy());
+    expect(fake?.requestsTo('nexiResponse')).toHaveLength(1);
+    expect(store.getState().booking.bookingNexiUrl).toBe('');
+    await press('Torna alla home');
+    expect(screen.getByText('route Homepage')).toBeTruthy();
+    expect(store.getState().booking.idPrenotazioneTemp).toBe(0);
+  });
+
+  test('with the vouchers switched off: no vouchers, no prices, and "Procedi" pays the price', async () => {
+    const { store } = await showSummary(
+      {
+        booking: {
+          selectedPromotion: makeVoucher(),
+          validatedPromotion: makeValidated({ amount: '0', amountCents: 0 }),
+        },
+        vouchers: { isVoucherifyEnabled: { status: false, message: 'In arrivo' } },
+      },
+      { [SAVE]: SAVED },
+    );
+    expect(screen.queryByText(/Totale/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Promozioni' })).toBeNull();
+    await press('Procedi');
+    await waitFor(() => expect(screen.getByTestId('payment-page')).toBeTruthy());
+    expect(new URL(store.getState().booking.bookingNexiUrl).searchParams.get('prezzo')).toBe('2500');
+  });
+
+  test('after 9 minutes 18 seconds the session dialog ends the booking', async () => {
+    jest.useFakeTimers();
+    const { store } = await showSummary();
+    await act(async () => jest.advanceTimersByTime(CLEAR_TEMPBOOKING_TIMEOUT - 1));
+    expect(screen.queryByText('Sessione scaduta')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Sessione scaduta')).toBeTruthy();
+    expect(screen.getByText('La tua prenotazione è stata annullata')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Chiudi' })).toBeNull();
+    await press('Ricomincia');
+    expect(screen.getByText('route Homepage')).toBeTruthy();
+    expect(store.getState().booking.selectedService.serviceName).toBe('');
+    expect(fake?.requests).toHaveLength(0); // nothing released
+  });
+});
