@@ -1,3 +1,7 @@
+// Tests run in the shops' zone, whatever the machine's: local-time rules (calendar days across a
+// daylight-saving change, a day read at local midnight) only show their faults where clocks change.
+process.env.TZ = 'Europe/Rome';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { prossimoAppuntamento } from '../api/home/prossimoAppuntamento';
 import { alert } from '../platform/alert';
@@ -45,6 +46,7 @@ export default function AppointmentScreen() {
   const customerId = useAppSelector((state) => state.user.loginResponse.id);
   const appointment = useAppSelector((state) => state.user.lastAppointment);
   const [addingToCalendar, setAddingToCalendar] = useState(false);
+  const { bottom: bottomInset } = useSafeAreaInsets();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -95,7 +97,12 @@ export default function AppointmentScreen() {
   }
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="appointment">
+    <ScrollView
+      style={styles.screen}
+      // The last button must scroll clear of the home indicator.
+      contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM + bottomInset }]}
+      testID="appointment"
+    >
       <TitleText style={styles.kicker}>PROSSIMO APPUNTAMENTO:</TitleText>
       <TitleText style={styles.heading} testID="appointment-heading">
         {texts.heading}
@@ -120,9 +127,11 @@ export default function AppointmentScreen() {
   );
 }
 
+const CONTENT_BOTTOM = 20;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
-  content: { paddingHorizontal: 15, paddingVertical: 20, alignItems: 'center' },
+  content: { paddingHorizontal: 15, paddingTop: 20, alignItems: 'center' },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
   emptyText: { fontSize: 16, textAlign: 'center' },
   kicker: { fontSize: 10, textAlign: 'center' },

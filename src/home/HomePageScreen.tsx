@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { getGiorniPrenotazione } from '../api/home/getGiorniPrenotazione';
@@ -140,6 +141,8 @@ export default function HomePageScreen() {
 
   const summary = appointmentSummary(lastAppointment);
   const badge = newsBadge(newCount, newestRemembered);
+  // The black band runs under the home indicator; the tiles stay above it.
+  const { bottom: bottomInset } = useSafeAreaInsets();
 
   return (
     <ImageBackground
@@ -171,7 +174,7 @@ export default function HomePageScreen() {
         </TitleText>
         <SharedButton title="Prenota" secondary busy={checkingShop} onClick={onBook} testID="home-book" />
 
-        <View style={styles.tiles}>
+        <View style={[styles.tiles, { paddingBottom: bottomInset }]} testID="home-tiles">
           <View style={styles.row}>
             <Tile
               label="NEWS"

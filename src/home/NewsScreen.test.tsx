@@ -148,6 +148,32 @@ describe('news page', () => {
     expect(store.getState().loader.visible).toBe(false);
   });
 
+  test('after a next page that failed, "Mostra Altro.." asks for that page again', async () => {
+    const full = page(10);
+    const older = page(4, 11, 10 * 24 + 1);
+    let answered = 0;
+    fake = installFakeFetch((request) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('/feed/rss/')) return { text: feedOf([]) };
+      const skip = Number(url.searchParams.get('skip'));
+      if (skip === 0) return { json: full };
+      answered += 1;
+      return skip === 10 && answered > 1 ? { json: older } : { status: 500, json: { error: 'down' } };
+    });
+    const { store } = await open(full);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostra Altro..' }));
+    await waitFor(() => expect(answered).toBe(1));
+    await waitFor(() => expect(store.getState().loader.visible).toBe(false));
+    expect(cardTitles()).toHaveLength(10);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mostra Altro..' }));
+    await waitFor(() =>
+      expect(cardTitles()).toEqual(['Notifica 11', 'Notifica 12', 'Notifica 13', 'Notifica 14']),
+    );
+    const offsets = fake.requestsTo('/notifications').map((r) => new URL(r.url).searchParams.get('skip'));
+    expect(offsets).toEqual(['0', '10', '10']);
+    expect(store.getState().notifications.skip).toBe(10);
+  });
+
   test.each<[string, FakeReply]>([
     ['an error page', { status: 502, text: '<html><body>Bad Gateway</body></html>' }],
     ['broken XML', { text: '<rss><channel><item><title>Rotto' }],
@@ -166,6 +192,24 @@ describe('news page', () => {
     const { store } = await open(held);
     expect(store.getState().notifications.notifications).toEqual(held);
     expect(cardTitles()).toEqual(['Notifica 1', 'Notifica 2']);
+  });
+
+  test("while the first list is built, neither an earlier visit's cards nor the empty text show", async () => {
+    let release: (reply: FakeReply) => void = () => undefined;
+    const pending = new Promise<FakeReply>((resolve) => (release = resolve));
+    fake = installFakeFetch((request) => (request.url.includes('/feed/rss/') ? pending : { json: [] }));
+    const earlier = { unix: Date.now(), createdAt: hoursAgo(0), title: 'News 9', description: '' };
+    for (const news of [[], [earlier]]) {
+      const result = await renderScreen(NewsScreen, { routeName: 'News', preloadedState: { news } });
+      await screen.findByTestId('news');
+      expect(screen.queryByText('News 9')).toBeNull();
+      expect(screen.queryByText('Non ci sono nuove notifiche')).toBeNull();
+      await result.unmount();
+    }
+    const result = await renderScreen(NewsScreen, { routeName: 'News' });
+    await act(async () => release({ text: feedOf([]) }));
+    expect(await screen.findByText('Non ci sono nuove notifiche')).toBeTruthy();
+    expect(result.store.getState().loader.visible).toBe(false);
   });
 
   test('leaving mid-load turns the overlay off and resets the paging and the count', async () => {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchNewsFeed } from '../api/home/fetchNewsFeed';
 import { getNotifications } from '../api/home/getNotifications';
@@ -64,12 +65,16 @@ export default function NewsScreen() {
   const shopCode = findFavouriteShop(preferito)?.ngPrenota || undefined;
 
   const storage = useMemo(() => new StoredUserData(), []);
+  const { bottom: bottomInset } = useSafeAreaInsets();
   const listRef = useRef<FlatList<FeedItem>>(null);
   // The list building and the page fetch run side by side; the overlay stays while either is waiting,
   // and whatever this page turned on is turned off when the page is left.
   const loads = useRef({ pending: 0, alive: true });
   const buildRun = useRef(0);
   const pageRun = useRef(0);
+  // Until this visit's first list is stored, the list held is an earlier visit's (or still empty): the
+  // page shows only the overlay, not old cards or "Non ci sono nuove notifiche".
+  const [listReady, setListReady] = useState(false);
 
   const tracked = useCallback(
     async (work: () => Promise<void>) => {
@@ -104,35 +109,52 @@ export default function NewsScreen() {
     const page = notifications;
     const pageSkip = skip;
     void tracked(async () => {
-      const feed = await fetchNewsFeed();
-      if (!loads.current.alive || run !== buildRun.current) return;
-      dispatch(initNews(newsListOf(feed, page, pageSkip)));
-      if (pageSkip === 0 && page.length > 0) void storage.setNewestNotification(page[0].createdAt);
+      try {
+        const feed = await fetchNewsFeed();
+        if (!loads.current.alive || run !== buildRun.current) return;
+        dispatch(initNews(newsListOf(feed, page, pageSkip)));
+        if (pageSkip === 0 && page.length > 0) void storage.setNewestNotification(page[0].createdAt);
+      } finally {
+        if (loads.current.alive && run === buildRun.current) setListReady(true);
+      }
     });
     // Only a new page starts a build; skip is read with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [notifications]);
 
+  // The offset of the page held: after a failed fetch it lags behind `skip`.
+  const heldSkip = useRef(skip);
+  // Bumped when "Mostra Altro.." asks again for a page whose fetch failed.
+  const [retry, setRetry] = useState(0);
+
   // Fetches the page at `skip` on opening and after "Mostra Altro..".
   useEffect(() => {
     const run = ++pageRun.current;
+    const pageSkip = skip;
     void tracked(async () => {
-      const page = await getNotifications(shopCode, deviceId, skip);
+      const page = await getNotifications(shopCode, deviceId, pageSkip);
       if (!loads.current.alive || run !== pageRun.current || page === false) return;
+      heldSkip.current = pageSkip;
       dispatch(setNotifications(page));
     });
-    // Only a new offset starts a fetch.
+    // Only a new offset (or asking again) starts a fetch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [skip]);
+  }, [skip, retry]);
 
+  // The page after the one held: when the last fetch failed, that same page is asked for again rather
+  // than the one after it, which would pass over ten notifications unseen.
   const onShowMore = () => {
-    dispatch(incrementSkip(PAGINATION_NOTIFICATION_LIMIT));
+    const next = heldSkip.current + PAGINATION_NOTIFICATION_LIMIT;
+    if (next === skip) setRetry((count) => count + 1);
+    else dispatch(incrementSkip(next - skip));
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
   const onOpen = (url: string) => {
     inAppBrowser.open(url).catch((error: unknown) => console.error('cannot open ' + url, error));
   };
+
+  if (!listReady) return <View style={styles.screen} testID="news" />;
 
   if (news.length === 0) {
     return (
@@ -145,11 +167,15 @@ export default function NewsScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="news">
+    <View style={[styles.screen, styles.listScreen]} testID="news">
       <FlatList
         ref={listRef}
+        testID="news-list"
         data={news}
         showsVerticalScrollIndicator={false}
+        // The page's bottom margin lies inside the list, so the cards scroll to the screen's edge and the
+        // last one stops clear of the home indicator.
+        contentContainerStyle={{ paddingBottom: PAGE_MARGIN + bottomInset }}
         keyExtractor={(item, index) => `${index}-${item.unix}-${item.title}`}
         renderItem={({ item, index }) => (
           <NewsCard item={item} isNew={isMarkedNew(index, skip, newNotificationCount)} onOpen={onOpen} />
@@ -171,8 +197,11 @@ export default function NewsScreen() {
   );
 }
 
+const PAGE_MARGIN = 20;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white, padding: 20 },
+  screen: { flex: 1, backgroundColor: colours.white, padding: PAGE_MARGIN },
+  listScreen: { paddingBottom: 0 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, textAlign: 'center' },
   card: { backgroundColor: '#EFEFEF', padding: 15, marginBottom: 15, borderRadius: 4 },

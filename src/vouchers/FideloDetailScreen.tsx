@@ -1,6 +1,8 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPuntiFidelo } from '../api/fidelo/getPuntiFidelo';
 import type { FideloKind, FideloPoint } from '../api/types';
@@ -10,7 +12,7 @@ import { setFideloDetail } from '../store/fidelo';
 import { SharedDialog } from '../ui/SharedDialog';
 import { BodyText, TitleText } from '../ui/Texts';
 import { colours, fonts } from '../ui/theme';
-import { ChevronForwardIcon, RazorSlotIcon, ScissorsSlotIcon } from './artwork/FideloIcons';
+import { RazorSlotIcon, ScissorsSlotIcon } from './artwork/FideloIcons';
 import { expiryLine, fideloSlots, rulesBody } from './fideloCard';
 
 const NO_POINT: FideloPoint = { createdAt: '', expiringAt: '' };
@@ -58,6 +60,7 @@ export default function FideloDetailScreen() {
   const [chosenPoint, setChosenPoint] = useState<FideloPoint>(NO_POINT);
   const [pointOpen, setPointOpen] = useState(false);
   const mounted = useRef(true);
+  const { bottom: bottomInset } = useSafeAreaInsets();
 
   useEffect(() => {
     mounted.current = true;
@@ -85,7 +88,12 @@ export default function FideloDetailScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="fidelo">
+    <ScrollView
+      style={styles.screen}
+      // The rules bar must scroll clear of the home indicator.
+      contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM + bottomInset }]}
+      testID="fidelo"
+    >
       {/* The code library throws on an empty value: without a customer there is no code to draw. */}
       <View
         style={styles.qr}
@@ -122,7 +130,7 @@ export default function FideloDetailScreen() {
         <BodyText black style={styles.rulesBarText}>
           Leggi il regolamento
         </BodyText>
-        <ChevronForwardIcon />
+        <Ionicons name="chevron-forward" size={24} color={colours.black} />
       </Pressable>
 
       <SharedDialog
@@ -173,9 +181,11 @@ export default function FideloDetailScreen() {
   );
 }
 
+const CONTENT_BOTTOM = 30;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
-  content: { alignItems: 'center', paddingTop: 24, paddingBottom: 30 },
+  content: { alignItems: 'center', paddingTop: 24 },
   qr: { width: 160, height: 160, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 22, marginTop: 12, marginBottom: 18, textAlign: 'center' },
   block: { width: '100%', backgroundColor: colours.black, paddingVertical: 18, alignItems: 'center' },

@@ -46,19 +46,3 @@ export function RazorSlotIcon({ active, size = 50 }: SlotIconProps) {
     </Svg>
   );
 }
-
-/** A chevron pointing right, black, 24 by 24. */
-export function ChevronForwardIcon({ size = 24, color = 'black' }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
-      <Path
-        d="M9 5 L16 12 L9 19"
-        fill="none"
-        stroke={color}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
