@@ -24,10 +24,13 @@ function watchMilestones() {
       .filter((entry) => entry.startTime <= now)
       .map((entry) => ({
         name: entry.name,
+        // A prefetched file (the code the on-demand screens share) is fetched, not run, before the tutorial.
         kind: /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name)
           ? 'font'
           : /\.js(\?|$)/.test(entry.name)
-            ? 'script'
+            ? entry.initiatorType === 'link'
+              ? 'prefetch'
+              : 'script'
             : 'other',
         raw: entry.decodedBodySize,
         wire: entry.transferSize,
@@ -255,6 +258,10 @@ export async function startupFigures({ executablePath, url, runs, mobileRuns, em
         raw: stats(starts.map((marks) => bytes(fetched(marks, 'script'), 'raw'))),
         wire: stats(starts.map((marks) => bytes(fetched(marks, 'script'), 'wire'))),
       },
+      prefetchedBeforeTutorial: {
+        raw: stats(starts.map((marks) => bytes(fetched(marks, 'prefetch'), 'raw'))),
+        wire: stats(starts.map((marks) => bytes(fetched(marks, 'prefetch'), 'wire'))),
+      },
       fontsBeforeTutorial: {
         raw: stats(starts.map((marks) => bytes(fetched(marks, 'font'), 'raw'))),
         wire: stats(starts.map((marks) => bytes(fetched(marks, 'font'), 'wire'))),
@@ -300,8 +307,10 @@ export async function startupFigures({ executablePath, url, runs, mobileRuns, em
     console.log(statLine('Preload logo drawn', figures.preloadLogo));
     console.log(statLine('tutorial drawn (first start)', figures.tutorial));
     console.log(statLine('home page, signed in', figures.signedInHome));
-    console.log(statLine('scripts before the tutorial', figures.scriptsBeforeTutorial.raw, kb));
+    console.log(statLine('scripts run before the tutorial', figures.scriptsBeforeTutorial.raw, kb));
     console.log(statLine('  on the wire', figures.scriptsBeforeTutorial.wire, kb));
+    console.log(statLine('prefetched, not run', figures.prefetchedBeforeTutorial.raw, kb));
+    console.log(statLine('  on the wire', figures.prefetchedBeforeTutorial.wire, kb));
     console.log(statLine('fonts before the tutorial', figures.fontsBeforeTutorial.raw, kb));
     console.log(statLine('  on the wire', figures.fontsBeforeTutorial.wire, kb));
     for (const font of figures.fontsBeforeTutorial.files) {

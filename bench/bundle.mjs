@@ -61,8 +61,9 @@ export function routesByModule(navigationDir) {
 
 export function bundleFigures(dist, navigationDir) {
   const files = listFiles(dist);
+  // The bundles; the service worker (sw.js) is no part of any screen.
   const scripts = files
-    .filter((path) => path.endsWith('.js'))
+    .filter((path) => path.endsWith('.js') && relative(dist, path).startsWith('_expo'))
     .map((path) => ({ path, name: chunkName(path), ...sizeOf(path) }))
     .sort((a, b) => b.raw - a.raw);
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
