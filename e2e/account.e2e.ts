@@ -91,8 +91,10 @@ test('a new customer registers with a favourite shop, signs in and finds the sho
   await expect(byText(page, 'Le password inserite non coincidono')).toHaveCount(0);
   await expect(byText(page, 'Perfavore inserisci il tuo nome')).toHaveCount(0);
   await shot(page, 'form filled');
-  // Enter in the last field goes on, as "Continua" does.
+  // Enter in the last field only leaves it: the switches below are still to be seen.
   await byTestId(page, 'registration-passwordConfirmation').press('Enter');
+  await expect(byTestId(page, 'registration-form')).toBeVisible();
+  await button(page, 'Continua').click();
 
   await expect(byText(page, 'Hai già una bottega preferita?')).toBeVisible();
   await expect(button(page, 'Continua')).toBeDisabled();

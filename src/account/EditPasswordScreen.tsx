@@ -70,12 +70,19 @@ export default function EditPasswordScreen() {
   const field = (
     name: Shown,
     label: string,
-    options: { reference?: typeof newPassword; next?: typeof newPassword; last?: boolean },
+    options: {
+      reference?: typeof newPassword;
+      next?: typeof newPassword;
+      last?: boolean;
+      /** The field whose message compares with this one, checked again when this one changes. */
+      dependent?: Shown;
+    },
   ) => (
     <View style={fieldStyles.group}>
       <Controller
         control={control}
         name={name}
+        rules={options.dependent ? { deps: [options.dependent] } : undefined}
         render={({ field: { value, onChange, onBlur } }) => (
           <LabelledInput
             label={label}
@@ -111,8 +118,12 @@ export default function EditPasswordScreen() {
       keyboardDismissMode="on-drag"
       testID="edit-password"
     >
-      {field('oldPassword', 'VECCHIA PASSWORD', { next: newPassword })}
-      {field('newPassword', 'NUOVA PASSWORD', { reference: newPassword, next: confirmNewPassword })}
+      {field('oldPassword', 'VECCHIA PASSWORD', { next: newPassword, dependent: 'newPassword' })}
+      {field('newPassword', 'NUOVA PASSWORD', {
+        reference: newPassword,
+        next: confirmNewPassword,
+        dependent: 'confirmNewPassword',
+      })}
       {field('confirmNewPassword', 'RIPETI PASSWORD', { reference: confirmNewPassword, last: true })}
       <SharedButton title="Salva" onClick={() => void onSave()} disabled={busy} testID="password-save" />
     </ScrollView>

@@ -259,8 +259,8 @@ export default function EditProfileScreen() {
         keyboardType="phone-pad"
         autoComplete="tel"
         maxLength={MAX_LENGTH.phone}
+        // "done" closes the keyboard; the minor switch below is still to be seen before "Salva".
         returnKeyType="done"
-        onSubmitEditing={() => void onSave()}
       />
 
       <Controller

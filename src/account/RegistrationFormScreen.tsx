@@ -30,15 +30,18 @@ interface TextFieldProps extends Omit<LabelledInputProps, 'value' | 'onChangeTex
   name: TextField;
   control: Control<RegisterFormValues>;
   errors: FieldErrors<RegisterFormValues>;
+  /** Fields whose message depends on this one's value, checked again when it changes. */
+  deps?: TextField[];
 }
 
-function FormField({ name, control, errors, ...inputProps }: TextFieldProps) {
+function FormField({ name, control, errors, deps, ...inputProps }: TextFieldProps) {
   const message = errors[name]?.message;
   return (
     <View style={fieldStyles.group}>
       <Controller
         control={control}
         name={name}
+        rules={deps ? { deps } : undefined}
         render={({ field: { value, onChange, onBlur } }) => (
           <LabelledInput
             {...inputProps}
@@ -197,6 +200,7 @@ export default function RegistrationFormScreen() {
         name="password"
         control={control}
         errors={errors}
+        deps={['passwordConfirmation']}
         label="SCEGLI UNA PASSWORD"
         password
         reference={password}
@@ -219,8 +223,8 @@ export default function RegistrationFormScreen() {
         autoCorrect={false}
         autoComplete="new-password"
         maxLength={MAX_LENGTH.password}
+        // "done" only closes the keyboard: the minor switch and the consents are still to come.
         returnKeyType="done"
-        onSubmitEditing={() => void onContinue()}
       />
 
       <Controller

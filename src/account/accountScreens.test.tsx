@@ -157,6 +157,9 @@ describe('edit profile', () => {
       preloadedState: signedInState({ ...CUSTOMER, dataNascita: midnight }),
     });
     expect(screen.getByText('15/05/1990')).toBeTruthy();
+    // "done" on the phone keyboard only closes it.
+    await fireEvent(screen.getByTestId('profile-phoneNumber'), 'submitEditing');
+    expect(fake.requestsTo('/updateUser')).toHaveLength(0);
     await press('Salva');
     await waitFor(() => expect(fake.requestsTo('/updateUser')).toHaveLength(1));
     expect(fake.requestsTo('/updateUser')[0].body).toMatchObject({ userData: { dataNascita: '1990-05-15' } });
@@ -261,6 +264,21 @@ describe('password change', () => {
     await press('Salva');
     expect(await screen.findByText('La nuova password deve esser diversa da quella precedente')).toBeTruthy();
     expect(fake.requests).toHaveLength(0);
+  });
+
+  test('a message that depends on another field goes once that field is mended', async () => {
+    await renderAccountScreen('EditPassword', EditPasswordScreen, { preloadedState: signedInState() });
+    await fill(PASSWORD, PASSWORD, 'Nuova2027y');
+    await press('Salva');
+    expect(await screen.findByText('La nuova password deve esser diversa da quella precedente')).toBeTruthy();
+    expect(screen.getByText('Le password inserite non coincidono')).toBeTruthy();
+    // The wrong current password is typed instead: the new one is now different from it.
+    await fireEvent.changeText(screen.getByTestId('password-oldPassword'), 'Altra2027x');
+    expect(await screen.findByText('La password inserita è errata')).toBeTruthy();
+    expect(screen.queryByText('La nuova password deve esser diversa da quella precedente')).toBeNull();
+    // The new password is changed to the one confirmed: they match.
+    await fireEvent.changeText(screen.getByTestId('password-newPassword'), 'Nuova2027y');
+    await waitFor(() => expect(screen.queryByText('Le password inserite non coincidono')).toBeNull());
   });
 
   test.each<[string, FakeReply]>([

@@ -92,6 +92,16 @@ describe('registration form', () => {
     expect(screen.getByTestId('birth-date-box')).toHaveTextContent('10/01/1990');
   });
 
+  test('"Le password inserite non coincidono" goes once the first password is mended to match', async () => {
+    await renderAccountScreen('RegistrationForm', RegistrationFormScreen);
+    await fireEvent.changeText(screen.getByTestId('registration-password'), 'Segreta12');
+    await fireEvent.changeText(screen.getByTestId('registration-passwordConfirmation'), 'Segreta13');
+    await press('Continua');
+    expect(await screen.findByText('Le password inserite non coincidono')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('registration-password'), 'Segreta13');
+    await waitFor(() => expect(screen.queryByText('Le password inserite non coincidono')).toBeNull());
+  });
+
   test('a complete form is merged into the registration slice and opens the favourite-shop step', async () => {
     const { store } = await renderAccountScreen('RegistrationForm', RegistrationFormScreen);
     for (const field of [
@@ -113,7 +123,10 @@ describe('registration form', () => {
     for (let i = 0; i < 4; i++) await fireEvent.press(next());
     await fireEvent.press(screen.getByTestId('birth-date-calendar.day_1990-05-15'));
     await press('CONFERMA');
+    // "done" in the last field closes the keyboard and leaves the switches below to be seen.
     await fireEvent(screen.getByTestId('registration-passwordConfirmation'), 'submitEditing');
+    expect(screen.queryByText('route FavouriteShop')).toBeNull();
+    await press('Continua');
     expect(await screen.findByText('route FavouriteShop')).toBeTruthy();
     expect(store.getState().registration).toMatchObject({ ...FORM, privacyRequired: true, privacy1: false });
   });
