@@ -194,3 +194,9 @@ export interface PhoneColumnService {
   /** The widest the app's column gets, in points; undefined where the app fills the screen. */
   readonly maxWidth: number | undefined;
 }
+
+/** The code the screens loaded on demand share, fetched before the first of them (web builds only). */
+export interface SharedCodeService {
+  /** Makes every later `import()` wait for the shared code; called once, before the first screen. */
+  register(): void;
+}

@@ -1,8 +1,4 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
@@ -13,31 +9,27 @@ import { Provider } from 'react-redux';
 import { offlineCache } from '../platform/offlineCache';
 import { pageTitle } from '../platform/pageTitle';
 import { phoneColumn } from '../platform/phoneColumn';
+import { sharedCode } from '../platform/sharedCode';
 import { OneSignalManager } from '../services/OneSignalManager';
 import { store } from '../store';
 import { AlertHost } from '../ui/AlertHost';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { colours, fonts } from '../ui/theme';
+import { colours } from '../ui/theme';
 import { LoaderHost } from '../ui/useLoader';
 import { documentTitle } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { linking, navigationRef } from './navigation/startLink';
+import { useTypefaces } from './typefaces';
 
 // Before the first screen: the push service is set up and the splash screen held.
 new OneSignalManager();
 offlineCache.register();
+sharedCode.register();
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   console.warn('splash screen hold failed', error),
 );
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colours.white } };
-
-// The Univers cuts are not shipped; Inter's bold, regular and black stand in under the same names.
-const typefaces = {
-  [fonts.bold]: Inter_700Bold,
-  [fonts.roman]: Inter_400Regular,
-  [fonts.black]: Inter_900Black,
-};
 
 const titleOf = (route: { name: string; params?: object } | undefined) => {
   const params = route?.params as { shop?: { name?: unknown } } | undefined;
@@ -49,7 +41,7 @@ const titleOf = (route: { name: string; params?: object } | undefined) => {
 const showTitle = () => pageTitle.set(titleOf(navigationRef.getCurrentRoute()));
 
 export default function App() {
-  const [loaded, error] = useFonts(typefaces);
+  const [loaded, error] = useTypefaces();
 
   useEffect(() => {
     if (error) console.warn('typefaces failed to load, using the system font', error);

@@ -15,6 +15,8 @@ interface Props {
   /** The area the message takes: the size of the part it replaces. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Called on "Riprova", before the part is drawn again (to ask anew for code that failed to download). */
+  onRetry?: () => void;
 }
 
 interface State {
@@ -38,7 +40,10 @@ export class ErrorBoundary extends Component<Props, State> {
     console.warn('part of the screen failed to load', error.message, info.componentStack ?? '');
   }
 
-  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  private retry = () => {
+    this.props.onRetry?.();
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
 
   render() {
     const { children, message = PART_FAILED_MESSAGE, style, testID } = this.props;

@@ -15,7 +15,7 @@ import {
 } from 'react-leaflet';
 import { feature, mesh } from 'topojson-client';
 import type { GeoJsonObject } from 'geojson';
-import countries from 'world-atlas/countries-50m.json';
+import countries from 'world-atlas/countries-110m.json';
 
 import detailLand from './data/detailLand.json';
 
@@ -30,15 +30,13 @@ import { pinMarkup } from './pinMarkup';
 type Topology = Parameters<typeof mesh>[0];
 type GeometryCollection = Extract<NonNullable<Parameters<typeof mesh>[1]>, { type: 'GeometryCollection' }>;
 
-// The base map is drawn from Natural Earth shapes shipped with the app: no tile server is reached.
+// The base map is drawn from Natural Earth shapes shipped with the app: no tile server is reached. The
+// world at 1:110m is enough at the zooms from which Italy is out of view; around Italy, where the map is
+// looked at closely, the 1:10m coast and the 1:50m borders cover it (data/makeDetailLand.mjs).
 const topology = countries as unknown as Topology & {
   objects: { countries: GeometryCollection; land: GeometryCollection };
 };
-const LAND = feature(topology, topology.objects.land);
-const BORDERS = mesh(topology, topology.objects.countries, (a, b) => a !== b);
-// Around Italy, where the map is looked at closely, the 1:50m coast is covered by the 1:10m one.
-const DETAIL = detailLand as unknown as GeoJsonObject;
-const { box } = detailLand.properties;
+const { box, borders: detailBorders } = detailLand.properties;
 const DETAIL_BOX: GeoJsonObject = {
   type: 'Polygon',
   coordinates: [
@@ -51,6 +49,23 @@ const DETAIL_BOX: GeoJsonObject = {
     ],
   ],
 } as GeoJsonObject;
+
+interface Shapes {
+  land: GeoJsonObject;
+  borders: GeoJsonObject;
+  detailLand: GeoJsonObject;
+  detailBorders: GeoJsonObject;
+}
+
+// Decoded when a map is drawn and dropped with it, so leaving the locator gives the memory back.
+function decodeShapes(): Shapes {
+  return {
+    land: feature(topology, topology.objects.land),
+    borders: mesh(topology, topology.objects.countries, (a, b) => a !== b),
+    detailLand: { type: 'Feature', properties: {}, geometry: detailLand.geometry } as GeoJsonObject,
+    detailBorders: detailBorders as GeoJsonObject,
+  };
+}
 
 // Closer than this a tapped shop's map shows only a blank of land: no town, no coast around it.
 const CLOSEST_FIT_ZOOM = 9;
@@ -250,25 +265,32 @@ const OWN_POSITION_COLOUR = '#1a73e8';
 
 // The base map without a tile server: Natural Earth's land, Italy's finer coast, the borders.
 function OfflineShapes({ colours }: { colours: ReturnType<typeof mapColours> }) {
+  const [shapes] = useState(decodeShapes);
   return (
     <>
       <GeoJSON
-        data={LAND}
+        data={shapes.land}
         interactive={false}
         style={{ stroke: false, fillColor: colours.land, fillOpacity: 1 }}
       />
+      <GeoJSON
+        data={shapes.borders}
+        interactive={false}
+        style={{ color: colours.border, weight: 0.8, opacity: 0.45, fill: false }}
+      />
+      {/* The box around Italy is drawn again in detail, over the coarse shapes. */}
       <GeoJSON
         data={DETAIL_BOX}
         interactive={false}
         style={{ stroke: false, fillColor: colours.water, fillOpacity: 1 }}
       />
       <GeoJSON
-        data={DETAIL}
+        data={shapes.detailLand}
         interactive={false}
         style={{ stroke: false, fillColor: colours.land, fillOpacity: 1 }}
       />
       <GeoJSON
-        data={BORDERS}
+        data={shapes.detailBorders}
         interactive={false}
         style={{ color: colours.border, weight: 0.8, opacity: 0.45, fill: false }}
       />
