@@ -102,10 +102,7 @@ test('back from the summary releases the hold and shows the last step with the t
 
   await button(page, 'Indietro').click();
   await expect(byText(page, 'Le nostre disponibilità')).toBeVisible();
-  await expect(visible(page.getByRole('button', { name: time, exact: true }))).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(visible(page.getByRole('radio', { name: time, exact: true }))).toBeChecked();
   await shot(page, 'back on the start time step');
   expect(await holds()).toEqual([]);
   expect((await holds('released')).map((row) => row.id)).toEqual([held.id]);
@@ -137,7 +134,7 @@ test('a start time taken meanwhile by someone else gives the "taken" alert', asy
   await expect(byText(page, 'Le nostre disponibilità')).toBeVisible();
   await expect(visible(page.getByTestId('booking-summary'))).toHaveCount(0);
   // The times are asked again, and the taken one is no longer offered.
-  await expect(visible(page.getByRole('button', { name: time, exact: true }))).toHaveCount(0);
+  await expect(visible(page.getByRole('radio', { name: time, exact: true }))).toHaveCount(0);
   // The taken time is no longer the chosen one: another must be picked first.
   await expect(forward(page)).toHaveAttribute('aria-disabled', 'true');
   expect((await holds()).map((row) => row.idUtente)).toEqual([2]);

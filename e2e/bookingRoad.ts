@@ -129,7 +129,7 @@ export async function throughWizard(
 
   await expect(byText(page, 'Scegli il barbiere')).toBeVisible();
   await expect(visible(page.getByTestId('booking-barbers-loading'))).toHaveCount(0);
-  await button(page, barber).click();
+  await visible(page.getByRole('radio', { name: barber, exact: true })).click();
   await snap('barber step');
   await forward(page).click();
 
@@ -159,8 +159,8 @@ export async function throughWizard(
     timeDialog.getByText('In base alla tua scelta, ti mostreremo le fasce orarie disponibili.'),
   ).toBeVisible();
   await timeDialog.getByTestId('time-face').click();
-  await timeDialog.getByRole('button', { name: '09 ore' }).click();
-  await timeDialog.getByRole('button', { name: `${minutes} minuti` }).click();
+  await timeDialog.getByRole('radio', { name: '09 ore' }).click();
+  await timeDialog.getByRole('radio', { name: `${minutes} minuti` }).click();
   await snap('time dialog');
   await timeDialog.getByRole('button', { name: 'CONFERMA' }).click();
   await expect(timeDialog).toBeHidden();
@@ -172,7 +172,7 @@ export async function throughWizard(
 
   await expect(byText(page, 'Le nostre disponibilità')).toBeVisible();
   await expect(visible(page.getByRole('tab', { name: '9 - 13' }))).toHaveAttribute('aria-selected', 'true');
-  await visible(page.getByRole('button', { name: time, exact: true })).click();
+  await visible(page.getByRole('radio', { name: time, exact: true })).click();
   await snap('start time step');
 }
 

@@ -93,17 +93,8 @@ export async function shot(page: Page, name: string, options: { axe?: boolean } 
   // Let fades and the spinner's first frame settle so the picture shows the screen, not a transition.
   await page.waitForTimeout(350);
   await page.screenshot({ path: join(folder, `${String(n).padStart(2, '0')}-${slug(name)}.png`) });
-  if (options.axe !== false && !AXE_PENDING.has(scenarioFile)) await checkAccessibility(page, name);
+  if (options.axe !== false) await checkAccessibility(page, name);
 }
-
-/**
- * Scenario files whose screens still have known accessibility faults, with the fault; their screenshots
- * skip the axe check until the screens are mended (see the notes of the web issue). Remove an entry as soon
- * as its screens pass.
- */
-const AXE_PENDING = new Map([
-  ['booking', "the wizard's choice buttons carry aria-selected, which a button may not (radio or tab roles)"],
-]);
 
 const slug = (text: string) =>
   text

@@ -69,7 +69,7 @@ test('each step goes on only once chosen; a time confirmed before any day asks f
   await fireEvent.press(step(0).getByRole('radio', { name: 'Taglio Uomo' }));
   await fireEvent.press(forward());
   await waitFor(() => expect(step(1).queryByTestId('booking-barbers-loading')).toBeNull());
-  await fireEvent.press(step(1).getByRole('button', { name: 'INDIFFERENTE' }));
+  await fireEvent.press(step(1).getByRole('radio', { name: 'INDIFFERENTE' }));
   await fireEvent.press(forward());
 
   // The time first: stored with today's date, while the day badge still shows none.
@@ -98,7 +98,7 @@ test("an answer of the wrong shape for the barber shows no start times, with the
   await fireEvent.press(step(0).getByRole('button', { name: 'Taglio' }));
   await fireEvent.press(step(0).getByRole('radio', { name: 'Taglio Uomo' }));
   await fireEvent.press(forward());
-  await fireEvent.press(step(1).getByRole('button', { name: 'INDIFFERENTE' }));
+  await fireEvent.press(step(1).getByRole('radio', { name: 'INDIFFERENTE' }));
   await fireEvent.press(forward());
   await fireEvent.press(step(2).getByTestId('booking-time-badge'));
   await fireEvent.press(await screen.findByRole('button', { name: 'CONFERMA' }));
@@ -115,7 +115,7 @@ async function toDayStep(barber: string) {
   await fireEvent.press(step(0).getByRole('radio', { name: 'Taglio Uomo' }));
   await fireEvent.press(forward());
   await waitFor(() => expect(step(1).queryByTestId('booking-barbers-loading')).toBeNull());
-  await fireEvent.press(step(1).getByRole('button', { name: barber }));
+  await fireEvent.press(step(1).getByRole('radio', { name: barber }));
   await fireEvent.press(forward());
 }
 
@@ -127,7 +127,7 @@ test('the same barber tapped again starts the day and time over, on screen as in
   expect(step(2).getByTestId('booking-time-badge')).toHaveTextContent('09:00', { exact: false });
 
   await fireEvent.press(screen.getByRole('button', { name: 'INDIETRO' }));
-  await fireEvent.press(step(1).getByRole('button', { name: 'Andrea' }));
+  await fireEvent.press(step(1).getByRole('radio', { name: 'Andrea' }));
   await fireEvent.press(forward());
   expect(store.getState().booking.selectedBooking).toEqual({ bookingDate: '', bookingTime: '' });
   expect(step(2).getByTestId('booking-time-badge')).not.toHaveTextContent('09:00', { exact: false });
@@ -142,7 +142,7 @@ test('a start time taken meanwhile is no longer the chosen one: "AVANTI" waits f
   await fireEvent.press(step(2).getByTestId('booking-time-badge'));
   await fireEvent.press(await screen.findByRole('button', { name: 'CONFERMA' }));
   await fireEvent.press(forward());
-  await fireEvent.press(await step(3).findByRole('button', { name: '09.30' }));
+  await fireEvent.press(await step(3).findByRole('radio', { name: '09.30' }));
   await fireEvent.press(forward());
 
   await waitFor(() =>

@@ -25,9 +25,10 @@ interface TileProps {
 function Tile({ name, highlighted, onPress, barber }: TileProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      // One barber among several: a radio, whose checked state the web reads from the aria prop.
+      accessibilityRole="radio"
       accessibilityLabel={name}
-      aria-selected={highlighted}
+      aria-checked={highlighted}
       onPress={onPress}
       style={styles.tile}
       testID="booking-barber"
@@ -79,7 +80,7 @@ export function BarberStep() {
         Selezionando &quot;indifferente&quot; è più probabile che giorno e orario che preferisci siano ancora
         liberi.
       </BodyText>
-      <View style={styles.tiles}>
+      <View style={styles.tiles} accessibilityRole="radiogroup" accessibilityLabel="Barbiere">
         <Tile
           name={INDIFFERENTE}
           highlighted={highlighted === INDIFFERENTE}

@@ -30,10 +30,9 @@ function DayCell({ date, size, choosable, marked, onPress }: DayCellProps) {
   if (!date) return <View style={{ width: size, height: size }} />;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={date.dateString}
-      aria-disabled={!choosable}
-      aria-selected={marked}
+      aria-checked={marked}
       disabled={!choosable}
       onPress={() => onPress(date.dateString)}
       style={[styles.day, { width: size, height: size, borderRadius: size / 2 }, marked && styles.marked]}

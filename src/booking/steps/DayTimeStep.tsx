@@ -43,8 +43,9 @@ function Badge({ label, value, kind, onPress }: BadgeProps) {
       <View style={[styles.disc, { backgroundColor: value ? BLUE : GREY }]}>
         <Glyph size={34} color={value ? 'white' : colours.grey} />
       </View>
-      <TitleText style={styles.badgeLabel}>{label.toUpperCase()}</TitleText>
-      <TitleText style={styles.badgeValue}>{value ?? ' '}</TitleText>
+      {/* The trailing spaces keep the lines apart where they are read as one text (the spoken name). */}
+      <TitleText style={styles.badgeLabel}>{`${label.toUpperCase()} `}</TitleText>
+      <TitleText style={styles.badgeValue}>{value ? `${value} ` : ' '}</TitleText>
       {value ? <BodyText style={styles.edit}>Modifica</BodyText> : null}
     </Pressable>
   );

@@ -60,6 +60,8 @@ export function SlotStep({ refresh }: { refresh: number }) {
     [fetched, barberName],
   );
   const shown = tabs[tab];
+  const times = loading ? [] : (shown?.slot ?? []);
+  const showsTimes = times.length > 0;
 
   const pick = (time: string) => {
     const next = time === highlighted ? '' : time;
@@ -100,16 +102,23 @@ export function SlotStep({ refresh }: { refresh: number }) {
             );
           })}
         </View>
-        <ScrollView style={styles.area} contentContainerStyle={styles.tiles} testID="slot-area">
+        <ScrollView
+          style={styles.area}
+          contentContainerStyle={styles.tiles}
+          // The start times are one choice among several; the loading and empty states are no group.
+          accessibilityRole={showsTimes ? 'radiogroup' : undefined}
+          accessibilityLabel={showsTimes ? 'Orario di inizio' : undefined}
+          testID="slot-area"
+        >
           {loading ? (
             <ActivityIndicator color={colours.blue} style={styles.loading} testID="slots-loading" />
-          ) : shown && shown.slot.length > 0 ? (
-            shown.slot.map(({ timeString }) => (
+          ) : showsTimes ? (
+            times.map(({ timeString }) => (
               <Pressable
                 key={timeString}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={timeString}
-                aria-selected={timeString === highlighted}
+                aria-checked={timeString === highlighted}
                 onPress={() => pick(timeString)}
                 style={[
                   styles.tile,

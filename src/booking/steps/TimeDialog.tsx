@@ -34,13 +34,19 @@ function Column({
   kind: 'ore' | 'minuti';
 }) {
   return (
-    <ScrollView style={styles.column} contentContainerStyle={styles.columnContent} testID={`time-${kind}`}>
+    <ScrollView
+      style={styles.column}
+      contentContainerStyle={styles.columnContent}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={kind === 'ore' ? 'Ore' : 'Minuti'}
+      testID={`time-${kind}`}
+    >
       {values.map((value) => (
         <Pressable
           key={value}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={`${value} ${kind}`}
-          aria-selected={value === pending}
+          aria-checked={value === pending}
           onPress={() => onPick(value)}
           style={[styles.entry, value === pending && styles.entryPending]}
         >
