@@ -141,11 +141,14 @@ test.describe('gift cards', () => {
     await home(page);
     await openGiftCards(page);
     // The card with no credit left is not shown; the largest balance comes first.
-    expect(await balances(page)).toEqual(['20,00€', '10,50€', '5,00€']);
+    await expect.poll(() => balances(page)).toEqual(['20,00€', '10,50€', '5,00€']);
     await expect(giftCards(page).first()).toContainText('Codice: GIFT-MARIO-2000');
     expect(await accessibilityFaults(page)).toEqual([]);
     await shot(page, 'gift cards');
 
+    // The drag starts on a carousel at rest on its first card, drawn at its full width.
+    await expect(dot(page, 'gift-card-carousel', 0)).toHaveAttribute('aria-selected', 'true');
+    await expect(giftCards(page).first()).toBeInViewport({ ratio: 0.9 });
     await mouseSwipeLeft(page, 'gift-card-carousel');
     await expect(dot(page, 'gift-card-carousel', 1)).toHaveAttribute('aria-selected', 'true');
     await expect(giftCards(page).nth(1)).toContainText('Centro Commerciale Ponte dei Gelsi');
@@ -168,7 +171,7 @@ test.describe('gift cards', () => {
     await shot(page, 'gift card added');
     await result.getByRole('button', { name: 'Ok' }).click();
     await expect(giftCards(page)).toHaveCount(4);
-    expect(await balances(page)).toEqual(['25,00€', '20,00€', '10,50€', '5,00€']);
+    await expect.poll(() => balances(page)).toEqual(['25,00€', '20,00€', '10,50€', '5,00€']);
     expect(reassigns).toBe(1);
     // The card in view stays in view as the new one comes in before it, and its dot moves with it.
     await expect(giftCards(page).nth(2)).toBeInViewport({ ratio: 0.9 });
@@ -216,7 +219,7 @@ test.describe('buying a gift card', () => {
 
     await openGiftCards(page);
     await expect(giftCards(page)).toHaveCount(4);
-    expect(await balances(page)).toEqual(['25,00€', '20,00€', '10,50€', '5,00€']);
+    await expect.poll(() => balances(page)).toEqual(['25,00€', '20,00€', '10,50€', '5,00€']);
     const bought = giftCards(page).first();
     await expect(bought).toContainText('Centro Commerciale Ponte dei Gelsi');
     await expect(bought).toContainText(/Codice: GIFT-/);
