@@ -19,7 +19,7 @@ import { editPasswordValidation } from './editPasswordValidation';
 import type { EditPasswordFormValues } from './editPasswordValidation';
 import { fieldStyles, MAX_LENGTH } from './fieldStyles';
 import { resetToAccountChoice, signOut } from './session';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useOnePress } from '../ui/useOnePress';
 import { colours } from '../ui/theme';
 
 type Shown = 'oldPassword' | 'newPassword' | 'confirmNewPassword';
@@ -64,7 +64,7 @@ export default function EditPasswordScreen() {
     },
     [dispatch, navigation, store],
   );
-  const { run, busy } = useSubmitOnce(save);
+  const { run, busy } = useOnePress(save);
   const onSave = handleSubmit((values) => run(values));
 
   const field = (

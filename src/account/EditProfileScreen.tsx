@@ -29,7 +29,7 @@ import type { EditProfileFormValues } from './editProfileValidation';
 import { fieldStyles, MAX_LENGTH } from './fieldStyles';
 import { GenderChoice } from './GenderChoice';
 import { resetToAccountChoice, signInAgain, signOut } from './session';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useOnePress } from '../ui/useOnePress';
 import { colours } from '../ui/theme';
 
 type TextField = 'email' | 'firstName' | 'lastName' | 'phoneNumber';
@@ -162,7 +162,7 @@ export default function EditProfileScreen() {
     },
     [backToProfile, reload, store],
   );
-  const { run: runSave, busy: saving } = useSubmitOnce(save);
+  const { run: runSave, busy: saving } = useOnePress(save);
   const onSave = handleSubmit((values) => runSave(values));
 
   const remove = useCallback(async () => {
@@ -179,7 +179,7 @@ export default function EditProfileScreen() {
       },
     ]);
   }, [dispatch, navigation, store]);
-  const { run: runRemove } = useSubmitOnce(remove);
+  const { run: runRemove } = useOnePress(remove);
 
   const revalidate = { shouldValidate: isSubmitted, shouldDirty: true } as const;
 
