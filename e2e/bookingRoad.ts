@@ -1,5 +1,5 @@
-// The booking wizard walked as a customer does, up to the summary, for the scenarios that go on from it.
-// The same steps as the wizard's own scenarios (booking.e2e.ts), shared from here.
+// The booking wizard walked as a customer does, for the wizard's own scenarios and for those that go on
+// from the summary. A .e2e.ts file cannot be imported without running its scenarios twice, hence this file.
 import type { Page } from '@playwright/test';
 
 import {
@@ -47,24 +47,39 @@ const twoDigits = (day: string) =>
     .map((part) => part.padStart(2, '0'))
     .join('-');
 
-/** A coming weekday (not today) on which `barber` takes bookings at `shop`, with its first morning time. */
-export async function aMorningSlot(barber: string, shop = DEMO_SHOP) {
+/**
+ * A coming weekday (not today) on which `barber` takes bookings at `shop`, with its first morning time as
+ * the start-time step shows it. Without a barber (or with "INDIFFERENTE"), a day on which anyone does.
+ */
+export async function aMorningSlot(barber?: string, shop = DEMO_SHOP) {
+  const anyone = barber === undefined || barber === 'INDIFFERENTE';
+  const service = encodeURIComponent(HAIRCUT);
   const days = (
-    await getJson<string[]>(`/checkCalendario?negozio=${shop}&dipendente=${encodeURIComponent(barber)}`)
+    await getJson<string[]>(
+      anyone
+        ? `/checkCalendarioAll?negozio=${shop}`
+        : `/checkCalendario?negozio=${shop}&dipendente=${encodeURIComponent(barber)}`,
+    )
   )
     .map(twoDigits)
     .filter((day) => day > todayInRome());
   for (const day of days) {
     const weekday = new Date(`${day}T12:00:00Z`).getUTCDay();
     if (weekday === 0 || weekday === 6) continue;
-    const times = await getJson<string[]>(
-      `/checkOrari?negozio=${shop}&trattamento=${encodeURIComponent(HAIRCUT)}&data=${day}` +
-        `&dipendente=${encodeURIComponent(barber.toLowerCase())}`,
-    );
+    const times = anyone
+      ? (
+          await getJson<{ ore: string[] }>(
+            `/checkOrariAll?negozio=${shop}&trattamento=${service}&data=${day}`,
+          )
+        ).ore
+      : await getJson<string[]>(
+          `/checkOrari?negozio=${shop}&trattamento=${service}&data=${day}` +
+            `&dipendente=${encodeURIComponent(barber.toLowerCase())}`,
+        );
     const morning = times.filter((time) => Number(time.split('.')[0]) < 10);
     if (morning.length > 0) return { day, time: morning[0].padStart(5, '0') };
   }
-  throw new Error(`no coming weekday with morning times for ${barber} at ${shop}`);
+  throw new Error(`no coming weekday with morning times for ${barber ?? 'anyone'} at ${shop}`);
 }
 
 /** The shop's barbers as the server lists them. */
@@ -80,22 +95,46 @@ export async function openBookingStart(page: Page) {
   await expect(byText(page, 'Per chi stai prenotando?')).toBeVisible();
 }
 
-const forward = (page: Page) => visible(page.getByTestId('booking-forward'));
+export const step = (page: Page, index: number) => visible(page.getByTestId(`booking-step-${index}`));
+export const forward = (page: Page) => visible(page.getByTestId('booking-forward'));
 
-/** From the start screen through the four steps to the summary, with `barber`, `day` and `time`. */
-export async function throughWizardToSummary(page: Page, barber: string, day: string, time: string) {
+export interface WizardWalk {
+  /** The minutes of the preferred time, whose hour is 09 ("00" unless told). */
+  minutes?: string;
+  /** A screenshot of each step, for the wizard's own scenarios. */
+  shots?: boolean;
+}
+
+/**
+ * From the start screen through the wizard's steps to the start-time step, with `barber`, `day`, the
+ * preferred time 09:`minutes` and the start time `time` chosen; the last "AVANTI" is left to the caller.
+ */
+export async function throughWizard(
+  page: Page,
+  barber: string,
+  day: string,
+  time: string,
+  { minutes = '00', shots = false }: WizardWalk = {},
+) {
+  const snap = (name: string) => (shots ? shot(page, name) : Promise.resolve());
+  await snap('start screen');
   await button(page, 'Inizia').click();
+  await expect(step(page, 0)).toBeVisible();
   await expect(byText(page, 'Quale servizio vuoi prenotare?')).toBeVisible();
   await button(page, CATEGORY).click();
   await visible(page.getByRole('radio', { name: HAIRCUT })).click();
+  await expect(visible(page.getByRole('radio', { name: HAIRCUT }))).toBeChecked();
+  await snap('service step');
   await forward(page).click();
 
   await expect(byText(page, 'Scegli il barbiere')).toBeVisible();
   await expect(visible(page.getByTestId('booking-barbers-loading'))).toHaveCount(0);
   await button(page, barber).click();
+  await snap('barber step');
   await forward(page).click();
 
   await expect(byText(page, 'Scegli il giorno e ora')).toBeVisible();
+  await snap('day and time step');
   await visible(page.getByTestId('booking-day-badge')).click();
   const dialog = visible(page.getByTestId('day-dialog'));
   await expect(dialog).toBeVisible();
@@ -110,19 +149,42 @@ export async function throughWizardToSummary(page: Page, barber: string, day: st
     await visible(page.getByTestId('booking-calendar.header.rightArrow')).click();
   }
   await cell.click();
+  await snap('day dialog');
   await dialog.getByRole('button', { name: 'CONFERMA' }).click();
   await expect(dialog).toBeHidden();
+
   await visible(page.getByTestId('booking-time-badge')).click();
   const timeDialog = visible(page.getByTestId('time-dialog'));
+  await expect(
+    timeDialog.getByText('In base alla tua scelta, ti mostreremo le fasce orarie disponibili.'),
+  ).toBeVisible();
   await timeDialog.getByTestId('time-face').click();
   await timeDialog.getByRole('button', { name: '09 ore' }).click();
-  await timeDialog.getByRole('button', { name: '00 minuti' }).click();
+  await timeDialog.getByRole('button', { name: `${minutes} minuti` }).click();
+  await snap('time dialog');
   await timeDialog.getByRole('button', { name: 'CONFERMA' }).click();
   await expect(timeDialog).toBeHidden();
+  const [year, month, date] = day.split('-');
+  await expect(step(page, 2)).toContainText(`${date}/${month}/${year}`);
+  await expect(step(page, 2)).toContainText(`09:${minutes}`);
+  await snap('day and time chosen');
   await forward(page).click();
 
   await expect(byText(page, 'Le nostre disponibilità')).toBeVisible();
+  await expect(visible(page.getByRole('tab', { name: '9 - 13' }))).toHaveAttribute('aria-selected', 'true');
   await visible(page.getByRole('button', { name: time, exact: true })).click();
+  await snap('start time step');
+}
+
+/** The whole wizard and its last "AVANTI": the time is held and the summary shows. */
+export async function throughWizardToSummary(
+  page: Page,
+  barber: string,
+  day: string,
+  time: string,
+  walk: WizardWalk = {},
+) {
+  await throughWizard(page, barber, day, time, walk);
   await forward(page).click();
   await expect(visible(page.getByTestId('booking-summary'))).toBeVisible();
   await expect(byText(page, 'Riepilogo appuntamento')).toBeVisible();

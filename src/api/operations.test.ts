@@ -405,7 +405,9 @@ describe('addresses built without a request', () => {
     [50, '50'],
     [5, '5'],
   ])('buildNexiUrl sends %p cents as prezzo %p', (amount, prezzo) => {
-    const url = new URL(buildNexiUrl(amount, '12', 'VESSANO_1', '3.4.0', '{"os":"ios"}'));
+    const address = buildNexiUrl(amount, '12', 'VESSANO_1', '3.4.0', '{"os":"ios"}');
+    expect(console.log).toHaveBeenCalledWith('NEXI URL ::   ' + address);
+    const url = new URL(address);
     expect(url.origin + url.pathname).toBe(ROOT_URL('payNexi'));
     expect([...url.searchParams.entries()]).toEqual([
       ['nome', ''],

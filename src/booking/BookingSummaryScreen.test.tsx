@@ -63,6 +63,8 @@ describe('booking summary', () => {
       '15/03/2024 alle 09.30',
       'Ricorda di utiizzare le tue Promozioni o Carte Regalo',
       'Totale: 25,00€',
+      'Promozioni',
+      'Carta Regalo',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -132,6 +134,49 @@ describe('booking summary', () => {
     await waitFor(() => expect(screen.getByText('Promozione non valida oggi')).toBeTruthy());
     expect(screen.getByText('Qualcosa è andato storto!')).toBeTruthy();
     expect(store.getState().booking.selectedPromotion).toBeNull();
+  });
+
+  test('another row picked while an answer is on its way: that answer is dropped and "Ok" validates the new one', async () => {
+    const answers: (() => void)[] = [];
+    const priced = (discount: number) => ({
+      json: {
+        success: true,
+        orderDetails: { total_applied_discount_amount: discount, total_amount: 2500 - discount },
+      },
+    });
+    const { store } = await showSummary(
+      {
+        vouchers: {
+          promotions: [
+            makeVoucher({ id: 'a', code: 'A', campaignName: 'Primo' }),
+            makeVoucher({
+              id: 'b',
+              code: 'B',
+              campaignName: 'Secondo',
+              voucherDetail: { type: 'AMOUNT', value: 300 },
+            }),
+          ],
+        },
+      },
+      {
+        [VALIDATE]: (request) =>
+          new Promise((resolve) => {
+            const code = (request.body as { voucherCode: string }).voucherCode;
+            answers.push(() => resolve(priced(code === 'A' ? 500 : 300)));
+          }),
+      },
+    );
+    await press('Promozioni');
+    await pick('Primo -5€');
+    await press('Ok');
+    await pick('Secondo -3€');
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeEnabled();
+    await act(async () => answers[0]?.());
+    expect(store.getState().booking.validatedPromotion).toBeNull();
+    await press('Ok');
+    await act(async () => answers[1]?.());
+    expect(store.getState().booking.validatedPromotion).toMatchObject({ code: 'B', discountCents: 300 });
+    expect(screen.getByText('Totale: 22,00€')).toBeTruthy();
   });
 
   test('two quick presses and a slow sequence of "Procedi" record one transaction', async () => {

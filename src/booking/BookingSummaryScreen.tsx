@@ -112,6 +112,16 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
     setDialog('none');
   };
 
+  // Another row picked while an answer is on its way: that answer is for the old pick, and "Ok" is free
+  // again for the new one.
+  const pickVoucher = (voucher: Voucher) => {
+    if (picked?.id !== voucher.id) {
+      validationTicket.current += 1;
+      setValidating(false);
+    }
+    dispatch(addPromotion(voucher));
+  };
+
   const confirmVoucher = () => {
     void validate();
   };
@@ -123,8 +133,9 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
       deps,
       () => mounted.current && ticket === validationTicket.current,
     );
-    if (outcome.kind === 'superseded' || !mounted.current) return;
+    if (!mounted.current || ticket !== validationTicket.current) return;
     setValidating(false);
+    if (outcome.kind === 'superseded') return;
     setDialog('none');
     if (outcome.kind === 'refused') setFailure(outcome.message);
     if (outcome.kind === 'unreadablePrice') setFailure(UNREADABLE_PRICE);
@@ -262,7 +273,7 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
             vouchers={promotions}
             picked={picked}
             describe={describePromotion}
-            onPick={(voucher) => dispatch(addPromotion(voucher))}
+            onPick={pickVoucher}
             onConfirm={confirmVoucher}
             onDismiss={dismissDialog}
             busy={validating}
@@ -274,7 +285,7 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
             vouchers={giftcards}
             picked={picked}
             describe={describeGiftCard}
-            onPick={(voucher) => dispatch(addPromotion(voucher))}
+            onPick={pickVoucher}
             onConfirm={confirmVoucher}
             onDismiss={dismissDialog}
             busy={validating}
@@ -313,7 +324,7 @@ function VoucherButton({
       style={[styles.voucherButton, disabled && styles.disabled]}
     >
       <TitleText white numberOfLines={1} adjustsFontSizeToFit style={styles.voucherButtonTitle}>
-        {title.toUpperCase()}
+        {title}
       </TitleText>
     </Pressable>
   );
@@ -362,9 +373,9 @@ const styles = StyleSheet.create({
   pickedName: { flex: 1, fontSize: 15 },
   priceBlock: {
     marginTop: 18,
-    paddingTop: 12,
-    borderTopWidth: 1,
-    borderTopColor: 'black',
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: 'black',
     alignItems: 'flex-end',
     gap: 4,
   },

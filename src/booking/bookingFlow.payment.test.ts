@@ -399,6 +399,18 @@ describe('a paid booking', () => {
     expect(store.getState().booking.validatedPromotion).not.toBeNull();
   });
 
+  test('a voucher not redeemed after the payment is said, and the booking is complete all the same', async () => {
+    const { deps, alerts } = setUp(
+      { booking: { validatedPromotion: makeValidated() } },
+      { [REDEEM]: { status: 422, json: { success: false, message: 'Voucher già usato' } } },
+    );
+    expect(await completePaidBooking(deps)).toEqual({
+      kind: 'completeVoucherNotRedeemed',
+      message: 'Voucher già usato',
+    });
+    expect(alerts).toEqual([['Qualcosa è andato storto!', 'Voucher già usato']]);
+  });
+
   test('without a voucher there is nothing to redeem', async () => {
     const { deps, fake } = setUp({});
     expect(await completePaidBooking(deps)).toEqual({ kind: 'complete' });
