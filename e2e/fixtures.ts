@@ -170,4 +170,11 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible();
 }
 
+/** A fresh start, then the demo customer (or `email`) signed in by hand: the home page showing. */
+export async function startSignedIn(page: Page, email: string = DEMO.email): Promise<void> {
+  await freshStart(page);
+  await throughTutorial(page);
+  await signIn(page, email, DEMO.password);
+}
+
 export const test = base;

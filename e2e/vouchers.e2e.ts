@@ -3,24 +3,7 @@
 import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
-import {
-  DEMO,
-  button,
-  byText,
-  expect,
-  freshStart,
-  shot,
-  signIn,
-  test,
-  throughTutorial,
-  visible,
-} from './fixtures';
-
-async function home(page: Page) {
-  await freshStart(page);
-  await throughTutorial(page);
-  await signIn(page, DEMO.email, DEMO.password);
-}
+import { button, byText, DEMO, expect, shot, startSignedIn, test, visible } from './fixtures';
 
 const dialog = (page: Page, testId: string) => visible(page.getByTestId(testId));
 
@@ -44,7 +27,7 @@ test.describe('promotions', () => {
   test('a public code adds its promotion to the carousel; the same code again is refused', async ({
     page,
   }) => {
-    await home(page);
+    await startSignedIn(page);
     await button(page, 'PROMOZIONI').click();
     await expect(byText(page, 'Hai un codice? Inseriscilo')).toBeVisible();
     await expect(byText(page, 'Sfoglia le promo attive')).toBeVisible();
@@ -115,7 +98,7 @@ const dot = (page: Page, carousel: string, index: number) =>
   visible(page.getByTestId(`${carousel}-dot-${index}`));
 
 test('the promotion carousel follows a finger', async ({ page }) => {
-  await home(page);
+  await startSignedIn(page);
   await button(page, 'PROMOZIONI').click();
   await expect(dot(page, 'promotions-carousel', 0)).toHaveAttribute('aria-selected', 'true');
   await touchSwipeLeft(page, 'promotions-carousel');
@@ -138,7 +121,7 @@ test.describe('gift cards', () => {
   test('cards by balance; a code received as a present adds its card, an empty code sends nothing', async ({
     page,
   }) => {
-    await home(page);
+    await startSignedIn(page);
     await openGiftCards(page);
     // The card with no credit left is not shown; the largest balance comes first.
     await expect.poll(() => balances(page)).toEqual(['20,00€', '10,50€', '5,00€']);
@@ -206,7 +189,7 @@ async function chooseAndProceed(page: Page) {
 
 test.describe('buying a gift card', () => {
   test('paid: "Fatto!", then the new card on the page after the home refresh', async ({ page }) => {
-    await home(page);
+    await startSignedIn(page);
     await openGiftCards(page);
     const gateway = await chooseAndProceed(page);
     await gateway.locator('#paga').click();
@@ -231,7 +214,7 @@ test.describe('buying a gift card', () => {
   });
 
   test('refused card: the error dialog, then home, and no new card', async ({ page }) => {
-    await home(page);
+    await startSignedIn(page);
     await openGiftCards(page);
     const gateway = await chooseAndProceed(page);
     await gateway.locator('#carta-rifiutata').click();
@@ -250,7 +233,7 @@ test.describe('buying a gift card', () => {
   test('cancelled: back on the page with the choices kept, no new card, and "Procedi" again', async ({
     page,
   }) => {
-    await home(page);
+    await startSignedIn(page);
     await openGiftCards(page);
     const gateway = await chooseAndProceed(page);
     await gateway.locator('#annulla').click();
@@ -281,9 +264,7 @@ test.describe('few vouchers', () => {
   test('one promotion and one gift card show no dots; with none, the empty text and the placeholder card', async ({
     page,
   }) => {
-    await freshStart(page);
-    await throughTutorial(page);
-    await signIn(page, DEMO.unbookableEmail, DEMO.password);
+    await startSignedIn(page, DEMO.unbookableEmail);
 
     await button(page, 'PROMOZIONI').click();
     await expect(visible(page.getByTestId('promotion-card'))).toHaveCount(1);
