@@ -143,7 +143,7 @@ for (const mode of ['error', 'broken'] as const) {
     const notifications = (await (await pageAnswer).json()) as { title: string }[];
     await expect(cards(page)).toHaveCount(notifications.length);
     // Every card is a notification of the page, in order: no news item came in.
-    expect(await cardTitles(page)).toEqual(notifications.map((item) => item.title));
+    await expect.poll(() => cardTitles(page)).toEqual(notifications.map((item) => item.title));
     await expect(overlay(page)).toHaveCount(0);
     await shot(page, `news without the feed (${mode})`);
     // Leaving and coming back finds no overlay left on.
