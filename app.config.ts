@@ -19,6 +19,8 @@ export interface VessanoSettings {
   localIp: string;
   feedHost: string;
   webMapHost: string;
+  /** A tile server for the web map ("https://…/{z}/{x}/{y}.png"); empty: the offline shapes only. */
+  webTilesUrl: string;
   /** Hosts of the payment gateway's pages (comma-separated), which the in-app payment page may show. */
   paymentGatewayHosts: string;
   baseUrlTarget: BaseTarget;
@@ -40,6 +42,7 @@ const settings: VessanoSettings = {
   localIp: env('VESSANO_LOCAL_IP', '192.168.1.20'),
   feedHost: env('VESSANO_FEED_HOST', 'www.vessano.it'),
   webMapHost: env('VESSANO_WEB_MAP_HOST', 'maps.google.com'),
+  webTilesUrl: env('VESSANO_WEB_TILES_URL', ''),
   paymentGatewayHosts: env('VESSANO_PAYMENT_GATEWAY_HOSTS', 'ecommerce.nexi.it'),
   baseUrlTarget: asTarget(env('VESSANO_BASE_URL', 'production')),
   newBaseUrlTarget: asTarget(env('VESSANO_BASE_URL_NEW_BE', 'production')),
@@ -52,6 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vessano',
   slug: 'vessano',
+  scheme: 'vessano',
   version: APP_VERSION,
   orientation: 'portrait',
   icon: './src/assets/icon.png',
@@ -68,7 +72,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
   android: { package: 'it.vessano.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Vessano', favicon: './src/assets/icon.png' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Vessano',
+    lang: 'it',
+    themeColor: '#000000',
+    description: 'Prenota dal tuo barbiere Vessano, scopri le botteghe, promozioni e carte regalo.',
+    favicon: './src/assets/icon.png',
+  },
   plugins: [
     'expo-font',
     'expo-secure-store',

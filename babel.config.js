@@ -5,8 +5,11 @@ module.exports = function (api) {
     caller && typeof caller.isDev === 'boolean' ? caller.isDev : null,
   );
   const production = callerIsDev === null ? process.env.NODE_ENV === 'production' : !callerIsDev;
-  api.cache.using(() => `${isWeb}:${production}`);
+  // Jest (through jest-expo) calls itself Metro but says nothing of development.
+  const isJest = callerIsDev === null && process.env.NODE_ENV === 'test';
+  api.cache.using(() => `${isWeb}:${production}:${isJest}`);
   const plugins = isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [];
+  if (isJest) plugins.push('./scripts/babel-plugin-import-as-require');
   // Development builds keep every log line; production builds write errors only.
   if (production) plugins.push('./scripts/babel-plugin-drop-dev-logs');
   return {

@@ -57,6 +57,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
+      // The icon font is a download of its own before any glyph shows: use the drawn icons of src/ui/icons.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Use src/ui/icons.' }],
+        },
+      ],
     },
   },
   {

@@ -203,8 +203,11 @@ test('a changed profile is the back end’s after a reload, with the birth date 
   await expect(byTestId(page, 'profile-birth-date')).toHaveText('01/03/1988');
   await shot(page, 'profile after the save');
 
+  // A reload shows the same screen again once the automatic sign-in is done, with the back end's data.
   await page.reload();
-  await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible({ timeout: 20_000 });
+  await expect(byTestId(page, 'profile-birth-date')).toHaveText('01/03/1988', { timeout: 20_000 });
+  await button(page, 'Indietro').click();
+  await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible();
   await expect(byTestId(page, 'profile-badge')).toContainText('Mariano');
   await openProfile(page);
   await expect(byTestId(page, 'profile-birth-date')).toHaveText('01/03/1988');
@@ -287,8 +290,10 @@ test('a deleted account cannot sign in any more', async ({ page }) => {
   await button(page, 'Accedi').click();
   await submitSignIn(page, DEMO.email, DEMO.password);
   await answerAlert(page, 'Nessuna corrispondenza trovata');
+  // Nothing signs in by itself after a reload: the sign-in form shows again, empty.
   await page.reload();
-  await expect(visible(page.getByTestId('tutorial'))).toBeVisible({ timeout: 20_000 });
+  await expect(visible(page.getByTestId('sign-in-email'))).toHaveValue('', { timeout: 20_000 });
+  await expect(byText(page, 'Benvenuto da Vessano')).toHaveCount(0);
 });
 
 test('after a sign-out the next customer sees nothing of the first', async ({ page }) => {

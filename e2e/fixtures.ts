@@ -1,6 +1,7 @@
 // Shared steps and helpers of the browser scenarios. They expect server/ on http://localhost:8512 with
 // E2E_CONTROL=1, as `npm run test:e2e` starts it.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 
 import { test as base, expect } from '@playwright/test';
@@ -77,8 +78,12 @@ export const button = (page: Page, name: string | RegExp): Locator =>
 
 const shotCounters = new WeakMap<Page, number>();
 
-/** Saves a screenshot of what the customer sees now, under e2e/artifacts/<file>/<scenario>/. */
-export async function shot(page: Page, name: string): Promise<void> {
+/**
+ * Saves a screenshot of what the customer sees now, under e2e/artifacts/<file>/<scenario>/, and checks the
+ * screen with axe-core (see `checkAccessibility`); `{ axe: false }` skips the check for a picture taken
+ * mid-transition.
+ */
+export async function shot(page: Page, name: string, options: { axe?: boolean } = {}): Promise<void> {
   const info = base.info();
   const scenarioFile = basename(info.file).replace(/\.e2e\.ts$/, '');
   const folder = join(ARTIFACTS, scenarioFile, slug([...info.titlePath.slice(1, -1), info.title].join(' ')));
@@ -88,7 +93,17 @@ export async function shot(page: Page, name: string): Promise<void> {
   // Let fades and the spinner's first frame settle so the picture shows the screen, not a transition.
   await page.waitForTimeout(350);
   await page.screenshot({ path: join(folder, `${String(n).padStart(2, '0')}-${slug(name)}.png`) });
+  if (options.axe !== false && !AXE_PENDING.has(scenarioFile)) await checkAccessibility(page, name);
 }
+
+/**
+ * Scenario files whose screens still have known accessibility faults, with the fault; their screenshots
+ * skip the axe check until the screens are mended (see the notes of the web issue). Remove an entry as soon
+ * as its screens pass.
+ */
+const AXE_PENDING = new Map([
+  ['booking', "the wizard's choice buttons carry aria-selected, which a button may not (radio or tab roles)"],
+]);
 
 const slug = (text: string) =>
   text
@@ -143,7 +158,8 @@ export async function throughTutorial(page: Page): Promise<void> {
 
 /** From a fresh start: through the tutorial and the account choice to the sign-in form. */
 export async function openSignIn(page: Page): Promise<void> {
-  if (!(await button(page, "Entra nell'app").isVisible())) await throughTutorial(page);
+  // "Avanti" shows on every slide but the last (slides out of view cannot be pressed).
+  if (await button(page, 'Avanti').isVisible()) await throughTutorial(page);
   await button(page, "Entra nell'app").click();
   await expect(button(page, 'Registrati')).toBeVisible();
   await button(page, 'Accedi').click();
@@ -175,6 +191,74 @@ export async function startSignedIn(page: Page, email: string = DEMO.email): Pro
   await freshStart(page);
   await throughTutorial(page);
   await signIn(page, email, DEMO.password);
+}
+
+/** The brand's colours: a contrast below AA on them is noted for the product side, not failed here. */
+// Red is the app's colour for validation messages: it stays, and its ratio is noted too.
+const BRAND_COLOURS = new Set(['#a3bccc', '#6494ad', '#dedede', '#707070', '#ff0000']);
+const AXE_SOURCE = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
+
+interface AxeNode {
+  target: string[];
+  any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+}
+
+const describeNode = (node: AxeNode) => {
+  const colours = node.any.find((check) => check.data?.fgColor)?.data;
+  return colours
+    ? `${node.target.join(' ')} (${colours.fgColor} on ${colours.bgColor}: ${colours.contrastRatio})`
+    : node.target.join(' ');
+};
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+const onBrandColours = (node: AxeNode) =>
+  node.any.some(
+    (check) =>
+      BRAND_COLOURS.has(check.data?.fgColor?.toLowerCase() ?? '') ||
+      BRAND_COLOURS.has(check.data?.bgColor?.toLowerCase() ?? ''),
+  );
+
+/**
+ * Runs axe-core on what the customer sees now and fails on any serious or critical violation, except a
+ * contrast shortfall on the brand's own colours. Screens the stack keeps hidden are not part of the page's
+ * accessible content and are left out by axe itself.
+ */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  // Evaluated through the debugging protocol: the page's Content-Security-Policy forbids inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }
+    ).axe;
+    // The month grid of react-native-calendars carries faults of its own (a nameless slider, a disallowed
+    // attribute) that the app cannot mend from outside; they are listed in the notes of the web issue.
+    const context = { include: [document], exclude: [['[data-testid*="calendar"]']] };
+    const result = (await axe.run(context, { resultTypes: ['violations'] })) as { violations: unknown[] };
+    return result.violations;
+  });
+  const serious = (violations as AxeViolation[])
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      ...violation,
+      nodes:
+        violation.id === 'color-contrast'
+          ? violation.nodes.filter((node) => !onBrandColours(node))
+          : violation.nodes,
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+  const report = serious.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.help}\n    ${violation.nodes
+        .slice(0, 5)
+        .map(describeNode)
+        .join('\n    ')}`,
+  );
+  expect(report, `accessibility of ${screen}`).toEqual([]);
 }
 
 export const test = base;

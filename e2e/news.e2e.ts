@@ -66,7 +66,7 @@ const cardTitles = async (page: Page) => {
 const overlay = (page: Page) => visible(page.getByTestId('busy-overlay'));
 
 async function openNews(page: Page): Promise<void> {
-  await button(page, 'NEWS').click();
+  await button(page, /^(\d+ )?NEWS/).click();
   await expect(cards(page).first()).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
 }

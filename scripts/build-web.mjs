@@ -7,7 +7,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,6 +28,7 @@ const SOURCE_ROOTS = [
   'app.config.ts',
   'babel.config.js',
   'scripts/babel-plugin-drop-dev-logs.js',
+  'scripts/build-web.mjs',
   'metro.config.js',
   'package.json',
   'package-lock.json',
@@ -77,6 +78,55 @@ function run(command, args, env) {
   });
 }
 
+function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/**
+ * Asks for the typefaces of the first screen from the page's head, so that they download beside the
+ * script instead of after it has run: the Latin cuts of Inter the web build loads (src/shell/typefaces.web.ts).
+ */
+export function preloadTypefaces(dist = DIST) {
+  const indexPath = join(dist, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const links = filesUnder(join(dist, 'assets'))
+    .filter((path) => /-latin-\d{3}-normal\.[0-9a-f]+\.woff2$/.test(path))
+    .sort()
+    .map((path) => {
+      const href = '/' + relative(dist, path).split(sep).join('/');
+      return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+    });
+  if (!links.length)
+    throw new Error('The web build holds no typeface to preload: were the WOFF2 files bundled?');
+  const withoutOld = html.replace(/<link rel="preload"[^>]*as="font"[^>]*>/g, '');
+  // Right after the character set, before the script tags, so the browser asks for them first.
+  const marked = withoutOld.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1${links.join('')}`);
+  if (marked === withoutOld)
+    throw new Error('index.html has no <meta charset>: cannot place the font preloads.');
+  writeFileSync(indexPath, marked);
+  return links.length;
+}
+
+/**
+ * The bundler gathers the modules that two screens loaded on demand share into one file, and the page it
+ * writes fetches that file before the first screen, which uses none of it. The page instead names it in a
+ * prefetch link (fetched once the page is idle); src/platform/sharedCode.web.ts loads it before the first
+ * screen's code that needs it. Returns the file, or undefined when the build has none.
+ */
+export function deferSharedCode(dist = DIST) {
+  const indexPath = join(dist, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/.exec(html);
+  if (!tag) return undefined;
+  const link = `<link rel="prefetch" href="${tag[1]}" as="script" id="shared-code">`;
+  writeFileSync(indexPath, html.replace(tag[0], link));
+  return tag[1];
+}
+
 /** Builds dist/ when it is stale (or always with force). Resolves once dist/ is ready. */
 export async function ensureWebBuild({ force = false, env = LOCAL_BUILD_ENV } = {}) {
   const reason = force ? 'asked to' : staleReason(env);
@@ -100,7 +150,18 @@ export async function ensureWebBuild({ force = false, env = LOCAL_BUILD_ENV } = 
     'vessano-metro-' + createHash('sha1').update(ROOT).digest('hex').slice(0, 12),
   );
   mkdirSync(cacheHome, { recursive: true });
-  await run('npx', args, { ...process.env, ...env, TMPDIR: cacheHome, EXPO_OFFLINE: '1', CI: '1' });
+  await run('npx', args, {
+    ...process.env,
+    ...env,
+    TMPDIR: cacheHome,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    // Drops the exports no module imports (date-fns, the navigation's elements, …) from the bundles.
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  });
+  preloadTypefaces();
+  deferSharedCode();
   writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, env }, null, 2));
   console.log(`Web build ready in ${((Date.now() - startedAt) / 1000).toFixed(1)} s.`);
 }

@@ -1,7 +1,7 @@
-// Draws the app icon (src/assets/icon.png): the barber pole of the logo, white and blue-grey on black.
+// Draws the app icon (src/assets/icon.png, and the web page's public/icons/): the barber pole of the logo, white and blue-grey on black.
 // Run once with `node scripts/make-app-icon.mjs`; the PNG is committed, this script is not bundled.
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -30,21 +30,34 @@ function colourAt(x, y) {
   return BLACK;
 }
 
-const rows = [];
-for (let y = 0; y < SIZE; y++) {
-  const row = Buffer.alloc(SIZE * 3);
-  for (let x = 0; x < SIZE; x++) {
-    const sum = [0, 0, 0];
-    for (let sy = 0; sy < SS; sy++)
-      for (let sx = 0; sx < SS; sx++) {
-        const c = colourAt(x + (sx + 0.5) / SS, y + (sy + 0.5) / SS);
-        for (let i = 0; i < 3; i++) sum[i] += c[i];
-      }
-    for (let i = 0; i < 3; i++) row[x * 3 + i] = Math.round(sum[i] / (SS * SS));
+// The drawing is made at 512 and sampled at any size: the app icon, and the web page's icons.
+function render(size) {
+  const scale = SIZE / size;
+  const rows = [];
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(size * 3);
+    for (let x = 0; x < size; x++) {
+      const sum = [0, 0, 0];
+      for (let sy = 0; sy < SS; sy++)
+        for (let sx = 0; sx < SS; sx++) {
+          const c = colourAt((x + (sx + 0.5) / SS) * scale, (y + (sy + 0.5) / SS) * scale);
+          for (let i = 0; i < 3; i++) sum[i] += c[i];
+        }
+      for (let i = 0; i < 3; i++) row[x * 3 + i] = Math.round(sum[i] / (SS * SS));
+    }
+    rows.push(row);
   }
-  rows.push(row);
+  return encodePng({ width: size, rows, colour: 'rgb' });
 }
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'icon.png');
-writeFileSync(out, encodePng({ width: SIZE, rows, colour: 'rgb' }));
-console.log('wrote', out);
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outputs = [
+  [join(root, 'src', 'assets', 'icon.png'), SIZE],
+  [join(root, 'public', 'icons', 'icon-512.png'), 512],
+  [join(root, 'public', 'icons', 'icon-192.png'), 192],
+];
+mkdirSync(join(root, 'public', 'icons'), { recursive: true });
+for (const [out, size] of outputs) {
+  writeFileSync(out, render(size));
+  console.log('wrote', out);
+}

@@ -107,6 +107,17 @@ test.each([
     ['Nessuna corrispondenza trovata'],
   ],
   ['a record instead of a list', { json: { error: 'boom' } }, ['Nessuna corrispondenza trovata']],
+  // A request the back end refuses as malformed or too large says nothing about the account.
+  [
+    'a request refused as malformed',
+    { status: 400, json: { statusCode: 400, error: 'Bad Request' } },
+    ['Richiesta non accettata: controlla i dati inseriti e riprova'],
+  ],
+  [
+    'a request refused as too large',
+    { status: 413, json: { statusCode: 413, error: 'Payload Too Large' } },
+    ['Richiesta non accettata: controlla i dati inseriti e riprova'],
+  ],
 ])('%s: the alerts in order and the busy overlay gone', async (_, reply, titles) => {
   answerLogin(reply);
   const store = await showSignIn();

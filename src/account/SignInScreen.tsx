@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { login } from '../api/account/login';
+import { LOGIN_REFUSED, login } from '../api/account/login';
 import { StatusMessages } from '../api/messages';
 import { PASSWORD_RECOVER } from '../api/addresses';
 import { alert } from '../platform/alert';
@@ -58,6 +58,8 @@ export default function SignInScreen() {
       } finally {
         dispatch(setLoader(false));
       }
+      // A refused request has had its own alert; it says nothing about the account.
+      if (users === LOGIN_REFUSED) return;
       if (!users || users.length === 0) {
         alert.show(StatusMessages.LOGIN_FAILED);
         return;
@@ -150,6 +152,7 @@ export default function SignInScreen() {
               autoCorrect={false}
               autoComplete="current-password"
               returnKeyType="done"
+              onSubmitEditing={() => void onSubmit()}
               style={styles.centredText}
               containerStyle={styles.field}
               testID="sign-in-password"

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { login } from '../api/account/login';
+import { LOGIN_REFUSED, login } from '../api/account/login';
 import { StoredUserData } from '../services/StoredUserData';
 import type { AppDispatch } from '../store';
 import { resetCustomerData } from '../store/session';
@@ -67,7 +67,8 @@ export async function signInAgain({
   storedUserData = new StoredUserData(),
 }: SignInAgainDeps): Promise<SignInAgainOutcome> {
   const users = await login(email, password);
-  if (users === false) return 'noAnswer';
+  // A request the back end refused says nothing about the account: as if no answer had come.
+  if (users === false || users === LOGIN_REFUSED) return 'noAnswer';
   if (users.length === 0) return 'noMatch';
   await storedUserData.setCredentials(email, password);
   dispatch(resetUserData());

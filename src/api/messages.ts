@@ -16,6 +16,7 @@ export const messages = {
   ALREADY_BOOKED_BY_SOMEONE_ELSE: "L'orario è gia stato preso, per favore riprovare",
   VOUCHER_STATUS_OK: 'Perfetto',
   VOUCHER_STATUS_FAILED: 'Qualcosa è andato storto!',
+  REQUEST_REFUSED: 'Richiesta non accettata: controlla i dati inseriti e riprova',
 } as const;
 
 /** Sign-in whose credentials match no account (distinct from messages.LOGIN_FAILED). */

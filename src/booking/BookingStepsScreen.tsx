@@ -87,7 +87,12 @@ export default function BookingStepsScreen({ navigation }: BookingScreenProps<'B
           </View>
         ))}
       </View>
-      <View style={styles.dots} accessibilityLabel={`Passo ${step + 1} di ${STEPS}`}>
+      {/* The dots are a picture of the progress, named for screen readers. */}
+      <View
+        style={styles.dots}
+        accessibilityRole="image"
+        accessibilityLabel={`Passo ${step + 1} di ${STEPS}`}
+      >
         {Array.from({ length: STEPS }, (_, index) => (
           <View
             key={index}

@@ -63,6 +63,8 @@ export function VoucherDialog({
               accessibilityRole="radio"
               accessibilityLabel={label ? `${label} ${value}` : value}
               accessibilityState={{ checked: active, selected: active }}
+              // The web reads only the aria props.
+              aria-checked={active}
               onPress={() => onPick(voucher)}
               style={[styles.row, setPromotionActiveState(picked, voucher)]}
             >

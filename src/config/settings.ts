@@ -14,6 +14,7 @@ const TEXT_KEYS = [
   'localIp',
   'feedHost',
   'webMapHost',
+  'webTilesUrl',
   'paymentGatewayHosts',
 ] as const;
 

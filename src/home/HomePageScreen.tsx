@@ -53,16 +53,18 @@ export function appointmentSummary(appointment: AppointmentRecord | undefined): 
 
 interface TileProps {
   label: string;
+  /** What screen readers say, when it is more than the label. */
+  spokenLabel?: string;
   icon: ReactNode;
   onPress: () => void;
   children?: ReactNode;
 }
 
-function Tile({ label, icon, onPress, children }: TileProps) {
+function Tile({ label, spokenLabel, icon, onPress, children }: TileProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={spokenLabel ?? label}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
     >
@@ -89,6 +91,7 @@ export default function HomePageScreen() {
   const voucherSwitch = useAppSelector((state) => state.vouchers.isVoucherifyEnabled);
 
   const [favouriteDialogOpen, setFavouriteDialogOpen] = useState(false);
+  const [checkingShop, setCheckingShop] = useState(false);
   const [unavailableDialogOpen, setUnavailableDialogOpen] = useState(false);
   const [newestRemembered, setNewestRemembered] = useState(true);
 
@@ -116,7 +119,14 @@ export default function HomePageScreen() {
       setFavouriteDialogOpen(true);
       return;
     }
-    const bookable = await getGiorniPrenotazione(favouriteShop.ngPrenota);
+    // The button turns while the shop is asked, and a second press sends nothing.
+    setCheckingShop(true);
+    let bookable: Awaited<ReturnType<typeof getGiorniPrenotazione>>;
+    try {
+      bookable = await getGiorniPrenotazione(favouriteShop.ngPrenota);
+    } finally {
+      setCheckingShop(false);
+    }
     if (!bookable) {
       alert.show('Servizio non disponibile per questo negozio');
       return;
@@ -162,15 +172,22 @@ export default function HomePageScreen() {
         <TitleText white style={styles.title}>
           Benvenuto da Vessano
         </TitleText>
-        <SharedButton title="Prenota" secondary onClick={onBook} testID="home-book" />
+        <SharedButton title="Prenota" secondary busy={checkingShop} onClick={onBook} testID="home-book" />
 
         <View style={[styles.tiles, { paddingBottom: bottomInset }]} testID="home-tiles">
           <View style={styles.row}>
-            <Tile label="NEWS" icon={<NewsIcon />} onPress={() => navigation.navigate('News')}>
+            <Tile
+              label="NEWS"
+              // Starts with what the tile shows (the count, then the label) so a voice command finds it.
+              spokenLabel={badge.kind === 'count' ? `${badge.count} NEWS, notifiche nuove` : undefined}
+              icon={<NewsIcon />}
+              onPress={() => navigation.navigate('News')}
+            >
               {badge.kind === 'count' && (
                 <View style={styles.badge} testID="news-badge-count">
                   <Text allowFontScaling={false} style={styles.badgeText}>
-                    {badge.count}
+                    {/* The space keeps the count apart from the label where both are read as one text. */}
+                    {`${badge.count} `}
                   </Text>
                 </View>
               )}

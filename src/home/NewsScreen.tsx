@@ -28,7 +28,14 @@ function NewsCard({ item, isNew, onOpen }: CardProps) {
   const link = openableLink(item.link);
   return (
     <View style={styles.card} testID="news-card">
-      {isNew && <View style={styles.newDot} testID="news-new-mark" accessibilityLabel="Nuova" />}
+      {isNew && (
+        <View
+          style={styles.newDot}
+          testID="news-new-mark"
+          accessibilityRole="image"
+          accessibilityLabel="Nuova"
+        />
+      )}
       <TitleText style={styles.title}>{item.title}</TitleText>
       <BodyText black style={styles.description}>
         {item.description}

@@ -1,10 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Children, useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { ChevronBack, ChevronForward } from '../ui/icons';
 import { colours } from '../ui/theme';
+
+// A slide out of view cannot take the keyboard's focus either: the first Tab goes to the slide shown, not
+// to the last slide's button. Browsers do it with `inert`; a phone's screen reader already skips hidden slides.
+const keepOutOfFocus = (node: View | null, out: boolean) => {
+  const element = node as unknown as { toggleAttribute?: (name: string, force: boolean) => void } | null;
+  element?.toggleAttribute?.('inert', out);
+};
 
 export interface TutorialPagerProps {
   children: ReactNode;
@@ -90,11 +97,15 @@ export function TutorialPager({
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
         style={styles.scroller}
+        // Reachable with the keyboard, so its slides can be scrolled with the arrow keys too.
+        focusable
+        accessibilityLabel="Presentazione di Vessano"
         testID={testID ? `${testID}-scroll` : undefined}
       >
         {pages.map((page, i) => (
           <View
             key={i}
+            ref={(node) => keepOutOfFocus(node, i !== index)}
             style={[styles.page, { width }]}
             accessibilityElementsHidden={i !== index}
             importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
@@ -123,7 +134,7 @@ export function TutorialPager({
             hitSlop={10}
             onPress={() => goTo(index - 1)}
           >
-            <Ionicons name="chevron-back" size={25} color={colours.blue} />
+            <ChevronBack size={25} color={colours.blue} />
           </Pressable>
         ) : (
           <View style={styles.emptyButton} />
@@ -135,7 +146,7 @@ export function TutorialPager({
             hitSlop={10}
             onPress={() => goTo(index + 1)}
           >
-            <Ionicons name="chevron-forward" size={25} color={colours.blue} />
+            <ChevronForward size={25} color={colours.blue} />
           </Pressable>
         ) : (
           <View style={styles.emptyButton} />

@@ -172,3 +172,31 @@ export interface CalendarService {
   /** Adds the event, asking for the calendar permission when it has not been given yet. */
   addEvent(event: CalendarEvent): Promise<CalendarOutcome>;
 }
+
+/** The browser's own Back and Forward, which move the app's screens like the device's back button. */
+export interface HistoryMovesService {
+  /** True while the app is answering a Back or Forward of the browser (nothing of the kind on phones). */
+  isBrowserMove(): boolean;
+}
+
+/** The title of the window or tab the app runs in, read by browsers and screen readers. */
+export interface PageTitleService {
+  set(title: string): void;
+}
+
+/** Keeps the app's own files on the device for the next start (the web build; phones install the app). */
+export interface OfflineCacheService {
+  register(): void;
+}
+
+/** The width the app is laid out in: a phone's, even in a wide browser window. */
+export interface PhoneColumnService {
+  /** The widest the app's column gets, in points; undefined where the app fills the screen. */
+  readonly maxWidth: number | undefined;
+}
+
+/** The code the screens loaded on demand share, fetched before the first of them (web builds only). */
+export interface SharedCodeService {
+  /** Makes every later `import()` wait for the shared code; called once, before the first screen. */
+  register(): void;
+}

@@ -1,8 +1,4 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
@@ -10,30 +6,42 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { offlineCache } from '../platform/offlineCache';
+import { pageTitle } from '../platform/pageTitle';
+import { phoneColumn } from '../platform/phoneColumn';
+import { sharedCode } from '../platform/sharedCode';
+import { OneSignalManager } from '../services/OneSignalManager';
 import { store } from '../store';
 import { AlertHost } from '../ui/AlertHost';
-import { colours, fonts } from '../ui/theme';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { colours } from '../ui/theme';
 import { LoaderHost } from '../ui/useLoader';
+import { documentTitle } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
-import { OneSignalManager } from '../services/OneSignalManager';
+import { linking, navigationRef } from './navigation/startLink';
+import { useTypefaces } from './typefaces';
 
 // Before the first screen: the push service is set up and the splash screen held.
 new OneSignalManager();
+offlineCache.register();
+sharedCode.register();
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   console.warn('splash screen hold failed', error),
 );
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colours.white } };
 
-// The Univers cuts are not shipped; Inter's bold, regular and black stand in under the same names.
-const typefaces = {
-  [fonts.bold]: Inter_700Bold,
-  [fonts.roman]: Inter_400Regular,
-  [fonts.black]: Inter_900Black,
+const titleOf = (route: { name: string; params?: object } | undefined) => {
+  const params = route?.params as { shop?: { name?: unknown } } | undefined;
+  const shopName = typeof params?.shop?.name === 'string' ? params.shop.name : undefined;
+  return documentTitle(route?.name, shopName);
 };
 
+// Each screen names the page, so a tab, the history list and a screen reader say where the customer is.
+const showTitle = () => pageTitle.set(titleOf(navigationRef.getCurrentRoute()));
+
 export default function App() {
-  const [loaded, error] = useFonts(typefaces);
+  const [loaded, error] = useTypefaces();
 
   useEffect(() => {
     if (error) console.warn('typefaces failed to load, using the system font', error);
@@ -56,8 +64,17 @@ export default function App() {
       <View style={styles.root} onLayout={hideSplash} testID="app-root">
         <Provider store={store}>
           <LoaderHost>
-            <NavigationContainer theme={theme}>
-              <RootNavigator />
+            <NavigationContainer
+              theme={theme}
+              linking={linking}
+              documentTitle={{ enabled: false }}
+              ref={navigationRef}
+              onReady={showTitle}
+              onStateChange={showTitle}
+            >
+              <ErrorBoundary message="Qualcosa non ha funzionato. Controlla la connessione e riprova.">
+                <RootNavigator />
+              </ErrorBoundary>
               <StatusBar style="auto" />
             </NavigationContainer>
           </LoaderHost>
@@ -68,4 +85,12 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colours.white } });
+// On a wide browser window the app is a column of a phone's width (the page centres it); the screens
+// measure that column.
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    maxWidth: phoneColumn.maxWidth,
+    backgroundColor: colours.white,
+  },
+});

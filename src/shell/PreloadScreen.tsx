@@ -2,13 +2,15 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppDispatch } from '../store';
+import { store, useAppDispatch } from '../store';
 import { Logo } from '../ui/artwork/Logo';
 import { colours } from '../ui/theme';
+import { takeStartLink } from './navigation/startLink';
 import type { RootScreenProps } from './navigation/types';
 import { runStartup } from './startup';
+import type { StartupRoute } from './startup';
 
-export default function PreloadScreen({ navigation }: RootScreenProps<'Preload'>) {
+export default function PreloadScreen({ navigation, route }: RootScreenProps<'Preload'>) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const started = useRef(false);
@@ -17,9 +19,24 @@ export default function PreloadScreen({ navigation }: RootScreenProps<'Preload'>
     // Once per run, even if the effect is replayed.
     if (started.current) return;
     started.current = true;
-    // navigate (not replace) keeps Preload below the screen it opens.
-    void runStartup({ dispatch, navigate: (route) => navigation.navigate(route) });
-  }, [dispatch, navigation]);
+    const open = (next: StartupRoute) => {
+      const session = next === 'Tutorial' ? 'new' : store.getState().user.loginDone ? 'signedIn' : 'guest';
+      // The address the app was opened at, when this session may see it (a reload, a device link).
+      const linked = takeStartLink(session);
+      if (linked) {
+        const routes = linked.routes.map((item) =>
+          item.name === 'Preload' ? { ...item, key: route.key } : item,
+        );
+        navigation.reset({ ...linked, index: routes.length - 1, routes } as Parameters<
+          typeof navigation.reset
+        >[0]);
+        return;
+      }
+      // navigate (not replace) keeps Preload below the screen it opens.
+      navigation.navigate(next);
+    };
+    void runStartup({ dispatch, navigate: open });
+  }, [dispatch, navigation, route.key]);
 
   return (
     <SafeAreaView style={styles.container} testID="preload">

@@ -108,8 +108,8 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
 
   // An answer without a user record (no match, an error page, an empty body) drops the credentials.
   // Only a real no-answer (false: the sign-in call has already said "Login non riuscito") keeps them,
-  // so the next start signs in again.
-  if (users !== false) void storedUserData.reset();
+  // so the next start signs in again; so does a request the back end refused as malformed.
+  if (Array.isArray(users)) void storedUserData.reset();
   navigate('MainStack');
   return 'guest';
 }

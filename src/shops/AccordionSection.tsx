@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ChevronDown, ChevronUp } from '../ui/icons';
 import { TitleText } from '../ui/Texts';
 import { colours } from '../ui/theme';
 import { ClockIcon } from './artwork/ClockIcon';
@@ -41,7 +41,11 @@ export function AccordionSection({ title, icon, children, testID }: Props) {
         <TitleText style={styles.title} numberOfLines={1}>
           {title}
         </TitleText>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={25} color={colours.black} />
+        {open ? (
+          <ChevronUp size={25} color={colours.black} />
+        ) : (
+          <ChevronDown size={25} color={colours.black} />
+        )}
       </Pressable>
       {open && <View style={styles.body}>{children}</View>}
     </View>

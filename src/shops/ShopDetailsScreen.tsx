@@ -1,7 +1,7 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getDipendenti } from '../api/shops/getDipendenti';
 import { getTrattamentiNegozio } from '../api/shops/getTrattamentiNegozio';
@@ -27,6 +27,14 @@ type DetailsRoute = RouteProp<{ ShopDetails: { shop: ShopRouteParam } }, 'ShopDe
 
 const links = new DeviceLinkManager();
 
+function SectionLoading({ label }: { label: string }) {
+  return (
+    <View style={styles.loading} accessibilityLabel={label} accessibilityRole="progressbar">
+      <ActivityIndicator color={colours.blue} testID="section-loading" />
+    </View>
+  );
+}
+
 export default function ShopDetailsScreen() {
   const { shop } = useRoute<DetailsRoute>().params;
   const navigation = useNavigation<AppNavigation>();
@@ -38,6 +46,11 @@ export default function ShopDetailsScreen() {
 
   const [barbers, setBarbers] = useState<Barber[]>([]);
   const [services, setServices] = useState<ServiceRow[]>([]);
+  // Each section shows that it is waiting for its answer, instead of an empty band.
+  const [loading, setLoading] = useState(() => {
+    const known = STORES.some((candidate) => candidate.id === shop.id);
+    return { team: known, services: known };
+  });
   const [dialogOpen, setDialogOpen] = useState(false);
   const { makeFavourite, sending } = useFavouriteShopUpdate(shop, { onSuccess: () => setDialogOpen(false) });
 
@@ -50,9 +63,16 @@ export default function ShopDetailsScreen() {
       const team = await getDipendenti(catalogueShop.ngPrenota);
       if (!shown) return;
       if (team) setBarbers(team);
+      setLoading((state) => ({ ...state, team: false }));
       const categories = await getTrattamentiNegozio(catalogueShop.ngPrenota);
-      if (shown && categories) setServices(flattenServices(categories));
-    })().catch((error: unknown) => console.error('cannot load the shop details', error));
+      if (!shown) return;
+      if (categories) setServices(flattenServices(categories));
+      setLoading((state) => ({ ...state, services: false }));
+    })()
+      .catch((error: unknown) => console.error('cannot load the shop details', error))
+      .finally(() => {
+        if (shown) setLoading({ team: false, services: false });
+      });
     return () => {
       shown = false;
     };
@@ -90,9 +110,11 @@ export default function ShopDetailsScreen() {
         ))}
       </AccordionSection>
       <AccordionSection title="Il Team" icon="team" testID="section-team">
+        {loading.team && <SectionLoading label="Caricamento del team" />}
         {barbers.length > 0 && <BarberGrid barbers={barbers} />}
       </AccordionSection>
       <AccordionSection title="I Nostri Servizi" icon="services" testID="section-services">
+        {loading.services && <SectionLoading label="Caricamento dei servizi" />}
         {services.map((service) => (
           <View key={service.key} style={styles.serviceRow} testID="service-row">
             <BodyText black style={styles.serviceName}>
@@ -138,6 +160,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   favouriteMark: { position: 'absolute', bottom: 12, left: 0, right: 0, alignItems: 'center' },
   heading: { paddingHorizontal: 20, paddingVertical: 18 },
+  loading: { paddingVertical: 20, alignItems: 'center' },
   name: { fontSize: 22, marginBottom: 6 },
   address: { fontSize: 14 },
   hoursRow: { paddingVertical: 6 },

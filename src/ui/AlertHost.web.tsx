@@ -22,7 +22,13 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label={current.title}
+    >
       <View style={styles.overlay}>
         <View style={styles.box} accessibilityRole="alert" testID="app-alert">
           <View style={styles.texts}>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import type { Ref, RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -10,6 +9,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { Eye, EyeOff } from './icons';
 import { BodyText, TitleText } from './Texts';
 import { colours } from './theme';
 
@@ -24,6 +24,12 @@ export interface LabelledInputProps extends Omit<TextInputProps, 'secureTextEntr
   nextInput?: RefObject<TextInput | null>;
   containerStyle?: StyleProp<ViewStyle>;
 }
+
+// Long enough for any real value, short enough that a paste of a page cannot reach the back end:
+// an e-mail address is at most 254 characters, a password here 128, a name or any other field 100.
+// A screen may set its own (codes: 64).
+const defaultMaxLength = (password: boolean, keyboardType: TextInputProps['keyboardType']) =>
+  password ? 128 : keyboardType === 'email-address' ? 254 : 100;
 
 export function LabelledInput({
   label,
@@ -57,6 +63,7 @@ export function LabelledInput({
           placeholderTextColor={colours.mutedGrey}
           accessibilityLabel={inputProps.accessibilityLabel ?? label ?? inputProps.placeholder}
           {...inputProps}
+          maxLength={inputProps.maxLength ?? defaultMaxLength(password, inputProps.keyboardType)}
           testID={testID}
           secureTextEntry={password && hidden}
           submitBehavior={nextInput ? 'submit' : inputProps.submitBehavior}
@@ -72,7 +79,7 @@ export function LabelledInput({
             style={styles.eye}
             testID={testID ? `${testID}-eye` : undefined}
           >
-            <Ionicons name={hidden ? 'eye' : 'eye-off'} size={25} color={colours.black} />
+            {hidden ? <Eye size={25} color={colours.black} /> : <EyeOff size={25} color={colours.black} />}
           </Pressable>
         )}
       </View>

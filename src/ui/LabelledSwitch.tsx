@@ -25,9 +25,11 @@ export function LabelledSwitch({ label, value, onChange, disabled = false, testI
         {label}
       </BodyText>
       <Switch
-        accessibilityRole="switch"
+        // react-native-web draws its own <input role="switch"> with the label and the checked state; a role
+        // on the box around it would make a second switch, nameless and nested.
+        accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
         accessibilityLabel={label}
-        accessibilityState={{ checked: value, disabled }}
+        accessibilityState={Platform.OS === 'web' ? undefined : { checked: value, disabled }}
         value={value}
         onValueChange={flip}
         disabled={disabled}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colours, fonts } from './theme';
@@ -8,6 +8,8 @@ export interface SharedButtonProps {
   onClick?: () => void;
   disabled?: boolean;
   secondary?: boolean;
+  /** While the press's request waits: a spinner in place of the title, and further presses ignored. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -23,6 +25,7 @@ export function SharedButton({
   onClick,
   disabled = false,
   secondary = false,
+  busy = false,
   style,
   testID,
 }: SharedButtonProps) {
@@ -33,22 +36,27 @@ export function SharedButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy }}
+      aria-busy={busy}
       disabled={disabled}
-      onPress={disabled ? undefined : onClick}
+      onPress={disabled || busy ? undefined : onClick}
       testID={testID}
       style={({ pressed }) => [styles.button, { backgroundColor: colours(pressed)[0] }, style]}
     >
-      {({ pressed }) => (
-        <Text
-          allowFontScaling={false}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[styles.title, { color: colours(pressed)[1] }]}
-        >
-          {title.toUpperCase()}
-        </Text>
-      )}
+      {({ pressed }) =>
+        busy ? (
+          <ActivityIndicator color={colours(false)[1]} testID={testID ? `${testID}-busy` : undefined} />
+        ) : (
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[styles.title, { color: colours(pressed)[1] }]}
+          >
+            {title.toUpperCase()}
+          </Text>
+        )
+      }
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { SharedButton } from './SharedButton';
+import { Close } from './icons';
 import { BodyText, TitleText } from './Texts';
 import { colours } from './theme';
 
@@ -19,6 +19,8 @@ export interface SharedDialogProps {
   absoluteCloseButton?: boolean;
   onAbsoluteButtonClose?: () => void;
   testID?: string;
+  /** What screen readers call the dialog when it has no title; the title otherwise. */
+  accessibilityLabel?: string;
 }
 
 // Never closes itself: the screen that opens it sets `isOpen` back to false in its handlers.
@@ -35,10 +37,23 @@ export function SharedDialog({
   absoluteCloseButton = false,
   onAbsoluteButtonClose,
   testID,
+  accessibilityLabel,
 }: SharedDialogProps) {
-  const noop = () => undefined;
+  // Escape (and Android's back button) does what the dialog's cross or second button does; a dialog
+  // with neither waits for its own button.
+  const dismiss = absoluteCloseButton
+    ? (onAbsoluteButtonClose ?? onClose)
+    : extraCloseButton !== undefined
+      ? (onExtraCloseButtonClick ?? onClose)
+      : undefined;
   return (
-    <Modal transparent animationType="fade" visible={isOpen} onRequestClose={noop}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isOpen}
+      onRequestClose={() => dismiss?.()}
+      aria-label={title ?? accessibilityLabel ?? description}
+    >
       <View style={styles.overlay}>
         <View style={styles.box} testID={testID} accessibilityViewIsModal>
           {title !== undefined && <TitleText style={styles.title}>{title}</TitleText>}
@@ -67,7 +82,7 @@ export function SharedDialog({
               onPress={onAbsoluteButtonClose ?? onClose}
               style={styles.cross}
             >
-              <Ionicons name="close" size={25} color={colours.black} />
+              <Close size={25} color={colours.black} />
             </Pressable>
           )}
         </View>
@@ -85,6 +100,8 @@ const styles = StyleSheet.create({
   },
   box: {
     width: '87%',
+    // A phone's dialog, also over a wide browser window.
+    maxWidth: 420,
     minHeight: 250,
     padding: 20,
     backgroundColor: colours.white,

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -9,6 +8,7 @@ import type { FideloKind, FideloPoint } from '../api/types';
 import { FIDELO_MORE_INFO } from '../config/constants';
 import { useAppDispatch, useAppSelector } from '../store';
 import { setFideloDetail } from '../store/fidelo';
+import { ChevronForward } from '../ui/icons';
 import { SharedDialog } from '../ui/SharedDialog';
 import { BodyText, TitleText } from '../ui/Texts';
 import { colours, fonts } from '../ui/theme';
@@ -98,6 +98,7 @@ export default function FideloDetailScreen() {
       <View
         style={styles.qr}
         testID="fidelo-qr"
+        accessibilityRole={hasId ? 'image' : undefined}
         accessibilityLabel={hasId ? `Codice QR ${number}` : undefined}
       >
         {hasId && <QRCode value={number} size={160} />}
@@ -129,7 +130,7 @@ export default function FideloDetailScreen() {
         <BodyText black style={styles.rulesBarText}>
           Leggi il regolamento
         </BodyText>
-        <Ionicons name="chevron-forward" size={24} color={colours.black} />
+        <ChevronForward size={24} color={colours.black} />
       </Pressable>
 
       <SharedDialog
@@ -162,6 +163,7 @@ export default function FideloDetailScreen() {
 
       <SharedDialog
         isOpen={pointOpen}
+        accessibilityLabel="Punto della carta fedeltà"
         buttonTitle="OK"
         onClose={() => setPointOpen(false)}
         testID="fidelo-point"

@@ -3,14 +3,25 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GeoJSON, MapContainer, Marker, useMap, useMapEvents } from 'react-leaflet';
+import {
+  CircleMarker,
+  GeoJSON,
+  MapContainer,
+  Marker,
+  TileLayer,
+  ZoomControl,
+  useMap,
+  useMapEvents,
+} from 'react-leaflet';
 import { feature, mesh } from 'topojson-client';
 import type { GeoJsonObject } from 'geojson';
-import countries from 'world-atlas/countries-50m.json';
+import countries from 'world-atlas/countries-110m.json';
 
 import detailLand from './data/detailLand.json';
 
-import type { MapMarker, MapRegion, StyledMapProps } from '../types';
+import { settings } from '../../config/settings';
+import type { MapCoordinate, MapMarker, MapRegion, StyledMapProps } from '../types';
+import { CITIES, CLOSER_ZOOM } from './cities';
 import { boundsRegion, regionBounds, sameRegion } from './geometry';
 import { mapColours } from './mapColours';
 import { pinMarkup } from './pinMarkup';
@@ -19,15 +30,13 @@ import { pinMarkup } from './pinMarkup';
 type Topology = Parameters<typeof mesh>[0];
 type GeometryCollection = Extract<NonNullable<Parameters<typeof mesh>[1]>, { type: 'GeometryCollection' }>;
 
-// The base map is drawn from Natural Earth shapes shipped with the app: no tile server is reached.
+// The base map is drawn from Natural Earth shapes shipped with the app: no tile server is reached. The
+// world at 1:110m is enough at the zooms from which Italy is out of view; around Italy, where the map is
+// looked at closely, the 1:10m coast and the 1:50m borders cover it (data/makeDetailLand.mjs).
 const topology = countries as unknown as Topology & {
   objects: { countries: GeometryCollection; land: GeometryCollection };
 };
-const LAND = feature(topology, topology.objects.land);
-const BORDERS = mesh(topology, topology.objects.countries, (a, b) => a !== b);
-// Around Italy, where the map is looked at closely, the 1:50m coast is covered by the 1:10m one.
-const DETAIL = detailLand as unknown as GeoJsonObject;
-const { box } = detailLand.properties;
+const { box, borders: detailBorders } = detailLand.properties;
 const DETAIL_BOX: GeoJsonObject = {
   type: 'Polygon',
   coordinates: [
@@ -41,7 +50,33 @@ const DETAIL_BOX: GeoJsonObject = {
   ],
 } as GeoJsonObject;
 
-function RegionController({ region, onMapPress, onRegionChangeComplete }: StyledMapProps) {
+interface Shapes {
+  land: GeoJsonObject;
+  borders: GeoJsonObject;
+  detailLand: GeoJsonObject;
+  detailBorders: GeoJsonObject;
+}
+
+// Decoded when a map is drawn and dropped with it, so leaving the locator gives the memory back.
+function decodeShapes(): Shapes {
+  return {
+    land: feature(topology, topology.objects.land),
+    borders: mesh(topology, topology.objects.countries, (a, b) => a !== b),
+    detailLand: { type: 'Feature', properties: {}, geometry: detailLand.geometry } as GeoJsonObject,
+    detailBorders: detailBorders as GeoJsonObject,
+  };
+}
+
+// Closer than this a tapped shop's map shows only a blank of land: no town, no coast around it.
+const CLOSEST_FIT_ZOOM = 9;
+
+function RegionController({
+  region,
+  readyRegion,
+  markers,
+  onMapPress,
+  onRegionChangeComplete,
+}: StyledMapProps) {
   const map = useMap();
   const lastReported = useRef<MapRegion | null>(null);
 
@@ -61,11 +96,26 @@ function RegionController({ region, onMapPress, onRegionChangeComplete }: Styled
   });
 
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  const overviewBounds = useMemo(() => {
+    // The whole of Italy also holds every marker: on a narrow phone the square overview alone cuts the heel.
+    if (!readyRegion) return undefined;
+    const bounds = L.latLngBounds([]).extend(regionBounds(readyRegion));
+    for (const marker of markers) bounds.extend([marker.latitude, marker.longitude]);
+    return bounds;
+  }, [readyRegion, markers]);
   useEffect(() => {
     const wanted = { latitude, longitude, latitudeDelta, longitudeDelta };
     // The region the map itself just reported needs no move (fitting would drift it).
     if (lastReported.current && sameRegion(wanted, lastReported.current)) return;
-    map.fitBounds(regionBounds(wanted), { animate: true });
+    const overview = readyRegion && overviewBounds && sameRegion(wanted, readyRegion);
+    map.fitBounds(overview ? overviewBounds : regionBounds(wanted), {
+      animate: true,
+      padding: overview ? [24, 24] : [0, 0],
+      // A marker's surroundings (the town, the coast) stay readable.
+      maxZoom: CLOSEST_FIT_ZOOM,
+    });
+    // Markers only move the map on a new region, not on every re-render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, latitude, longitude, latitudeDelta, longitudeDelta]);
 
   // The map measures its box once; the box may change size after the screen's layout.
@@ -78,30 +128,173 @@ function RegionController({ region, onMapPress, onRegionChangeComplete }: Styled
   return null;
 }
 
+const KEYS_THAT_PRESS = new Set(['Enter', ' ']);
+
 function PinMarker({ marker, onPress }: { marker: MapMarker; onPress: StyledMapProps['onMarkerPress'] }) {
+  const layer = useRef<L.Marker>(null);
   const icon = useMemo(
     () =>
       L.divIcon({
         className: 'vessano-map-pin',
-        html: pinMarkup(marker.id, marker.title, marker.picture),
+        html: pinMarkup(marker.picture),
         iconSize: [marker.picture.width, marker.picture.height],
         iconAnchor: [marker.picture.width / 2, marker.picture.height],
       }),
-    [marker.id, marker.title, marker.picture],
+    [marker.picture],
   );
+
+  // Leaflet makes the marker a focusable button; it is named after its shop and pressed with Enter or
+  // Space as a button is.
+  const { id, title, latitude, longitude } = marker;
+  useEffect(() => {
+    const element = layer.current?.getElement();
+    if (!element) return undefined;
+    element.setAttribute('data-testid', `marker-${id}`);
+    element.setAttribute('aria-label', title);
+    const onKey = (event: KeyboardEvent) => {
+      if (!KEYS_THAT_PRESS.has(event.key)) return;
+      event.preventDefault();
+      event.stopPropagation();
+      onPress(id, { latitude, longitude });
+    };
+    element.addEventListener('keydown', onKey);
+    return () => element.removeEventListener('keydown', onKey);
+  });
+
   return (
     <Marker
-      position={[marker.latitude, marker.longitude]}
+      ref={layer}
+      position={[latitude, longitude]}
       icon={icon}
-      title={marker.title}
+      title={title}
       bubblingMouseEvents={false}
       eventHandlers={{
         click: (event) => {
           L.DomEvent.stopPropagation(event);
-          onPress(marker.id, { latitude: event.latlng.lat, longitude: event.latlng.lng });
+          onPress(id, { latitude: event.latlng.lat, longitude: event.latlng.lng });
         },
       }}
     />
+  );
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+// City names under the markers: drawn text only, never in the way of a tap or of a screen reader.
+function CityNames() {
+  const map = useMap();
+  const [zoom, setZoom] = useState(() => map.getZoom());
+  useMapEvents({ zoomend: () => setZoom(map.getZoom()) });
+  const icons = useMemo(
+    () =>
+      new Map(
+        CITIES.map((city) => [
+          city.name,
+          L.divIcon({
+            className: 'vessano-map-city',
+            html: `<span aria-hidden="true" style="${CITY_STYLE}">${escapeHtml(city.name)}</span>`,
+            iconSize: [0, 0],
+          }),
+        ]),
+      ),
+    [],
+  );
+  return (
+    <>
+      {CITIES.filter((city) => city.rank === 1 || zoom >= CLOSER_ZOOM).map((city) => (
+        <Marker
+          key={city.name}
+          position={[city.latitude, city.longitude]}
+          icon={icons.get(city.name) ?? new L.DivIcon()}
+          interactive={false}
+          keyboard={false}
+          zIndexOffset={-1000}
+        />
+      ))}
+    </>
+  );
+}
+
+const CITY_STYLE = [
+  'position:absolute',
+  'transform:translate(-50%,4px)',
+  'white-space:nowrap',
+  'font:600 11px/1 system-ui,sans-serif',
+  'color:#5f5f5f',
+  'text-shadow:0 0 2px #f2f2f2,0 0 2px #f2f2f2',
+  'pointer-events:none',
+].join(';');
+
+// The customer's own position, drawn only when the browser already allows it: the map never asks by itself
+// (the locator asks once, with its own question).
+function OwnPosition() {
+  const [position, setPosition] = useState<MapCoordinate | null>(null);
+  useEffect(() => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation || !navigator.permissions)
+      return undefined;
+    let watch: number | undefined;
+    let shown = true;
+    navigator.permissions
+      .query({ name: 'geolocation' })
+      .then((status) => {
+        if (!shown || status.state !== 'granted') return;
+        watch = navigator.geolocation.watchPosition(
+          ({ coords }) => setPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+          () => setPosition(null),
+        );
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+      if (watch !== undefined) navigator.geolocation.clearWatch(watch);
+    };
+  }, []);
+  if (!position) return null;
+  return (
+    <CircleMarker
+      center={[position.latitude, position.longitude]}
+      radius={7}
+      interactive={false}
+      pathOptions={{ color: 'white', weight: 3, fillColor: OWN_POSITION_COLOUR, fillOpacity: 1 }}
+    />
+  );
+}
+
+// The platform's own blue for "you are here".
+const OWN_POSITION_COLOUR = '#1a73e8';
+
+// The base map without a tile server: Natural Earth's land, Italy's finer coast, the borders.
+function OfflineShapes({ colours }: { colours: ReturnType<typeof mapColours> }) {
+  const [shapes] = useState(decodeShapes);
+  return (
+    <>
+      <GeoJSON
+        data={shapes.land}
+        interactive={false}
+        style={{ stroke: false, fillColor: colours.land, fillOpacity: 1 }}
+      />
+      <GeoJSON
+        data={shapes.borders}
+        interactive={false}
+        style={{ color: colours.border, weight: 0.8, opacity: 0.45, fill: false }}
+      />
+      {/* The box around Italy is drawn again in detail, over the coarse shapes. */}
+      <GeoJSON
+        data={DETAIL_BOX}
+        interactive={false}
+        style={{ stroke: false, fillColor: colours.water, fillOpacity: 1 }}
+      />
+      <GeoJSON
+        data={shapes.detailLand}
+        interactive={false}
+        style={{ stroke: false, fillColor: colours.land, fillOpacity: 1 }}
+      />
+      <GeoJSON
+        data={shapes.detailBorders}
+        interactive={false}
+        style={{ color: colours.border, weight: 0.8, opacity: 0.45, fill: false }}
+      />
+    </>
   );
 }
 
@@ -118,30 +311,18 @@ export default function LeafletMap(props: StyledMapProps) {
         minZoom={3}
         maxZoom={12}
         preferCanvas
-        attributionControl={false}
+        attributionControl={Boolean(settings.webTilesUrl)}
         zoomControl={false}
         style={{ width: '100%', height: '100%', background: colours.water }}
       >
-        <GeoJSON
-          data={LAND}
-          interactive={false}
-          style={{ stroke: false, fillColor: colours.land, fillOpacity: 1 }}
-        />
-        <GeoJSON
-          data={DETAIL_BOX}
-          interactive={false}
-          style={{ stroke: false, fillColor: colours.water, fillOpacity: 1 }}
-        />
-        <GeoJSON
-          data={DETAIL}
-          interactive={false}
-          style={{ stroke: false, fillColor: colours.land, fillOpacity: 1 }}
-        />
-        <GeoJSON
-          data={BORDERS}
-          interactive={false}
-          style={{ color: colours.border, weight: 0.8, opacity: 0.45, fill: false }}
-        />
+        {settings.webTilesUrl ? (
+          <TileLayer url={settings.webTilesUrl} />
+        ) : (
+          <OfflineShapes colours={colours} />
+        )}
+        <ZoomControl position="topright" zoomInTitle="Ingrandisci" zoomOutTitle="Riduci" />
+        <CityNames />
+        <OwnPosition />
         <RegionController {...props} />
         {props.markers.map((marker) => (
           <PinMarker key={marker.id} marker={marker} onPress={props.onMarkerPress} />

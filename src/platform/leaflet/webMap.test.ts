@@ -21,13 +21,14 @@ test('the offline map takes land, water and border colours from the map style', 
   expect(mapColours(customMapStyle)).toEqual({ land: '#f2f2f2', water: '#c3d7e5', border: '#444444' });
 });
 
-test('a marker title cannot break out of the icon markup', () => {
-  const html = pinMarkup(3, 'A "B" <img src=x onerror=alert(1)>', {
+test('a marker picture cannot break out of the icon markup and is hidden from screen readers', () => {
+  const html = pinMarkup({
     width: 30,
     height: 30,
     viewBox: '0 0 24 24',
-    shapes: [{ d: 'M0 0', fill: '#030303' }],
+    shapes: [{ d: 'M0 0', fill: '"><img src=x onerror=alert(1)>' }],
   });
-  expect(html).toContain('aria-label="A &quot;B&quot; &lt;img src=x onerror=alert(1)&gt;"');
+  expect(html).toContain('fill="&quot;&gt;&lt;img src=x onerror=alert(1)&gt;"');
   expect(html).not.toContain('<img');
+  expect(html).toMatch(/^<div aria-hidden="true"/);
 });

@@ -1,17 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import BookingCompleteScreen from '../../booking/BookingCompleteScreen';
-import BookingNexiScreen from '../../booking/BookingNexiScreen';
-import BookingScreen from '../../booking/BookingScreen';
-import BookingStepsScreen from '../../booking/BookingStepsScreen';
-import BookingSummaryScreen from '../../booking/BookingSummaryScreen';
-import TempFavouriteShopScreen from '../../booking/TempFavouriteShopScreen';
 import { withBackGuard } from '../../ui/BackGuard';
 import { GuardedHomePage } from './guardedScreens';
 import { darkHeader, homeHeader, stackScreenOptions } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import type { BookingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<BookingStackParamList>();
+
+const BookingCompleteScreen = lazyScreen(() => import('../../booking/BookingCompleteScreen'));
+const BookingNexiScreen = lazyScreen(() => import('../../booking/BookingNexiScreen'));
+const BookingScreen = lazyScreen(() => import('../../booking/BookingScreen'));
+const BookingStepsScreen = lazyScreen(() => import('../../booking/BookingStepsScreen'));
+const BookingSummaryScreen = lazyScreen(() => import('../../booking/BookingSummaryScreen'));
+const TempFavouriteShopScreen = lazyScreen(() => import('../../booking/TempFavouriteShopScreen'));
 
 const TITLE = 'PRENOTAZIONE';
 const GuardedBookingComplete = withBackGuard(BookingCompleteScreen);

@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { withBackGuard } from '../../ui/BackGuard';
-import GiftCardCompleteScreen from '../../vouchers/GiftCardCompleteScreen';
-import GiftCardNexiScreen from '../../vouchers/GiftCardNexiScreen';
-import GiftCardScreen from '../../vouchers/GiftCardScreen';
 import { GuardedHomePage } from './guardedScreens';
 import { darkHeader, homeHeader, stackScreenOptions } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import type { GiftCardStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<GiftCardStackParamList>();
+
+const GiftCardCompleteScreen = lazyScreen(() => import('../../vouchers/GiftCardCompleteScreen'));
+const GiftCardNexiScreen = lazyScreen(() => import('../../vouchers/GiftCardNexiScreen'));
+const GiftCardScreen = lazyScreen(() => import('../../vouchers/GiftCardScreen'));
 
 const TITLE = 'CARTA REGALO';
 const GuardedGiftCardComplete = withBackGuard(GiftCardCompleteScreen);

@@ -1,21 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AppointmentScreen from '../../home/AppointmentScreen';
-import NewsScreen from '../../home/NewsScreen';
-import ShopDetailsScreen from '../../shops/ShopDetailsScreen';
 import AccountChoiceScreen from '../../account/AccountChoiceScreen';
 import { useLoader } from '../../ui/useLoader';
-import FideloDetailScreen from '../../vouchers/FideloDetailScreen';
-import PromotionsScreen from '../../vouchers/PromotionsScreen';
 import { BookingStackNavigator } from './BookingStackNavigator';
 import { GiftCardStackNavigator } from './GiftCardStackNavigator';
 import { GuardedHomePage } from './guardedScreens';
 import { darkHeader, homeHeader, noHeader, stackScreenOptions } from './headerOptions';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
 import { ShopStackNavigator } from './ShopStackNavigator';
+import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const AppointmentScreen = lazyScreen(() => import('../../home/AppointmentScreen'));
+const NewsScreen = lazyScreen(() => import('../../home/NewsScreen'));
+const ShopDetailsScreen = lazyScreen(() => import('../../shops/ShopDetailsScreen'));
+const FideloDetailScreen = lazyScreen(() => import('../../vouchers/FideloDetailScreen'));
+const PromotionsScreen = lazyScreen(() => import('../../vouchers/PromotionsScreen'));
 
 // The navigator puts the busy overlay around this screen and the back-button guard around the home page;
 // the screens need not.

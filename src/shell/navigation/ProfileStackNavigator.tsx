@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import EditPasswordScreen from '../../account/EditPasswordScreen';
-import EditProfileScreen from '../../account/EditProfileScreen';
-import PrivacyPolicyScreen from '../../account/PrivacyPolicyScreen';
-import ProfileScreen from '../../account/ProfileScreen';
 import AccountChoiceScreen from '../../account/AccountChoiceScreen';
 import { darkHeader, noHeader, stackScreenOptions } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+const EditPasswordScreen = lazyScreen(() => import('../../account/EditPasswordScreen'));
+const EditProfileScreen = lazyScreen(() => import('../../account/EditProfileScreen'));
+const PrivacyPolicyScreen = lazyScreen(() => import('../../account/PrivacyPolicyScreen'));
+const ProfileScreen = lazyScreen(() => import('../../account/ProfileScreen'));
 
 export function ProfileStackNavigator() {
   return (

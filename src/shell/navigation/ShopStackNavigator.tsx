@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import ShopDetailsScreen from '../../shops/ShopDetailsScreen';
-import ShopLocationScreen from '../../shops/ShopLocationScreen';
-import ShopScreen from '../../shops/ShopScreen';
 import { darkHeader, stackScreenOptions } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import type { ShopStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
+
+const ShopDetailsScreen = lazyScreen(() => import('../../shops/ShopDetailsScreen'));
+const ShopLocationScreen = lazyScreen(() => import('../../shops/ShopLocationScreen'));
+const ShopScreen = lazyScreen(() => import('../../shops/ShopScreen'));
 
 const shopHeader = darkHeader('BOTTEGA', { back: true });
 

@@ -5,7 +5,7 @@ import { colours } from '../../ui/theme';
 // A small barber shop front in greys on a light-grey disc.
 export function ShopIllustration({ size = 200 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200" accessibilityRole="image">
+    <Svg width={size} height={size} viewBox="0 0 200 200" accessible={false} aria-hidden>
       <Circle cx={100} cy={100} r={100} fill="#ececec" />
       <Rect x={38} y={70} width={124} height={80} fill="#c8c8c8" />
       <Rect x={32} y={62} width={136} height={10} rx={2} fill={colours.grey} />

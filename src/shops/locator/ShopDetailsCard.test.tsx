@@ -45,7 +45,7 @@ const tapMarker = (shop: ShopRecord) =>
     stopPropagation: jest.fn(),
     nativeEvent: { coordinate: { latitude: 45, longitude: 9 } },
   });
-const heartSelected = () => screen.getByTestId('shop-card-heart').props.accessibilityState.selected;
+const heartSelected = () => screen.getByTestId('shop-card-heart').props.accessibilityState.checked;
 
 beforeEach(() => {
   (location.requestForegroundPermission as jest.Mock).mockResolvedValue({ scope: 'none' });

@@ -32,9 +32,10 @@ export function ShopDetailsCard({ shop }: { shop: ShopRecord }) {
     <View style={cardStyles.card} testID="shop-card">
       <View style={cardStyles.row}>
         <Pressable
-          accessibilityRole="button"
+          // A checkbox, so that screen readers say whether the shop is the chosen one.
+          accessibilityRole="checkbox"
           accessibilityLabel={`Preferito ${shop.name}`}
-          accessibilityState={{ selected: favourite }}
+          aria-checked={favourite}
           hitSlop={10}
           onPress={makeFavourite}
           style={cardStyles.heart}

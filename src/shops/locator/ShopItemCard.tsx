@@ -29,9 +29,10 @@ export function ShopItemCard({ shop }: { shop: ShopRecord }) {
   return (
     <View style={[cardStyles.card, cardStyles.row]} testID="shop-card">
       <Pressable
-        accessibilityRole="button"
+        // A checkbox, so that screen readers say whether the shop is the chosen one.
+        accessibilityRole="checkbox"
         accessibilityLabel={`Scegli ${shop.name}`}
-        accessibilityState={{ selected: chosen }}
+        aria-checked={chosen}
         hitSlop={10}
         onPress={toggle}
         style={cardStyles.heart}

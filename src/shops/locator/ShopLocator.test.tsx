@@ -105,10 +105,10 @@ describe('mode "item"', () => {
     expect(screen.getByText('Via dei Gelsi 14, 20139, Milano')).toBeTruthy();
     await fireEvent.press(heart());
     expect(chosen().id).toBe(first.id);
-    expect(heart().props.accessibilityState).toMatchObject({ selected: true });
+    expect(heart().props.accessibilityState.checked).toBe(true);
 
     await tapMarker(second);
-    expect(heart().props.accessibilityState).toMatchObject({ selected: false });
+    expect(heart().props.accessibilityState.checked).toBe(false);
     await fireEvent.press(heart());
     expect(chosen()).toEqual(second);
 

@@ -6,6 +6,7 @@ import { StyledMap } from '../../platform/map';
 import type { MapMarker, MapRegion } from '../../platform/types';
 import { useAppDispatch } from '../../store';
 import { addTempFavouriteShop } from '../../store/booking';
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { ACTIVE_PIN, INACTIVE_PIN } from '../artwork/pins';
 import { LocationManager } from '../../services/LocationManager';
 import type { ShopRecord } from '../types';
@@ -81,17 +82,22 @@ export function ShopLocator({ shops, type, fullscreen = false }: Props) {
 
   return (
     <View style={fullscreen ? styles.fullscreen : { height: window.height / 1.8 }} testID="shop-locator">
-      <StyledMap
-        region={region}
-        readyRegion={OVERVIEW_REGION}
-        mapStyle={customMapStyle}
-        markers={markers}
-        onMarkerPress={handleMarkerPress}
-        onMapPress={() => setSelectedId(null)}
-        onRegionChangeComplete={setRegion}
-        style={StyleSheet.absoluteFill}
+      <ErrorBoundary
+        message="Impossibile caricare la mappa. Controlla la connessione e riprova."
         testID="shop-map"
-      />
+      >
+        <StyledMap
+          region={region}
+          readyRegion={OVERVIEW_REGION}
+          mapStyle={customMapStyle}
+          markers={markers}
+          onMarkerPress={handleMarkerPress}
+          onMapPress={() => setSelectedId(null)}
+          onRegionChangeComplete={setRegion}
+          style={StyleSheet.absoluteFill}
+          testID="shop-map"
+        />
+      </ErrorBoundary>
       {selected && (
         <View style={styles.card} pointerEvents="box-none">
           {type === 'item' && <ShopItemCard shop={selected} />}

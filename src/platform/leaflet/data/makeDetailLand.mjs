@@ -1,40 +1,86 @@
 #!/usr/bin/env node
 // Writes detailLand.json: Natural Earth's 1:10m land (from world-atlas) clipped to the box around Italy,
-// where the map is looked at closely. The rest of the world is drawn from the lighter 1:50m shapes.
+// where the map is looked at closely, with the 1:50m borders inside the same box. The rest of the world
+// is drawn from the light 1:110m shapes, enough at the zooms from which Italy is out of view.
 //   node src/platform/leaflet/data/makeDetailLand.mjs
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { feature } from 'topojson-client';
+import { feature, mesh } from 'topojson-client';
 
 const require = createRequire(import.meta.url);
 const here = dirname(fileURLToPath(import.meta.url));
 const topology = require('world-atlas/land-10m.json');
+const countries = require('world-atlas/countries-50m.json');
 
 /** West, east, south, north in degrees; the map draws water over this box before the detailed land. */
-export const BOX = { west: 4, east: 22, south: 34.5, north: 48.5 };
+export const BOX = { west: 5.5, east: 19.5, south: 35.5, north: 47.9 };
 
-// Sutherland-Hodgman against each side of the box in turn.
+// The land is cut a little outside the water box, so that no hairline of water shows along its edges.
+const MARGIN = 0.05;
+const LAND_BOX = {
+  west: BOX.west - MARGIN,
+  east: BOX.east + MARGIN,
+  south: BOX.south - MARGIN,
+  north: BOX.north + MARGIN,
+};
+
+// Sutherland-Hodgman against each side of the land box in turn.
 const sides = [
   {
-    inside: (p) => p[0] >= BOX.west,
-    cut: (a, b) => [BOX.west, a[1] + ((b[1] - a[1]) * (BOX.west - a[0])) / (b[0] - a[0])],
+    inside: (p) => p[0] >= LAND_BOX.west,
+    cut: (a, b) => [LAND_BOX.west, a[1] + ((b[1] - a[1]) * (LAND_BOX.west - a[0])) / (b[0] - a[0])],
   },
   {
-    inside: (p) => p[0] <= BOX.east,
-    cut: (a, b) => [BOX.east, a[1] + ((b[1] - a[1]) * (BOX.east - a[0])) / (b[0] - a[0])],
+    inside: (p) => p[0] <= LAND_BOX.east,
+    cut: (a, b) => [LAND_BOX.east, a[1] + ((b[1] - a[1]) * (LAND_BOX.east - a[0])) / (b[0] - a[0])],
   },
   {
-    inside: (p) => p[1] >= BOX.south,
-    cut: (a, b) => [a[0] + ((b[0] - a[0]) * (BOX.south - a[1])) / (b[1] - a[1]), BOX.south],
+    inside: (p) => p[1] >= LAND_BOX.south,
+    cut: (a, b) => [a[0] + ((b[0] - a[0]) * (LAND_BOX.south - a[1])) / (b[1] - a[1]), LAND_BOX.south],
   },
   {
-    inside: (p) => p[1] <= BOX.north,
-    cut: (a, b) => [a[0] + ((b[0] - a[0]) * (BOX.north - a[1])) / (b[1] - a[1]), BOX.north],
+    inside: (p) => p[1] <= LAND_BOX.north,
+    cut: (a, b) => [a[0] + ((b[0] - a[0]) * (LAND_BOX.north - a[1])) / (b[1] - a[1]), LAND_BOX.north],
   },
 ];
+
+// Points closer than this to the line through their neighbours are dropped (Douglas-Peucker): about 80 m,
+// a pixel at the closest zoom the map allows.
+const TOLERANCE = 0.0008;
+
+function simplify(points) {
+  if (points.length < 3) return points;
+  const keep = new Array(points.length).fill(false);
+  keep[0] = keep[points.length - 1] = true;
+  const stack = [[0, points.length - 1]];
+  while (stack.length) {
+    const [first, last] = stack.pop();
+    const [ax, ay] = points[first];
+    const [bx, by] = points[last];
+    const length = Math.hypot(bx - ax, by - ay);
+    let farthest = -1;
+    let distance = TOLERANCE;
+    for (let i = first + 1; i < last; i++) {
+      const [px, py] = points[i];
+      const d =
+        length === 0
+          ? Math.hypot(px - ax, py - ay)
+          : Math.abs((bx - ax) * (ay - py) - (ax - px) * (by - ay)) / length;
+      if (d > distance) {
+        distance = d;
+        farthest = i;
+      }
+    }
+    if (farthest > 0) {
+      keep[farthest] = true;
+      stack.push([first, farthest], [farthest, last]);
+    }
+  }
+  return points.filter((_, i) => keep[i]);
+}
 
 function clipRing(ring) {
   let points = ring.slice(0, -1);
@@ -57,8 +103,8 @@ function clipRing(ring) {
   const ringOut = rounded.filter(
     (p, i) => i === 0 || p[0] !== rounded[i - 1][0] || p[1] !== rounded[i - 1][1],
   );
-  if (ringOut.length < 3) return undefined;
-  return [...ringOut, ringOut[0]];
+  const simple = simplify([...ringOut, ringOut[0]]);
+  return simple.length < 4 ? undefined : simple;
 }
 
 const polygons = [];
@@ -70,10 +116,29 @@ for (const { geometry } of feature(topology, topology.objects.land).features) {
   }
 }
 
+const inBox = ([x, y]) => x >= BOX.west && x <= BOX.east && y >= BOX.south && y <= BOX.north;
+const round = ([x, y]) => [Math.round(x * 1e4) / 1e4, Math.round(y * 1e4) / 1e4];
+
+// The borders between countries, cut into the runs of points that fall inside the box (one point past
+// each end, so that a border reaches the box's edge).
+const borders = [];
+for (const line of mesh(countries, countries.objects.countries, (a, b) => a !== b).coordinates) {
+  let run = [];
+  line.forEach((point, i) => {
+    const near = inBox(point) || (line[i - 1] && inBox(line[i - 1])) || (line[i + 1] && inBox(line[i + 1]));
+    if (near) run.push(round(point));
+    else if (run.length) {
+      if (run.length > 1) borders.push(simplify(run));
+      run = [];
+    }
+  });
+  if (run.length > 1) borders.push(simplify(run));
+}
+
 const out = {
   type: 'Feature',
-  properties: { box: BOX },
+  properties: { box: BOX, borders: { type: 'MultiLineString', coordinates: borders } },
   geometry: { type: 'MultiPolygon', coordinates: polygons },
 };
 writeFileSync(join(here, 'detailLand.json'), JSON.stringify(out));
-console.log(`detailLand.json: ${polygons.length} polygons`);
+console.log(`detailLand.json: ${polygons.length} polygons, ${borders.length} border lines`);

@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { ChevronBack } from '../../../ui/icons';
 import { colours } from '../../../ui/theme';
+
 import { useTempBookingRelease } from './useTempBookingRelease';
 
 // The dark header's back arrow. On the booking screens a temporary reservation still held is released (and
@@ -21,7 +22,7 @@ export function BackButton({ releaseTempBooking = false }: { releaseTempBooking?
       onPress={goBack}
       style={styles.button}
     >
-      <Ionicons name="chevron-back" size={24} color={colours.white} />
+      <ChevronBack size={24} color={colours.white} />
     </Pressable>
   );
 }

@@ -24,11 +24,14 @@ export function FavouriteShopHeader() {
     });
   };
 
+  const hours = shop ? `Oggi ${getTodayHours(shop.openingHours, dayNames)}` : '';
+
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={shop ? `Dettagli ${shop.name}` : 'Bottega preferita'}
+        // The spoken name starts with the two lines shown, so a voice command naming them finds the button.
+        accessibilityLabel={shop ? `${shop.name} ${hours}, dettagli della bottega` : 'Bottega preferita'}
         accessibilityState={{ disabled: !shop }}
         onPress={openDetails}
         style={[styles.column, { maxWidth: width / 2 }]}
@@ -38,10 +41,11 @@ export function FavouriteShopHeader() {
           numberOfLines={1}
           style={[styles.name, { fontSize: shop && shop.name.length > 10 ? 16 : 18 }]}
         >
-          {shop ? shop.name : ''}
+          {/* The space keeps the two lines apart where they are read as one text. */}
+          {shop ? `${shop.name} ` : ''}
         </TitleText>
         <BodyText black numberOfLines={1} style={styles.hours}>
-          {shop ? `Oggi ${getTodayHours(shop.openingHours, dayNames)}` : ''}
+          {hours}
         </BodyText>
       </Pressable>
       <Pressable

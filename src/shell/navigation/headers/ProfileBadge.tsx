@@ -17,7 +17,8 @@ export function ProfileBadge() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name ? `Profilo di ${name}` : 'Profilo'}
+      // The spoken name starts with what the badge shows, so a voice command naming it finds it.
+      accessibilityLabel={name ? `${name} N° ${number}, il tuo profilo` : 'Il tuo profilo'}
       onPress={() => navigation.navigate('ProfileStack')}
       style={styles.row}
       testID="profile-badge"
@@ -25,7 +26,8 @@ export function ProfileBadge() {
       <ProfileIcon />
       <View style={[styles.column, { maxWidth: width / 2 }]}>
         <TitleText numberOfLines={1} style={styles.name}>
-          {name}
+          {/* The space keeps the two lines apart where they are read as one text. */}
+          {name ? `${name} ` : ''}
         </TitleText>
         <BodyText black numberOfLines={1} style={styles.number}>
           {`N° ${number}`}

@@ -1,0 +1,345 @@
+// Fresh page loads in headless Chromium against server/: times from navigation to the first text, the
+// tutorial and the signed-in home page, what was fetched before the tutorial was drawn, and the map's
+// opening time and memory.
+import { chromium } from 'playwright-core';
+
+import { kb, ms, pad, statLine, stats } from './format.mjs';
+
+const VIEWPORT = { width: 390, height: 844 };
+
+// Runs in every page from its first moment: on each frame, notes when the first text, the Preload logo,
+// the tutorial and the signed-in home page are first drawn, in milliseconds from navigation start. When
+// the tutorial is drawn, it also notes what the page had fetched by then and which typefaces were ready.
+function watchMilestones() {
+  // This function runs in the page: it can use nothing from this module.
+  const tutorialTitle = 'Una app come non l’avevi mai vista';
+  const marks = {};
+  window.__benchMarks = marks;
+  const drawn = (el) => el && el.getBoundingClientRect().width > 0;
+  // The last press, for the figures measured from a tap.
+  document.addEventListener('click', () => (window.__benchLastClick = performance.now()), true);
+  const fetchedSoFar = (now) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= now)
+      .map((entry) => ({
+        name: entry.name,
+        // A prefetched file (the code the on-demand screens share) is fetched, not run, before the tutorial.
+        kind: /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name)
+          ? 'font'
+          : /\.js(\?|$)/.test(entry.name)
+            ? entry.initiatorType === 'link'
+              ? 'prefetch'
+              : 'script'
+            : 'other',
+        raw: entry.decodedBodySize,
+        wire: entry.transferSize,
+        end: entry.responseEnd,
+      }));
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  const tick = () => {
+    const now = performance.now();
+    if (marks.firstText === undefined && document.body && document.body.innerText.trim().length > 0) {
+      marks.firstText = now;
+    }
+    if (marks.logo === undefined && drawn(document.querySelector('[data-testid="preload"] svg'))) {
+      marks.logo = now;
+    }
+    if (marks.tutorial === undefined) {
+      const tutorial = [...document.querySelectorAll('[data-testid="tutorial"]')].find(drawn);
+      if (tutorial && tutorial.textContent.includes(tutorialTitle)) {
+        marks.tutorial = now;
+        marks.fetchedAtTutorial = fetchedSoFar(now);
+        marks.loadedFontFaces = [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/"/g, ''));
+        marks.typefacesAtTutorial = ['univers-bold', 'univers-roman', 'univers-black'].filter((family) =>
+          marks.loadedFontFaces.includes(family),
+        );
+      }
+    }
+    if (marks.home === undefined) {
+      const home = [...document.querySelectorAll('[data-testid="home"]')].find(drawn);
+      if (home && home.textContent.includes('Benvenuto da Vessano')) marks.home = performance.now();
+    }
+    if (marks.tutorial === undefined && marks.home === undefined) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function timeUntil(page, mark) {
+  try {
+    const handle = await page.waitForFunction((name) => window.__benchMarks?.[name], mark, {
+      timeout: 60000,
+    });
+    return await handle.jsonValue();
+  } catch (error) {
+    const seen = await page
+      .evaluate(() => JSON.stringify(window.__benchMarks ?? null))
+      .catch(() => 'unknown');
+    if (process.env.BENCH_DEBUG) await page.screenshot({ path: process.env.BENCH_DEBUG });
+    throw new Error(`waiting for "${mark}" (seen so far: ${seen}): ${error.message.split('\n')[0]}`);
+  }
+}
+
+// Lighthouse's mobile profile, applied for real: a CPU four times slower and a slow 4G network.
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+async function freshPage(context, { mobile = false } = {}) {
+  const page = await context.newPage();
+  // Every load fetches everything again, as on a first visit.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (mobile) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
+  return { page, cdp };
+}
+
+/** The font files the page has fetched so far. */
+const fontsFetched = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
+      .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop(), raw: entry.decodedBodySize })),
+  );
+
+/** First starts on a clean device: navigation to the first text and to the tutorial, with what was fetched. */
+async function firstStarts(browser, url, runs, options) {
+  const marks = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    await context.addInitScript(watchMilestones);
+    const { page } = await freshPage(context, options);
+    await page.goto(url, { waitUntil: 'commit' });
+    await timeUntil(page, 'tutorial');
+    // Whatever the tutorial asks for once drawn (an icon font, say) counts for the first start too.
+    await page.waitForTimeout(1000);
+    marks.push({ ...(await page.evaluate(() => window.__benchMarks)), fonts: await fontsFetched(page) });
+    await context.close();
+  }
+  return marks;
+}
+
+/** The JavaScript heap in use after a full garbage collection, in bytes. */
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+const visibleButton = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+async function signIn(page, email, password) {
+  await visibleButton(page, 'Avanti').click();
+  await visibleButton(page, 'Avanti').click();
+  await visibleButton(page, "Entra nell'app").click();
+  await visibleButton(page, 'Accedi').click();
+  await page.getByTestId('sign-in-email').filter({ visible: true }).fill(email);
+  await page.getByTestId('sign-in-password').filter({ visible: true }).fill(password);
+  await page.getByTestId('sign-in-submit').filter({ visible: true }).click();
+}
+
+/**
+ * Clicks `locator`, then gives the milliseconds from that click to the first frame in which an element with
+ * `testId` is drawn and holds `text`.
+ */
+async function timeFromClickTo(page, locator, testId, text) {
+  const timing = page.evaluate(
+    ([id, wanted]) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        const tick = () => {
+          const click = window.__benchLastClick;
+          const target = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+            (el) => el.getBoundingClientRect().width > 0 && el.textContent.includes(wanted),
+          );
+          if (click !== undefined && click >= started && target) resolve(performance.now() - click);
+          else if (performance.now() - started > 30000) reject(new Error(`${id} with "${wanted}" not drawn`));
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [testId, text],
+  );
+  await locator.click();
+  return timing;
+}
+
+// From the home page of a signed-in customer: "Inizia" to the service step drawn with its categories,
+// then "AVANTI" to the barber step, then "AVANTI" to the day and time step.
+async function wizardRound(page) {
+  await visibleButton(page, 'Prenota').click();
+  await page.getByText('Per chi stai prenotando?').filter({ visible: true }).waitFor();
+  const start = await timeFromClickTo(page, visibleButton(page, 'Inizia'), 'booking-step-0', 'Taglio');
+  await visibleButton(page, 'Taglio').click();
+  await page.getByRole('radio', { name: 'Taglio Uomo' }).filter({ visible: true }).click();
+  const forward = page.getByTestId('booking-forward').filter({ visible: true });
+  const toBarber = await timeFromClickTo(page, forward, 'booking-step-1', 'Scegli il barbiere');
+  await visibleButton(page, 'INDIFFERENTE').click();
+  const toDay = await timeFromClickTo(page, forward, 'booking-step-2', 'Scegli il giorno e ora');
+  return { start, toBarber, toDay };
+}
+
+/** Opens the map from the home page, then goes back; times the opening and weighs the heap. */
+async function mapRound(page, cdp) {
+  const before = await heapAfterGc(cdp);
+  await visibleButton(page, 'Botteghe').click();
+  await visibleButton(page, 'Cerca').click();
+  const openedAt = await page.evaluate(() => performance.now());
+  await page
+    .locator('[data-testid^="marker-"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 60000 });
+  const shownAt = await page.evaluate(() => performance.now());
+  const onMap = await heapAfterGc(cdp);
+  await visibleButton(page, 'Indietro').click();
+  await visibleButton(page, 'Indietro').click();
+  await page.getByTestId('home').filter({ visible: true }).waitFor();
+  // Leaving the map lets its code finish unmounting before the heap is weighed.
+  await page.waitForTimeout(500);
+  const after = await heapAfterGc(cdp);
+  return { openMs: shownAt - openedAt, heapBefore: before, heapOnMap: onMap, heapAfter: after };
+}
+
+export async function startupFigures({ executablePath, url, runs, mobileRuns, email, password }) {
+  const browser = await chromium.launch({ executablePath, headless: true });
+  try {
+    const starts = await firstStarts(browser, url, runs);
+    const mobileStarts = mobileRuns > 0 ? await firstStarts(browser, url, mobileRuns, { mobile: true }) : [];
+
+    // A signed-in customer: sign in once, then every new page signs in by itself from the secure store.
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    await context.addInitScript(watchMilestones);
+    const setup = await context.newPage();
+    await setup.goto(url);
+    await signIn(setup, email, password);
+    await setup.getByTestId('home').filter({ visible: true }).waitFor({ timeout: 60000 });
+    await setup.close();
+
+    const home = [];
+    const maps = [];
+    const wizards = [];
+    for (let i = 0; i < runs; i++) {
+      const { page, cdp } = await freshPage(context);
+      await page.goto(url, { waitUntil: 'commit' });
+      home.push(await timeUntil(page, 'home'));
+      maps.push(await mapRound(page, cdp));
+      wizards.push(await wizardRound(page));
+      await page.close();
+    }
+    await context.close();
+
+    const fetched = (marks, kind) => marks.fetchedAtTutorial.filter((entry) => entry.kind === kind);
+    const bytes = (entries, key) => entries.reduce((total, entry) => total + entry[key], 0);
+    const figures = {
+      runs,
+      firstText: stats(starts.map((marks) => marks.firstText)),
+      firstContentfulPaint: stats(starts.map((marks) => marks.fcp ?? marks.firstText)),
+      preloadLogo: stats(starts.map((marks) => marks.logo ?? marks.tutorial)),
+      tutorial: stats(starts.map((marks) => marks.tutorial)),
+      signedInHome: stats(home),
+      scriptsBeforeTutorial: {
+        raw: stats(starts.map((marks) => bytes(fetched(marks, 'script'), 'raw'))),
+        wire: stats(starts.map((marks) => bytes(fetched(marks, 'script'), 'wire'))),
+      },
+      prefetchedBeforeTutorial: {
+        raw: stats(starts.map((marks) => bytes(fetched(marks, 'prefetch'), 'raw'))),
+        wire: stats(starts.map((marks) => bytes(fetched(marks, 'prefetch'), 'wire'))),
+      },
+      fontsBeforeTutorial: {
+        raw: stats(starts.map((marks) => bytes(fetched(marks, 'font'), 'raw'))),
+        wire: stats(starts.map((marks) => bytes(fetched(marks, 'font'), 'wire'))),
+        files: fetched(starts[0], 'font').map((entry) => ({
+          file: new URL(entry.name).pathname.split('/').pop(),
+          raw: entry.raw,
+          wire: entry.wire,
+          doneAt: entry.end,
+        })),
+      },
+      fontsFirstStart: {
+        raw: stats(starts.map((marks) => bytes(marks.fonts, 'raw'))),
+        files: starts[0].fonts,
+      },
+      mobile: mobileStarts.length
+        ? {
+            runs: mobileStarts.length,
+            firstText: stats(mobileStarts.map((marks) => marks.firstText)),
+            tutorial: stats(mobileStarts.map((marks) => marks.tutorial)),
+          }
+        : undefined,
+      typefacesReadyAtTutorial: starts.map((marks) => marks.typefacesAtTutorial.length),
+      loadedFontFaces: starts[0].loadedFontFaces,
+      map: {
+        open: stats(maps.map((round) => round.openMs)),
+        heapBefore: stats(maps.map((round) => round.heapBefore)),
+        heapOnMap: stats(maps.map((round) => round.heapOnMap)),
+        heapAfter: stats(maps.map((round) => round.heapAfter)),
+      },
+      wizard: {
+        start: stats(wizards.map((round) => round.start)),
+        toBarber: stats(wizards.map((round) => round.toBarber)),
+        toDay: stats(wizards.map((round) => round.toDay)),
+      },
+    };
+
+    const mb = (value) => `${(value / 1024 / 1024).toFixed(1)} MB`;
+    console.log(
+      `\nIn headless Chromium at 390×844, ${runs} loads each, no HTTP cache (from navigation start)`,
+    );
+    console.log(statLine('first text drawn', figures.firstText));
+    console.log(statLine('first contentful paint', figures.firstContentfulPaint));
+    console.log(statLine('Preload logo drawn', figures.preloadLogo));
+    console.log(statLine('tutorial drawn (first start)', figures.tutorial));
+    console.log(statLine('home page, signed in', figures.signedInHome));
+    console.log(statLine('scripts run before the tutorial', figures.scriptsBeforeTutorial.raw, kb));
+    console.log(statLine('  on the wire', figures.scriptsBeforeTutorial.wire, kb));
+    console.log(statLine('prefetched, not run', figures.prefetchedBeforeTutorial.raw, kb));
+    console.log(statLine('  on the wire', figures.prefetchedBeforeTutorial.wire, kb));
+    console.log(statLine('fonts before the tutorial', figures.fontsBeforeTutorial.raw, kb));
+    console.log(statLine('  on the wire', figures.fontsBeforeTutorial.wire, kb));
+    for (const font of figures.fontsBeforeTutorial.files) {
+      console.log(`    ${pad(font.file, 60)} ${pad(kb(font.raw), 10)} done at ${ms(font.doneAt)}`);
+    }
+    console.log(statLine('fonts of the first start', figures.fontsFirstStart.raw, kb));
+    for (const font of figures.fontsFirstStart.files)
+      console.log(`    ${pad(font.file, 60)} ${kb(font.raw)}`);
+    const ready = figures.typefacesReadyAtTutorial;
+    console.log(
+      `  the three typefaces ready when the tutorial was first drawn: ${ready.filter((n) => n === 3).length} of ${ready.length} loads`,
+    );
+    console.log(statLine('map opened (Cerca to markers)', figures.map.open));
+    console.log(statLine('heap on the home page', figures.map.heapBefore, mb));
+    console.log(statLine('heap with the map open', figures.map.heapOnMap, mb));
+    console.log(statLine('heap after leaving the map', figures.map.heapAfter, mb));
+    console.log(`\nBooking wizard, ${runs} runs (from the tap)`);
+    console.log(statLine('"Inizia" to the first step drawn', figures.wizard.start, ms, 36));
+    console.log(statLine('step change: service to barber', figures.wizard.toBarber, ms, 36));
+    console.log(statLine('step change: barber to day and time', figures.wizard.toDay, ms, 36));
+    if (figures.mobile) {
+      console.log(
+        `\nThe same first start with a 4× slower CPU on slow 4G (150 ms, 1.6 Mbit/s), ${figures.mobile.runs} loads`,
+      );
+      console.log(statLine('first text drawn', figures.mobile.firstText));
+      console.log(statLine('tutorial drawn', figures.mobile.tutorial));
+    }
+    return figures;
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,6 @@
+import type { HistoryMovesService } from './types';
+
+// Phones have no browser history: their back button reaches the screens through BackHandler.
+export const historyMoves = {
+  isBrowserMove: () => false,
+} satisfies HistoryMovesService;
