@@ -304,7 +304,7 @@ test.describe('on a small phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
   test('the gift-card dots sit below the card, not over its code', async ({ page }) => {
-    await home(page);
+    await startSignedIn(page);
     await openGiftCards(page);
     const dots = visible(page.getByTestId('gift-card-carousel-dots'));
     await expect(dots).toBeVisible();
