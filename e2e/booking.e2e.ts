@@ -199,3 +199,35 @@ test('another shop for this booking: its vouchers are fetched, a shop booked by 
   await button(page, 'ANNULLA').click();
   await expect(info).toContainText('Galleria Borgo Chiaro');
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the barber tiles keep three to a row with their names whole', async ({ page }) => {
+    await openBookingStart(page);
+    await button(page, 'Inizia').click();
+    await button(page, 'Taglio').click();
+    await visible(page.getByRole('radio', { name: SERVICE })).click();
+    await forward(page).click();
+    await expect(byText(page, 'Scegli il barbiere')).toBeVisible();
+    await expect(visible(page.getByTestId('booking-barbers-loading'))).toHaveCount(0);
+    await shot(page, 'barber step');
+
+    const tiles = visible(page.getByTestId('booking-barber'));
+    const boxes = await Promise.all(
+      (await tiles.all()).slice(0, 3).map(async (tile) => (await tile.boundingBox())!),
+    );
+    expect(boxes).toHaveLength(3);
+    expect(new Set(boxes.map((box) => Math.round(box.y))).size).toBe(1);
+    for (const box of boxes) expect(box.x + box.width).toBeLessThanOrEqual(360);
+    // No name is clipped inside its tile.
+    const clipped = await tiles.evaluateAll((elements) =>
+      elements.flatMap((element) =>
+        Array.from(element.querySelectorAll('div[dir="auto"]'))
+          .filter((text) => text.scrollWidth > text.clientWidth + 1)
+          .map((text) => text.textContent),
+      ),
+    );
+    expect(clipped).toEqual([]);
+  });
+});

@@ -315,3 +315,18 @@ test.describe('few vouchers', () => {
     await shot(page, 'no gift card');
   });
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the gift-card dots sit below the card, not over its code', async ({ page }) => {
+    await home(page);
+    await openGiftCards(page);
+    const dots = visible(page.getByTestId('gift-card-carousel-dots'));
+    await expect(dots).toBeVisible();
+    await shot(page, 'gift cards');
+    const card = (await giftCards(page).first().boundingBox())!;
+    const dotBox = (await visible(page.getByTestId('gift-card-carousel-dot-0')).boundingBox())!;
+    expect(dotBox.y).toBeGreaterThanOrEqual(card.y + card.height);
+  });
+});

@@ -27,6 +27,10 @@ const box: CSSProperties = {
   fontSize: 16,
   color: 'black',
   cursor: 'pointer',
+  // A long shop name ends in an ellipsis before the chevron rather than being cut mid-letter.
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
 };
 
 export function Dropdown({ options, placeholder, value, onSelect, disabled = false, testID }: DropdownProps) {

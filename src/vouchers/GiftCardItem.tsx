@@ -6,12 +6,18 @@ import { TitleText } from '../ui/Texts';
 import { balanceText } from './voucherTexts';
 import { colours } from '../ui/theme';
 
+// The carousel is 0.3 of the window high, the card a fifth, and the dots are drawn 45 points up into the
+// carousel's lower edge: on a short screen the centred card would reach down under them.
+const DOTS_TOP = 45 - 6;
+const DOTS_GAP = 4;
+const clearOfDots = (height: number) => Math.max(0, 2 * (DOTS_TOP + DOTS_GAP) - height * 0.1);
+
 /** One of the customer's gift cards: what is left on it, where it can be spent and its code. */
-export function GiftCardItem({ card }: { card: Voucher }) {
+export function GiftCardItem({ card, dots = false }: { card: Voucher; dots?: boolean }) {
   const { height } = useWindowDimensions();
   const shop = findShopByCode(card.metadata?.favouriteShop);
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, dots && { paddingBottom: clearOfDots(height) }]}>
       <View style={[styles.card, { height: height / 5 }]} testID="gift-card">
         <TitleText white numberOfLines={1} adjustsFontSizeToFit style={styles.balance}>
           {balanceText(card) ?? ''}

@@ -141,7 +141,11 @@ export default function GiftCardScreen() {
         keyOf={(slide) => (slide.kind === 'card' ? String(slide.card.id) : 'placeholder')}
         itemLabel={(slide) => (slide.kind === 'card' ? 'Codice ' + slide.card.code : 'Nessuna Carta Regalo')}
         renderItem={({ item }) =>
-          item.kind === 'card' ? <GiftCardItem card={item.card} /> : <GiftCardPlaceholder />
+          item.kind === 'card' ? (
+            <GiftCardItem card={item.card} dots={slides.length >= 2} />
+          ) : (
+            <GiftCardPlaceholder />
+          )
         }
         testID="gift-card-carousel"
       />

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { Barber } from '../../api/types';
 import { INDIFFERENTE } from '../../config/constants';
@@ -14,22 +22,32 @@ import { stepStyles } from './stepStyles';
 import { colours } from '../../ui/theme';
 
 const PICTURE = 84;
+const TILE = 110;
+const TILE_MARGIN = 6;
+const ROW_PADDING = 8;
+
+/** Three tiles to a row down to a small phone: the tile narrows (never below its disc) rather than wrap to two. */
+export function tileWidth(windowWidth: number): number {
+  const fit = Math.floor((windowWidth - 2 * ROW_PADDING) / 3) - 2 * TILE_MARGIN;
+  return Math.max(PICTURE + 12, Math.min(TILE, fit));
+}
 
 interface TileProps {
   name: string;
+  width: number;
   highlighted: boolean;
   onPress: () => void;
   barber?: Barber;
 }
 
-function Tile({ name, highlighted, onPress, barber }: TileProps) {
+function Tile({ name, width, highlighted, onPress, barber }: TileProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
       aria-selected={highlighted}
       onPress={onPress}
-      style={styles.tile}
+      style={[styles.tile, { width }]}
       testID="booking-barber"
     >
       <View style={[styles.disc, { backgroundColor: highlighted ? '#6E93AA' : colours.lightGrey }]}>
@@ -55,6 +73,7 @@ export function BarberStep() {
   const serviceName = useAppSelector((state) => state.booking.selectedService.serviceName);
   const [highlighted, setHighlighted] = useState('');
   const [loading, setLoading] = useState(true);
+  const width = tileWidth(useWindowDimensions().width);
 
   useEffect(() => {
     let alive = true;
@@ -82,6 +101,7 @@ export function BarberStep() {
       <View style={styles.tiles}>
         <Tile
           name={INDIFFERENTE}
+          width={width}
           highlighted={highlighted === INDIFFERENTE}
           onPress={() => choose(INDIFFERENTE)}
         />
@@ -89,13 +109,14 @@ export function BarberStep() {
           <Tile
             key={`${index}-${barber.nome}`}
             name={barber.nome}
+            width={width}
             barber={barber}
             highlighted={highlighted === barber.nome}
             onPress={() => choose(barber.nome, barber)}
           />
         ))}
         {loading && (
-          <View style={[styles.tile, styles.loading]} testID="booking-barbers-loading">
+          <View style={[styles.tile, styles.loading, { width }]} testID="booking-barbers-loading">
             <ActivityIndicator color={colours.blue} />
           </View>
         )}
@@ -110,9 +131,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     marginTop: 18,
-    paddingHorizontal: 8,
+    paddingHorizontal: ROW_PADDING,
   },
-  tile: { width: 110, alignItems: 'center', marginHorizontal: 6, marginBottom: 18 },
+  tile: { alignItems: 'center', marginHorizontal: TILE_MARGIN, marginBottom: 18 },
   loading: { height: PICTURE + 12, justifyContent: 'center' },
   disc: {
     width: PICTURE + 12,
