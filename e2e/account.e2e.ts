@@ -11,7 +11,7 @@ import {
   freshStart,
   serverControl,
   shot,
-  signIn,
+  startSignedIn,
   submitSignIn,
   test,
   throughTutorial,
@@ -165,9 +165,7 @@ test('"SALTA" registers without a shop; coming back to the step clears the choic
 });
 
 test('a changed profile is the back end’s after a reload, with the birth date chosen', async ({ page }) => {
-  await freshStart(page);
-  await throughTutorial(page);
-  await signIn(page, DEMO.email, DEMO.password);
+  await startSignedIn(page);
   await openProfile(page);
   await shot(page, 'profile');
 
@@ -216,9 +214,7 @@ test('a changed profile is the back end’s after a reload, with the birth date 
 });
 
 test('a consent turned on and off again is stored; the required one cannot be dropped', async ({ page }) => {
-  await freshStart(page);
-  await throughTutorial(page);
-  await signIn(page, DEMO.email, DEMO.password);
+  await startSignedIn(page);
   await openProfile(page);
 
   const openConsents = async () => {
@@ -251,9 +247,7 @@ test('a consent turned on and off again is stored; the required one cannot be dr
 test('a new password signs the customer out; the old one no longer works, the new one does', async ({
   page,
 }) => {
-  await freshStart(page);
-  await throughTutorial(page);
-  await signIn(page, DEMO.email, DEMO.password);
+  await startSignedIn(page);
   await openProfile(page);
   await byTestId(page, 'profile-password').click();
 
@@ -282,9 +276,7 @@ test('a new password signs the customer out; the old one no longer works, the ne
 });
 
 test('a deleted account cannot sign in any more', async ({ page }) => {
-  await freshStart(page);
-  await throughTutorial(page);
-  await signIn(page, DEMO.email, DEMO.password);
+  await startSignedIn(page);
   await openProfile(page);
   await byTestId(page, 'profile-edit').click();
   await byTestId(page, 'profile-delete').click();
@@ -305,9 +297,7 @@ test('a deleted account cannot sign in any more', async ({ page }) => {
 });
 
 test('after a sign-out the next customer sees nothing of the first', async ({ page }) => {
-  await freshStart(page);
-  await throughTutorial(page);
-  await signIn(page, DEMO.email, DEMO.password);
+  await startSignedIn(page);
   await expect(byTestId(page, 'profile-badge')).toContainText('Mario');
   await expect(byTestId(page, 'home-appointment')).toBeVisible();
   const firstShop = (await byTestId(page, 'favourite-shop-header').innerText()).split('\n')[0].trim();

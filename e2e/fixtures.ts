@@ -186,6 +186,13 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible();
 }
 
+/** A fresh start, then the demo customer (or `email`) signed in by hand: the home page showing. */
+export async function startSignedIn(page: Page, email: string = DEMO.email): Promise<void> {
+  await freshStart(page);
+  await throughTutorial(page);
+  await signIn(page, email, DEMO.password);
+}
+
 /** The brand's colours: a contrast below AA on them is noted for the product side, not failed here. */
 // Red is the app's colour for validation messages: it stays, and its ratio is noted too.
 const BRAND_COLOURS = new Set(['#a3bccc', '#6494ad', '#dedede', '#707070', '#ff0000']);

@@ -13,6 +13,7 @@ import {
   serverControl,
   shot,
   signIn,
+  startSignedIn,
   test,
   visible,
 } from './fixtures';
@@ -73,8 +74,7 @@ async function openNews(page: Page): Promise<void> {
 test('news: marks, paging, leaving and the badge of the home page counting only newer notifications', async ({
   page,
 }) => {
-  await freshStart(page);
-  await signIn(page, DEMO.email, DEMO.password);
+  await startSignedIn(page);
   // Nothing seen yet on this device: the plain dot.
   await expect(visible(page.getByTestId('news-badge-dot'))).toBeVisible();
   await shot(page, 'home with the dot');
@@ -143,7 +143,7 @@ for (const mode of ['error', 'broken'] as const) {
     const notifications = (await (await pageAnswer).json()) as { title: string }[];
     await expect(cards(page)).toHaveCount(notifications.length);
     // Every card is a notification of the page, in order: no news item came in.
-    expect(await cardTitles(page)).toEqual(notifications.map((item) => item.title));
+    await expect.poll(() => cardTitles(page)).toEqual(notifications.map((item) => item.title));
     await expect(overlay(page)).toHaveCount(0);
     await shot(page, `news without the feed (${mode})`);
     // Leaving and coming back finds no overlay left on.
@@ -187,8 +187,7 @@ const icsTime = (instant: Date) =>
 test('appointment: the bar opens the server’s appointment, and "Aggiungi al calendario" downloads it', async ({
   page,
 }) => {
-  await freshStart(page);
-  await signIn(page, DEMO.email, DEMO.password);
+  await startSignedIn(page);
   const id = await customerId(page);
   const next = await getJson<Appointment>(`/prossimoAppuntamento?idUtente=${id}`);
   const services = next.trattamentiprenotazionis;
@@ -237,8 +236,7 @@ interface Card {
 test('loyalty card: the welcome, the QR code and number, the demo customer’s points and the rules', async ({
   page,
 }) => {
-  await freshStart(page);
-  await signIn(page, DEMO.email, DEMO.password);
+  await startSignedIn(page);
   const id = await customerId(page);
   const card = await getJson<Card>(`/getPuntiFideloApp?id=${id}`);
   expect(card.taglio.points.length + card.barba.points.length).toBeGreaterThan(0);

@@ -2,18 +2,7 @@
 import catalogue from '../src/shops/data/stores.json';
 import { getTodayHours } from '../src/shops/openingHours';
 import type { Locator, Page } from '@playwright/test';
-import {
-  DEMO,
-  button,
-  byText,
-  expect,
-  freshStart,
-  shot,
-  signIn,
-  test,
-  throughTutorial,
-  visible,
-} from './fixtures';
+import { button, byText, expect, shot, startSignedIn, test, visible } from './fixtures';
 
 const DAY_NAMES = ['Lunedì', 'Martedì', 'Mercoledì', 'Giovedì', 'Venerdì', 'Sabato', 'Domenica'];
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -32,9 +21,7 @@ const card = (page: Page): Locator => visible(page.getByTestId('shop-card'));
 
 /** Signs the demo customer in and opens the map of the shop stack; gives a shop other than the favourite. */
 async function openMap(page: Page) {
-  await freshStart(page);
-  await throughTutorial(page);
-  await signIn(page, DEMO.email, DEMO.password);
+  await startSignedIn(page);
   const favouriteName = (await header(page).innerText()).split('\n')[0].trim();
   const other =
     catalogue.stores.find((shop) => shop.name !== favouriteName && shop.id === 3) ??

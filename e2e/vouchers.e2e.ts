@@ -3,24 +3,7 @@
 import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
-import {
-  DEMO,
-  button,
-  byText,
-  expect,
-  freshStart,
-  shot,
-  signIn,
-  test,
-  throughTutorial,
-  visible,
-} from './fixtures';
-
-async function home(page: Page) {
-  await freshStart(page);
-  await throughTutorial(page);
-  await signIn(page, DEMO.email, DEMO.password);
-}
+import { button, byText, DEMO, expect, shot, startSignedIn, test, visible } from './fixtures';
 
 const dialog = (page: Page, testId: string) => visible(page.getByTestId(testId));
 
@@ -44,7 +27,7 @@ test.describe('promotions', () => {
   test('a public code adds its promotion to the carousel; the same code again is refused', async ({
     page,
   }) => {
-    await home(page);
+    await startSignedIn(page);
     await button(page, 'PROMOZIONI').click();
     await expect(byText(page, 'Hai un codice? Inseriscilo')).toBeVisible();
     await expect(byText(page, 'Sfoglia le promo attive')).toBeVisible();
@@ -115,7 +98,7 @@ const dot = (page: Page, carousel: string, index: number) =>
   visible(page.getByTestId(`${carousel}-dot-${index}`));
 
 test('the promotion carousel follows a finger', async ({ page }) => {
-  await home(page);
+  await startSignedIn(page);
   await button(page, 'PROMOZIONI').click();
   await expect(dot(page, 'promotions-carousel', 0)).toHaveAttribute('aria-selected', 'true');
   await touchSwipeLeft(page, 'promotions-carousel');
@@ -138,14 +121,17 @@ test.describe('gift cards', () => {
   test('cards by balance; a code received as a present adds its card, an empty code sends nothing', async ({
     page,
   }) => {
-    await home(page);
+    await startSignedIn(page);
     await openGiftCards(page);
     // The card with no credit left is not shown; the largest balance comes first.
-    expect(await balances(page)).toEqual(['20,00€', '10,50€', '5,00€']);
+    await expect.poll(() => balances(page)).toEqual(['20,00€', '10,50€', '5,00€']);
     await expect(giftCards(page).first()).toContainText('Codice: GIFT-MARIO-2000');
     expect(await accessibilityFaults(page)).toEqual([]);
     await shot(page, 'gift cards');
 
+    // The drag starts on a carousel at rest on its first card, drawn at its full width.
+    await expect(dot(page, 'gift-card-carousel', 0)).toHaveAttribute('aria-selected', 'true');
+    await expect(giftCards(page).first()).toBeInViewport({ ratio: 0.9 });
     await mouseSwipeLeft(page, 'gift-card-carousel');
     await expect(dot(page, 'gift-card-carousel', 1)).toHaveAttribute('aria-selected', 'true');
     await expect(giftCards(page).nth(1)).toContainText('Centro Commerciale Ponte dei Gelsi');
@@ -168,7 +154,7 @@ test.describe('gift cards', () => {
     await shot(page, 'gift card added');
     await result.getByRole('button', { name: 'Ok' }).click();
     await expect(giftCards(page)).toHaveCount(4);
-    expect(await balances(page)).toEqual(['25,00€', '20,00€', '10,50€', '5,00€']);
+    await expect.poll(() => balances(page)).toEqual(['25,00€', '20,00€', '10,50€', '5,00€']);
     expect(reassigns).toBe(1);
     // The card in view stays in view as the new one comes in before it, and its dot moves with it.
     await expect(giftCards(page).nth(2)).toBeInViewport({ ratio: 0.9 });
@@ -203,7 +189,7 @@ async function chooseAndProceed(page: Page) {
 
 test.describe('buying a gift card', () => {
   test('paid: "Fatto!", then the new card on the page after the home refresh', async ({ page }) => {
-    await home(page);
+    await startSignedIn(page);
     await openGiftCards(page);
     const gateway = await chooseAndProceed(page);
     await gateway.locator('#paga').click();
@@ -216,7 +202,7 @@ test.describe('buying a gift card', () => {
 
     await openGiftCards(page);
     await expect(giftCards(page)).toHaveCount(4);
-    expect(await balances(page)).toEqual(['25,00€', '20,00€', '10,50€', '5,00€']);
+    await expect.poll(() => balances(page)).toEqual(['25,00€', '20,00€', '10,50€', '5,00€']);
     const bought = giftCards(page).first();
     await expect(bought).toContainText('Centro Commerciale Ponte dei Gelsi');
     await expect(bought).toContainText(/Codice: GIFT-/);
@@ -228,7 +214,7 @@ test.describe('buying a gift card', () => {
   });
 
   test('refused card: the error dialog, then home, and no new card', async ({ page }) => {
-    await home(page);
+    await startSignedIn(page);
     await openGiftCards(page);
     const gateway = await chooseAndProceed(page);
     await gateway.locator('#carta-rifiutata').click();
@@ -247,7 +233,7 @@ test.describe('buying a gift card', () => {
   test('cancelled: back on the page with the choices kept, no new card, and "Procedi" again', async ({
     page,
   }) => {
-    await home(page);
+    await startSignedIn(page);
     await openGiftCards(page);
     const gateway = await chooseAndProceed(page);
     await gateway.locator('#annulla').click();
@@ -278,9 +264,7 @@ test.describe('few vouchers', () => {
   test('one promotion and one gift card show no dots; with none, the empty text and the placeholder card', async ({
     page,
   }) => {
-    await freshStart(page);
-    await throughTutorial(page);
-    await signIn(page, DEMO.unbookableEmail, DEMO.password);
+    await startSignedIn(page, DEMO.unbookableEmail);
 
     await button(page, 'PROMOZIONI').click();
     await expect(visible(page.getByTestId('promotion-card'))).toHaveCount(1);
@@ -320,7 +304,7 @@ test.describe('on a small phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
   test('the gift-card dots sit below the card, not over its code', async ({ page }) => {
-    await home(page);
+    await startSignedIn(page);
     await openGiftCards(page);
     const dots = visible(page.getByTestId('gift-card-carousel-dots'));
     await expect(dots).toBeVisible();

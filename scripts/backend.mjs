@@ -80,22 +80,41 @@ export async function startBackend({ dbPath, extraEnv = {}, output = 'pipe', tim
   child.stderr?.on('data', (chunk) => (log += chunk));
   const exited = new Promise((resolvePromise) => child.once('exit', resolvePromise));
 
+  // npm leaves at once on SIGTERM while the server under it is still closing (and for a while still
+  // answers, with 503 or even normally): the stop is over only when the whole process group is gone.
+  const groupGone = () => {
+    try {
+      process.kill(-child.pid, 0);
+      return false;
+    } catch {
+      return true;
+    }
+  };
+  const waitGroupGone = async (ms) => {
+    const deadline = Date.now() + ms;
+    while (!groupGone()) {
+      if (Date.now() >= deadline) return false;
+      await sleep(25);
+    }
+    return true;
+  };
+
   const stop = async () => {
-    if (child.exitCode !== null || child.signalCode !== null) return;
+    if (groupGone()) return;
     try {
       process.kill(-child.pid, 'SIGTERM');
     } catch {
       return;
     }
-    const stopped = await Promise.race([exited.then(() => true), sleep(5000).then(() => false)]);
-    if (!stopped) {
+    if (!(await waitGroupGone(8000))) {
       try {
         process.kill(-child.pid, 'SIGKILL');
       } catch {
         // already gone
       }
-      await exited;
+      await waitGroupGone(5000);
     }
+    await exited;
   };
 
   try {

@@ -1,8 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -12,14 +12,13 @@ import { alert } from '../platform/alert';
 import type { AppNavigation } from '../shell/navigation/types';
 import type { RootState } from '../store';
 import { useAppDispatch } from '../store';
-import { LabelledInput } from '../ui/LabelledInput';
 import { SharedButton } from '../ui/SharedButton';
-import { PlainText } from '../ui/Texts';
 import { editPasswordValidation } from './editPasswordValidation';
 import type { EditPasswordFormValues } from './editPasswordValidation';
-import { fieldStyles, MAX_LENGTH } from './fieldStyles';
+import { MAX_LENGTH } from './fieldStyles';
+import { FormField } from './FormField';
 import { resetToAccountChoice, signOut } from './session';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useOnePress } from '../ui/useOnePress';
 import { colours } from '../ui/theme';
 
 type Shown = 'oldPassword' | 'newPassword' | 'confirmNewPassword';
@@ -33,11 +32,7 @@ export default function EditPasswordScreen() {
   const newPassword = useRef<TextInput>(null);
   const confirmNewPassword = useRef<TextInput>(null);
 
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<EditPasswordFormValues>({
+  const { control, handleSubmit } = useForm<EditPasswordFormValues>({
     defaultValues: {
       password: store.getState().user.loggedUserPassword,
       oldPassword: '',
@@ -64,7 +59,7 @@ export default function EditPasswordScreen() {
     },
     [dispatch, navigation, store],
   );
-  const { run, busy } = useSubmitOnce(save);
+  const { run, busy } = useOnePress(save);
   const onSave = handleSubmit((values) => run(values));
 
   const field = (
@@ -78,35 +73,22 @@ export default function EditPasswordScreen() {
       dependent?: Shown;
     },
   ) => (
-    <View style={fieldStyles.group}>
-      <Controller
-        control={control}
-        name={name}
-        rules={options.dependent ? { deps: [options.dependent] } : undefined}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <LabelledInput
-            label={label}
-            password
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            reference={options.reference}
-            nextInput={options.next}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete={name === 'oldPassword' ? 'current-password' : 'new-password'}
-            maxLength={MAX_LENGTH.password}
-            returnKeyType={options.last ? 'done' : 'next'}
-            onSubmitEditing={options.last ? () => void onSave() : undefined}
-            containerStyle={fieldStyles.field}
-            testID={`password-${name}`}
-          />
-        )}
-      />
-      {errors[name]?.message ? (
-        <PlainText style={fieldStyles.error}>{errors[name]?.message}</PlainText>
-      ) : null}
-    </View>
+    <FormField
+      name={name}
+      control={control}
+      deps={options.dependent ? [options.dependent] : undefined}
+      form="password"
+      label={label}
+      password
+      reference={options.reference}
+      nextInput={options.next}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={name === 'oldPassword' ? 'current-password' : 'new-password'}
+      maxLength={MAX_LENGTH.password}
+      returnKeyType={options.last ? 'done' : 'next'}
+      onSubmitEditing={options.last ? () => void onSave() : undefined}
+    />
   );
 
   return (

@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import type { Control, FieldErrors } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
@@ -17,8 +16,6 @@ import type { RootState } from '../store';
 import { useAppDispatch } from '../store';
 import { setLoggedUser } from '../store/user';
 import { readDay, todayText } from '../ui/calendarDays';
-import { LabelledInput } from '../ui/LabelledInput';
-import type { LabelledInputProps } from '../ui/LabelledInput';
 import { LabelledSwitch } from '../ui/LabelledSwitch';
 import { SharedButton } from '../ui/SharedButton';
 import { SharedDialog } from '../ui/SharedDialog';
@@ -27,41 +24,11 @@ import { BirthDateField } from './BirthDateField';
 import { editProfileValidation } from './editProfileValidation';
 import type { EditProfileFormValues } from './editProfileValidation';
 import { fieldStyles, MAX_LENGTH } from './fieldStyles';
+import { FormField } from './FormField';
 import { GenderChoice } from './GenderChoice';
 import { resetToAccountChoice, signInAgain, signOut } from './session';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useOnePress } from '../ui/useOnePress';
 import { colours } from '../ui/theme';
-
-type TextField = 'email' | 'firstName' | 'lastName' | 'phoneNumber';
-
-interface TextFieldProps extends Omit<LabelledInputProps, 'value' | 'onChangeText'> {
-  name: TextField;
-  control: Control<EditProfileFormValues>;
-  errors: FieldErrors<EditProfileFormValues>;
-}
-
-function FormField({ name, control, errors, ...inputProps }: TextFieldProps) {
-  const message = errors[name]?.message;
-  return (
-    <View style={fieldStyles.group}>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <LabelledInput
-            {...inputProps}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            containerStyle={fieldStyles.field}
-            testID={`profile-${name}`}
-          />
-        )}
-      />
-      {message ? <PlainText style={fieldStyles.error}>{message}</PlainText> : null}
-    </View>
-  );
-}
 
 const GENDER_FALLBACK = 'Altro';
 
@@ -162,7 +129,7 @@ export default function EditProfileScreen() {
     },
     [backToProfile, reload, store],
   );
-  const { run: runSave, busy: saving } = useSubmitOnce(save);
+  const { run: runSave, busy: saving } = useOnePress(save);
   const onSave = handleSubmit((values) => runSave(values));
 
   const remove = useCallback(async () => {
@@ -179,7 +146,7 @@ export default function EditProfileScreen() {
       },
     ]);
   }, [dispatch, navigation, store]);
-  const { run: runRemove } = useSubmitOnce(remove);
+  const { run: runRemove } = useOnePress(remove);
 
   const revalidate = { shouldValidate: isSubmitted, shouldDirty: true } as const;
 
@@ -195,7 +162,7 @@ export default function EditProfileScreen() {
       <FormField
         name="email"
         control={control}
-        errors={errors}
+        form="profile"
         label="EMAIL"
         info="L'indirizzo email viene utilizzato per il login e la ricerca di password, perciò assicurati che sia valido"
         keyboardType="email-address"
@@ -209,7 +176,7 @@ export default function EditProfileScreen() {
       <FormField
         name="firstName"
         control={control}
-        errors={errors}
+        form="profile"
         label="NOME"
         reference={firstName}
         autoComplete="given-name"
@@ -220,7 +187,7 @@ export default function EditProfileScreen() {
       <FormField
         name="lastName"
         control={control}
-        errors={errors}
+        form="profile"
         label="COGNOME"
         reference={lastName}
         autoComplete="family-name"
@@ -254,7 +221,7 @@ export default function EditProfileScreen() {
       <FormField
         name="phoneNumber"
         control={control}
-        errors={errors}
+        form="profile"
         label="TELEFONO"
         keyboardType="phone-pad"
         autoComplete="tel"

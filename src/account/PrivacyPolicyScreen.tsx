@@ -14,7 +14,7 @@ import { SharedButton } from '../ui/SharedButton';
 import { ConsentBlock } from './ConsentBlock';
 import type { Consents } from './ConsentBlock';
 import { signInAgain } from './session';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useOnePress } from '../ui/useOnePress';
 import { colours } from '../ui/theme';
 
 export default function PrivacyPolicyScreen() {
@@ -60,7 +60,7 @@ export default function PrivacyPolicyScreen() {
       ]);
     });
   }, [backToProfile, consents, reload, store]);
-  const { run, busy } = useSubmitOnce(save);
+  const { run, busy } = useOnePress(save);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="privacy-policy">

@@ -11,7 +11,7 @@ import { SharedDialog } from '../ui/SharedDialog';
 import { BodyText, TitleText } from '../ui/Texts';
 import { ChevronForwardGlyph, EditGlyph, InfoGlyph } from './artwork/ProfileGlyphs';
 import { resetToAccountChoice, signOut } from './session';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useOnePress } from '../ui/useOnePress';
 import { colours } from '../ui/theme';
 
 const text = (value: unknown) =>
@@ -24,7 +24,7 @@ export default function ProfileScreen() {
   const [versionOpen, setVersionOpen] = useState(false);
   const [signOutOpen, setSignOutOpen] = useState(false);
 
-  const { run: leave } = useSubmitOnce(async () => {
+  const { run: leave } = useOnePress(async () => {
     setSignOutOpen(false);
     await signOut({ dispatch, openAccountChoice: () => resetToAccountChoice(navigation) });
   });

@@ -9,7 +9,7 @@ import { resetRegistrationForm } from '../store/registration';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
 import { CompletionIllustration } from './artwork/CompletionIllustration';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useOnePress } from '../ui/useOnePress';
 import { colours } from '../ui/theme';
 
 export default function RegistrationCompleteScreen() {
@@ -26,7 +26,7 @@ export default function RegistrationCompleteScreen() {
       CommonActions.reset({ index: 1, routes: [{ name: 'CreateAccount' }, { name: 'SignIn' }] }),
     );
   }, [dispatch, navigation]);
-  const { run, busy } = useSubmitOnce(enter);
+  const { run, busy } = useOnePress(enter);
 
   return (
     <SafeAreaView style={styles.screen} testID="registration-complete">

@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import type { Control, FieldErrors } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
@@ -10,8 +9,6 @@ import type { AppNavigation } from '../shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '../store';
 import { register } from '../store/registration';
 import { todayText } from '../ui/calendarDays';
-import { LabelledInput } from '../ui/LabelledInput';
-import type { LabelledInputProps } from '../ui/LabelledInput';
 import { LabelledSwitch } from '../ui/LabelledSwitch';
 import { SharedButton } from '../ui/SharedButton';
 import { SharedDialog } from '../ui/SharedDialog';
@@ -19,44 +16,11 @@ import { BodyText, PlainText } from '../ui/Texts';
 import { BirthDateField } from './BirthDateField';
 import { ConsentBlock } from './ConsentBlock';
 import { fieldStyles, MAX_LENGTH } from './fieldStyles';
+import { FormField } from './FormField';
 import { GenderChoice } from './GenderChoice';
 import { registerValidation } from './registerValidation';
 import type { RegisterFormValues } from './registerValidation';
 import { colours } from '../ui/theme';
-
-type TextField = 'email' | 'firstName' | 'lastName' | 'phoneNumber' | 'password' | 'passwordConfirmation';
-
-interface TextFieldProps extends Omit<LabelledInputProps, 'value' | 'onChangeText'> {
-  name: TextField;
-  control: Control<RegisterFormValues>;
-  errors: FieldErrors<RegisterFormValues>;
-  /** Fields whose message depends on this one's value, checked again when it changes. */
-  deps?: TextField[];
-}
-
-function FormField({ name, control, errors, deps, ...inputProps }: TextFieldProps) {
-  const message = errors[name]?.message;
-  return (
-    <View style={fieldStyles.group}>
-      <Controller
-        control={control}
-        name={name}
-        rules={deps ? { deps } : undefined}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <LabelledInput
-            {...inputProps}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            containerStyle={fieldStyles.field}
-            testID={`registration-${name}`}
-          />
-        )}
-      />
-      {message ? <PlainText style={fieldStyles.error}>{message}</PlainText> : null}
-    </View>
-  );
-}
 
 export default function RegistrationFormScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -125,7 +89,7 @@ export default function RegistrationFormScreen() {
       <FormField
         name="email"
         control={control}
-        errors={errors}
+        form="registration"
         label="EMAIL"
         placeholder="Mario.rossi@gmail.com"
         info="Usa una mail valida: ti serivrà per accedere, recuperare la password e ricevere le notifiche degli appuntamenti"
@@ -140,7 +104,7 @@ export default function RegistrationFormScreen() {
       <FormField
         name="firstName"
         control={control}
-        errors={errors}
+        form="registration"
         label="NOME"
         placeholder="Nome"
         reference={firstName}
@@ -152,7 +116,7 @@ export default function RegistrationFormScreen() {
       <FormField
         name="lastName"
         control={control}
-        errors={errors}
+        form="registration"
         label="COGNOME"
         placeholder="Cognome"
         reference={lastName}
@@ -187,7 +151,7 @@ export default function RegistrationFormScreen() {
       <FormField
         name="phoneNumber"
         control={control}
-        errors={errors}
+        form="registration"
         label="TELEFONO"
         placeholder="000 0000 000"
         keyboardType="phone-pad"
@@ -199,7 +163,7 @@ export default function RegistrationFormScreen() {
       <FormField
         name="password"
         control={control}
-        errors={errors}
+        form="registration"
         deps={['passwordConfirmation']}
         label="SCEGLI UNA PASSWORD"
         password
@@ -215,7 +179,7 @@ export default function RegistrationFormScreen() {
       <FormField
         name="passwordConfirmation"
         control={control}
-        errors={errors}
+        form="registration"
         label="RIPETI PASSWORD"
         password
         reference={passwordConfirmation}

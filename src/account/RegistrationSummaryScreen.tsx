@@ -11,7 +11,7 @@ import { useAppSelector } from '../store';
 import { showDay } from '../ui/calendarDays';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useOnePress } from '../ui/useOnePress';
 import { colours } from '../ui/theme';
 
 function SummaryField({ label, value }: { label: string; value: string }) {
@@ -43,7 +43,7 @@ export default function RegistrationSummaryScreen() {
     const result = await registration(values, chosen.id);
     if (result !== false) navigation.navigate('RegistrationComplete');
   }, [navigation, store]);
-  const { run, busy } = useSubmitOnce(send);
+  const { run, busy } = useOnePress(send);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="registration-summary">

@@ -1,12 +1,12 @@
 import * as yup from 'yup';
 
 import { isAdultBirthDate, isNotBeforeMinBirthDate } from '../config/birthDate';
-import { EMAIL_REGEX, PHONE_REGEX } from '../config/patterns';
+import { EMAIL_REGEX, PHONE_REGEX, PSSW_REGEX } from '../config/patterns';
 
-// Field rules shared by the registration and profile forms. A rule on the value's form lets an empty
+// Field rules shared by the registration, profile and password forms. A rule on the value's form lets an empty
 // value through, so that an empty field shows "please enter…" rather than "too short".
 
-const filled = (value: string | undefined) => value !== undefined && value !== '';
+export const filled = (value: string | undefined) => value !== undefined && value !== '';
 
 export const textAtLeast = (length: number, tooShort: string, missing: string) =>
   yup
@@ -50,3 +50,22 @@ export const birthDateRule = (notAdult: string) =>
       (value) => !filled(value) || !isNotBeforeMinBirthDate(value ?? '') || isAdultBirthDate(value ?? ''),
     )
     .required('Perfavore inserisci la tua data di nascita');
+
+/** A new password: at least 8 characters, then the pattern (its message only once the length is right). */
+export const strongPassword = (rule: yup.StringSchema<string>, tooShort: string) =>
+  rule
+    .test('min', tooShort, (value) => !filled(value) || (value ?? '').length >= 8)
+    .test(
+      'pattern',
+      'La password inserita non è valida',
+      (value) => !filled(value) || (value ?? '').length < 8 || PSSW_REGEX.test(value ?? ''),
+    );
+
+/** The same text as the form's field `other`, compared exactly (a letter's case included). */
+export const sameAs = (other: string, differs: string) =>
+  yup
+    .string()
+    .defined()
+    .test('same', differs, function same(value) {
+      return !filled(value) || value === this.parent[other];
+    });

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { PSSW_REGEX } from '../config/patterns';
+import { filled, sameAs, strongPassword } from './accountRules';
 
 export interface EditPasswordFormValues {
   /** The password of the last sign-in; not shown. */
@@ -10,43 +10,25 @@ export interface EditPasswordFormValues {
   confirmNewPassword: string;
 }
 
-const filled = (value: string | undefined) => value !== undefined && value !== '';
-
 export const editPasswordValidation: yup.ObjectSchema<EditPasswordFormValues> = yup.object({
   password: yup.string().defined(),
-  oldPassword: yup
-    .string()
-    .defined()
-    .test('same', 'La password inserita è errata', function same(value) {
-      return !filled(value) || value === this.parent.password;
-    })
-    .required('Devi inserire una password per proseguire'),
-  newPassword: yup
-    .string()
-    .defined()
-    .test(
-      'different',
-      'La nuova password deve esser diversa da quella precedente',
-      function different(value) {
-        return !filled(value) || value !== this.parent.oldPassword;
-      },
-    )
-    .test(
-      'min',
-      'Deve contenere almeno 8 caratteri di cui una lettera maiuscola, una minuscola e un numero',
-      (value) => !filled(value) || (value ?? '').length >= 8,
-    )
-    .test(
-      'pattern',
-      'La password inserita non è valida',
-      (value) => !filled(value) || (value ?? '').length < 8 || PSSW_REGEX.test(value ?? ''),
-    )
-    .required('Devi inserire la tua nuova password'),
-  confirmNewPassword: yup
-    .string()
-    .defined()
-    .test('same', 'Le password inserite non coincidono', function same(value) {
-      return !filled(value) || value === this.parent.newPassword;
-    })
-    .required('Perfavore conferma la tua nuova password'),
+  oldPassword: sameAs('password', 'La password inserita è errata').required(
+    'Devi inserire una password per proseguire',
+  ),
+  newPassword: strongPassword(
+    yup
+      .string()
+      .defined()
+      .test(
+        'different',
+        'La nuova password deve esser diversa da quella precedente',
+        function different(value) {
+          return !filled(value) || value !== this.parent.oldPassword;
+        },
+      ),
+    'Deve contenere almeno 8 caratteri di cui una lettera maiuscola, una minuscola e un numero',
+  ).required('Devi inserire la tua nuova password'),
+  confirmNewPassword: sameAs('newPassword', 'Le password inserite non coincidono').required(
+    'Perfavore conferma la tua nuova password',
+  ),
 });

@@ -7,7 +7,7 @@ import type { RootState } from '../store';
 import { useAppDispatch } from '../store';
 import { cancelBooking } from './bookingFlow';
 import { resetToHome } from './resetToHome';
-import { useOnePress } from './useOnePress';
+import { useOnePress } from '../ui/useOnePress';
 
 // "Annulla" of the booking stack: a reservation still held is released, the booking is cleared, and the
 // customer is back on the home page with the booking screens gone.

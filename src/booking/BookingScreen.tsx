@@ -11,7 +11,7 @@ import { AdultFace, ChildFace } from './artwork/BookingArtwork';
 import { BookingInfoBox } from './BookingInfoBox';
 import { rebuildVoucherContext, startBooking } from './bookingFlow';
 import { useBookingDeps } from './useBookingDeps';
-import { useOnePress } from './useOnePress';
+import { useOnePress } from '../ui/useOnePress';
 import { colours, fonts } from '../ui/theme';
 
 const BLUE = colours.blue;

@@ -11,7 +11,7 @@ import { DayTimeStep } from './steps/DayTimeStep';
 import { ServiceStep } from './steps/ServiceStep';
 import { SlotStep } from './steps/SlotStep';
 import { useBookingDeps } from './useBookingDeps';
-import { useOnePress } from './useOnePress';
+import { useOnePress } from '../ui/useOnePress';
 import { colours } from '../ui/theme';
 
 const BLUE = colours.blue;

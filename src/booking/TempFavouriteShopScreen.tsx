@@ -8,7 +8,7 @@ import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
 import { confirmTempShop } from './bookingFlow';
 import { useBookingDeps } from './useBookingDeps';
-import { useOnePress } from './useOnePress';
+import { useOnePress } from '../ui/useOnePress';
 import { fonts } from '../ui/theme';
 
 /** Another shop for this booking only: chosen by tapping its marker. */

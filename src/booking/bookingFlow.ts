@@ -51,6 +51,7 @@ import {
 } from '../store/booking';
 import {
   addUserMetaData,
+  bookingMetaDataOf,
   buildUserMetadata,
   fetchVouchers,
   setBookingDateMetaData,
@@ -113,9 +114,6 @@ export async function startBooking(deps: BookingFlowDeps, forMinor: boolean): Pr
   return { kind: 'opened', services: services === false ? 'failed' : 'loaded' };
 }
 
-// The voucher context fields the booking writes step by step; a rebuilt context keeps them.
-const BOOKING_METADATA = ['headerSubPanes', 'bookingDate', 'bookingDayOfTheWeek'] as const;
-
 export type VoucherContextOutcome = 'rebuilt' | 'superseded' | 'noShop';
 
 /**
@@ -139,10 +137,8 @@ export async function rebuildVoucherContext(
     held.neverBookedBefore,
     held.daysAfterRegistration,
   );
-  const kept = Object.fromEntries(
-    BOOKING_METADATA.filter((key) => held[key] !== undefined).map((key) => [key, held[key]]),
-  );
-  dispatch(addUserMetaData({ ...metaData, ...kept }));
+  // The fields the booking wrote step by step survive the rebuilt context.
+  dispatch(addUserMetaData({ ...metaData, ...bookingMetaDataOf(held) }));
   const vouchers = await getVoucherList(customer.id, metaData);
   if (!stillWanted()) return 'superseded';
   dispatch(fetchVouchers(vouchers ? vouchers.userVouchers : undefined));

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { SharedButton } from '../ui/SharedButton';
 import { TitleText } from '../ui/Texts';
 import { colours, fonts } from '../ui/theme';
+import { useOnePress } from '../ui/useOnePress';
 
 export const CODE_MAX_LENGTH = 64;
 
@@ -20,18 +21,10 @@ export interface CodeEntryProps {
 /** A title over a code field and "Aggiungi". A press while the last one is still answered is ignored. */
 export function CodeEntry({ title, titleStyle, onSubmit, style, testID }: CodeEntryProps) {
   const [code, setCode] = useState('');
-  const sending = useRef(false);
-
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await onSubmit(code);
-      setCode('');
-    } finally {
-      sending.current = false;
-    }
-  };
+  const { run: submit } = useOnePress(async () => {
+    await onSubmit(code);
+    setCode('');
+  });
 
   return (
     <View style={style}>

@@ -9,7 +9,7 @@ import { BookingInfoBox } from '../BookingInfoBox';
 import { dayKey, shownDay } from '../bookingDays';
 import { loadBookableDays, storeBooking } from '../bookingFlow';
 import { useBookingDeps } from '../useBookingDeps';
-import { useOnePress } from '../useOnePress';
+import { useOnePress } from '../../ui/useOnePress';
 import { DayDialog } from './DayDialog';
 import { stepStyles } from './stepStyles';
 import { TimeDialog } from './TimeDialog';

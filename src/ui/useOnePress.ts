@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
- * Wraps a press handler so that one press sends one request: presses while the action is still running
- * are ignored. `busy` lets the screen show it (a disabled button, a spinner).
+ * Wraps a press handler so that one press sends one request (a double tap included): presses while the
+ * action is still running are ignored. `busy` lets the screen show it (a disabled button, a spinner).
+ * The newest `action` runs, so the handler may read the screen's current values.
  */
 export function useOnePress<A extends unknown[]>(
   action: (...args: A) => Promise<unknown>,
