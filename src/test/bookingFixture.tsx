@@ -1,6 +1,7 @@
 // A booking filled in as the wizard leaves it when the summary opens, for tests of the summary and payment.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -13,8 +14,6 @@ import { STORES } from '../shops/stores';
 import { makeStore, type AppStore, type RootState } from '../store';
 import type { BookingState } from '../store/booking';
 import type { VouchersState } from '../store/vouchers';
-
-import { renderSettled } from './render';
 
 /** Galleria Borgo Chiaro, "borgochiaro": in none of the company lists. */
 export const BOOKING_SHOP = STORES[1];
@@ -101,7 +100,7 @@ function RoutePlaceholderScreen({ route }: { route: { name: string } }) {
  * home page) on `initial`, so that the screens navigate for real.
  */
 export async function renderBookingScreens(initial: BookingRoute, store: AppStore) {
-  const result = await renderSettled(
+  const result = await render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={initial}>

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { InitialState, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -21,16 +21,6 @@ export interface ContainerOptions extends ProviderOptions {
   initialState?: InitialState;
 }
 
-/**
- * Renders and lets the effects started on mount (fetches answered by the fake, navigation state) settle,
- * so a test reads the screen as a user would see it right after it opens.
- */
-export async function renderSettled(...args: Parameters<typeof render>) {
-  const result = render(...args);
-  await act(async () => {});
-  return result;
-}
-
 const storeFor = ({ store, preloadedState }: ProviderOptions) => store ?? makeStore(preloadedState);
 
 /** Renders `ui` inside the Redux provider and a navigation container; also returns the store. */
@@ -44,7 +34,7 @@ export async function renderWithProviders(ui: ReactElement, options: ContainerOp
       </NavigationContainer>
     </Provider>
   );
-  const result = await renderSettled(ui, { wrapper: Wrapper });
+  const result = await render(ui, { wrapper: Wrapper });
   return { ...result, store };
 }
 
@@ -81,7 +71,7 @@ export async function renderScreen<P extends object>(
 ) {
   const { routeName = 'Screen', params, routes = {}, initialRouteName, headerShown, ...providers } = options;
   const store = storeFor(providers);
-  const result = await renderSettled(
+  const result = await render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator

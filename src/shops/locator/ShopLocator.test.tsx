@@ -53,17 +53,12 @@ const tapMarker = (shop: ShopRecord) =>
   });
 const tapMap = () => fireEvent.press(screen.getByTestId('shop-map'), { nativeEvent: {} });
 const mapRegion = () => screen.getByTestId('shop-map').props.region;
-type HostNode = {
-  type: unknown;
-  props: { d?: string; fill?: { payload?: number } };
-  children: (HostNode | string)[];
-};
+type HostNode = { props: { d?: string; fill?: { payload?: number } }; children: (HostNode | string)[] };
 /** The colour of the first shape drawn inside a shop's marker: the pin's body. */
 const pinColour = (shop: ShopRecord) => {
   const walk = (node: HostNode | string): number | undefined => {
     if (typeof node === 'string') return undefined;
-    // Only the drawn shape (a host element) carries the processed colour, not the component that wraps it.
-    if (node.props.d !== undefined && typeof node.type === 'string') return node.props.fill?.payload;
+    if (node.props.d !== undefined) return node.props.fill?.payload;
     for (const child of node.children) {
       const found = walk(child);
       if (found !== undefined) return found;
