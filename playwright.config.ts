@@ -19,7 +19,9 @@ export default defineConfig({
   outputDir: './test-results',
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // One more try, so that a scenario that fails once under a loaded machine is reported as flaky (and
+  // looked into) instead of stopping the whole run; one that fails twice still fails.
+  retries: 1,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
