@@ -37,6 +37,11 @@ const layerZones = [
   })),
 ];
 
+// The icon font is a download of its own before any glyph shows: use the drawn icons of src/ui/icons.
+const restrictedImports = [
+  { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Use src/ui/icons.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -57,11 +62,21 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
-      // The icon font is a download of its own before any glyph shows: use the drawn icons of src/ui/icons.
+      'no-restricted-imports': ['error', { patterns: restrictedImports }],
+    },
+  },
+  {
+    // react-native-svg's web build is a heavy stand-in for the browser's own SVG: draw through the adapter.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Use src/ui/icons.' }],
+          patterns: [
+            ...restrictedImports,
+            { group: ['react-native-svg', 'react-native-svg/*'], message: 'Draw with src/platform/svg.' },
+          ],
         },
       ],
     },

@@ -1,7 +1,7 @@
 // Contracts of what the device provides. Each adapter has a native file (name.ts)
 // and a web file (name.web.ts); the bundler picks one, and each `satisfies` its contract.
 
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface AlertButton {
@@ -199,4 +199,90 @@ export interface PhoneColumnService {
 export interface SharedCodeService {
   /** Makes every later `import()` wait for the shared code; called once, before the first screen. */
   register(): void;
+}
+
+// --- Vector drawings ---
+
+/**
+ * What the app's icons and illustrations may ask of an SVG element: the native file hands them to
+ * react-native-svg, the web file draws the DOM's own elements. Colours are strings and transforms are SVG
+ * transform lists ("translate(26 70) rotate(-20)"), which both read alike.
+ */
+export interface SvgPaintProps {
+  fill?: string;
+  fillOpacity?: number | string;
+  fillRule?: 'evenodd' | 'nonzero';
+  stroke?: string;
+  strokeWidth?: number | string;
+  strokeOpacity?: number | string;
+  strokeDasharray?: string;
+  strokeLinecap?: 'butt' | 'round' | 'square';
+  strokeLinejoin?: 'miter' | 'round' | 'bevel';
+  opacity?: number | string;
+  transform?: string;
+  children?: ReactNode;
+}
+
+/**
+ * The drawing itself. It has no layout style of its own: wrap it in a View to place it. Of the
+ * accessibility props only `accessibilityRole`/`role`, `accessibilityLabel`/`aria-label`, `aria-hidden`
+ * and `focusable` reach the page; `accessible`, `accessibilityElementsHidden` and
+ * `importantForAccessibility` are for the phones' screen readers (react-native-svg drops them on the web
+ * too, and a drawing without a label is no element for the browser's reader anyway).
+ */
+export interface SvgRootProps extends SvgPaintProps {
+  width?: number | string;
+  height?: number | string;
+  viewBox?: string;
+  preserveAspectRatio?: string;
+  /** What `currentColor` stands for inside. */
+  color?: string;
+  testID?: string;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  'aria-label'?: string;
+  accessibilityRole?: 'image';
+  role?: 'img';
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+  'aria-hidden'?: boolean;
+  focusable?: boolean;
+  pointerEvents?: 'none' | 'auto';
+}
+
+type Length = number | string;
+
+export interface SvgShapes {
+  Svg: ComponentType<SvgRootProps>;
+  G: ComponentType<SvgPaintProps>;
+  Path: ComponentType<SvgPaintProps & { d: string }>;
+  Circle: ComponentType<SvgPaintProps & { cx?: Length; cy?: Length; r: Length }>;
+  Ellipse: ComponentType<SvgPaintProps & { cx?: Length; cy?: Length; rx: Length; ry: Length }>;
+  Line: ComponentType<SvgPaintProps & { x1: Length; y1: Length; x2: Length; y2: Length }>;
+  Rect: ComponentType<
+    SvgPaintProps & { x?: Length; y?: Length; width: Length; height: Length; rx?: Length; ry?: Length }
+  >;
+  Text: ComponentType<
+    SvgPaintProps & {
+      x?: Length;
+      y?: Length;
+      fontFamily?: string;
+      fontSize?: number;
+      fontWeight?: 'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
+      letterSpacing?: Length;
+      textAnchor?: 'start' | 'middle' | 'end';
+    }
+  >;
+  /** Its id is page-wide on the web: give each drawing its own (`useId`). */
+  LinearGradient: ComponentType<{
+    id: string;
+    x1?: Length;
+    y1?: Length;
+    x2?: Length;
+    y2?: Length;
+    gradientUnits?: 'userSpaceOnUse' | 'objectBoundingBox';
+    /** Its stops, two or more. */
+    children: ReactElement[];
+  }>;
+  Stop: ComponentType<{ offset: Length; stopColor: string; stopOpacity?: number | string }>;
 }

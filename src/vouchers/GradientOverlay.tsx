@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from '../platform/svg';
 
 /** Black, clear down to 20 % of the height, opaque from 70 %, blended between: lets white text read. */
 export function GradientOverlay() {

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
 
 // A thin cross, the "clear" and "close" glyph of the booking screens.
 export function CrossIcon({ size = 20, color = 'black' }: { size?: number; color?: string }) {

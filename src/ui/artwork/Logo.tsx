@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path, Rect, Text } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Rect, Text } from '../../platform/svg';
 
 import { colours, fonts } from '../theme';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
 import { colours } from '../../ui/theme';
 
 // A gift card with its ribbon and a tick: the purchase went through.
