@@ -13,6 +13,7 @@ import {
   serverControl,
   shot,
   signIn,
+  submitSignIn,
   test,
   throughTutorial,
   visible,
@@ -163,6 +164,30 @@ test('the keyboard alone: Enter submits the sign-in, a marker opens with Enter, 
   await checkAccessibility(page, 'favourite dialog');
   await page.keyboard.press('Escape');
   await expect(byText(page, 'Vuoi impostare questa bottega come preferita?')).toHaveCount(0);
+});
+
+test('while the sign-in waits for its answer the busy spinner turns over the form', async ({ page }) => {
+  await freshStart(page);
+  await openSignIn(page);
+  // The answer is held back until the spinner has been looked at.
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/loginUser', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await submitSignIn(page, DEMO.email, DEMO.password);
+  const spinner = visible(page.getByTestId('busy-spinner'));
+  await expect(spinner).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Caricamento in corso' })).toBeVisible();
+  await expect(spinner).toHaveCSS('width', '200px');
+  await expect(spinner).toHaveCSS('height', '200px');
+  const turn = () => spinner.evaluate((element) => getComputedStyle(element).transform);
+  const before = await turn();
+  await expect.poll(turn).not.toBe(before);
+  await shot(page, 'sign-in waiting');
+  answer();
+  await expect(byText(page, HOME_TEXT)).toBeVisible();
 });
 
 test('the map code fails to download once: a message and "Riprova" in its area, the header still works', async ({

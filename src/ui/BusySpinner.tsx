@@ -1,10 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
-import Svg, { Circle } from '../platform/svg';
+import { Animated, Easing } from 'react-native';
 
-import { colours } from './theme';
-
-const TURN_MS = 1500;
+import { SpinnerArc, TURN_MS } from './spinnerArc';
 
 // Three quarters of a circle turning clockwise, one turn every 1.5 s, without end.
 export function BusySpinner({ size = 200 }: { size?: number }) {
@@ -13,13 +10,7 @@ export function BusySpinner({ size = 200 }: { size?: number }) {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        // The web has no native animation driver.
-        useNativeDriver: Platform.OS !== 'web',
-      }),
+      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }),
     );
     loop.start();
     return () => loop.stop();
@@ -27,17 +18,7 @@ export function BusySpinner({ size = 200 }: { size?: number }) {
 
   return (
     <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} testID="busy-spinner">
-      <Svg width={size} height={size} viewBox="0 0 100 100">
-        <Circle
-          cx={50}
-          cy={50}
-          r={35}
-          fill="none"
-          stroke={colours.blue}
-          strokeWidth={6}
-          strokeDasharray="164.93361431346415 56.97787143782138"
-        />
-      </Svg>
+      <SpinnerArc size={size} />
     </Animated.View>
   );
 }

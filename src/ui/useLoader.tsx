@@ -9,7 +9,13 @@ import { colours } from './theme';
 
 function BusyOverlay() {
   return (
-    <View style={styles.overlay} testID="busy-overlay" accessibilityLabel="Caricamento in corso">
+    // A label needs a role to be read (and allowed) on the web: a busy spinner is a progress bar of no length.
+    <View
+      style={styles.overlay}
+      testID="busy-overlay"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Caricamento in corso"
+    >
       <BusySpinner />
     </View>
   );
