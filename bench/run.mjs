@@ -17,7 +17,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { BACKEND_URL, startBackend } from '../scripts/backend.mjs';
-import { DIST, LOCAL_BUILD_ENV, ROOT, ensureWebBuild } from '../scripts/build-web.mjs';
+import { BUNDLER_FLAGS, DIST, LOCAL_BUILD_ENV, ROOT, ensureWebBuild } from '../scripts/build-web.mjs';
 import { startupFigures } from './browser.mjs';
 import { bundleFigures } from './bundle.mjs';
 import { kb, pad } from './format.mjs';
@@ -94,7 +94,7 @@ async function packageFigures() {
     const { spawnSync } = await import('node:child_process');
     const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--source-maps'], {
       cwd: ROOT,
-      env: { ...process.env, ...LOCAL_BUILD_ENV, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...LOCAL_BUILD_ENV, ...BUNDLER_FLAGS },
       encoding: 'utf8',
     });
     if (built.status !== 0) throw new Error('the build with source maps failed');

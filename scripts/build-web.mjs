@@ -127,6 +127,19 @@ export function deferSharedCode(dist = DIST) {
   return tag[1];
 }
 
+/** How the bundler is run for the web build (the bench's build with source maps uses the same). */
+export const BUNDLER_FLAGS = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  // Drops the exports no module imports (date-fns, the navigation's elements, …) from the bundles.
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  // An import reads the export's value once instead of through a getter on every use: about 100 KB less
+  // on the first screen. It would go wrong only for an export reassigned later or read through an import
+  // cycle before it is set; the app has neither (its exports are constants), and every scenario passes.
+  EXPO_UNSTABLE_LIVE_BINDINGS: 'false',
+};
+
 /** Builds dist/ when it is stale (or always with force). Resolves once dist/ is ready. */
 export async function ensureWebBuild({ force = false, env = LOCAL_BUILD_ENV } = {}) {
   const reason = force ? 'asked to' : staleReason(env);
@@ -154,11 +167,7 @@ export async function ensureWebBuild({ force = false, env = LOCAL_BUILD_ENV } = 
     ...process.env,
     ...env,
     TMPDIR: cacheHome,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    // Drops the exports no module imports (date-fns, the navigation's elements, …) from the bundles.
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    ...BUNDLER_FLAGS,
   });
   preloadTypefaces();
   deferSharedCode();

@@ -4,7 +4,7 @@ import type { Method } from './endpoints';
 import { messages } from './messages';
 
 /** Master switch: when off, no request leaves the app and every call gets false. */
-export let CALL_BE_ENABLED = true;
+let CALL_BE_ENABLED = true;
 
 /** Only for tests: turns the master switch on or off. */
 export const setCallBeEnabled = (enabled: boolean): void => {

@@ -37,7 +37,6 @@ import {
   initFetchedBookingSlots,
   initFetchedServices,
   resetBarber,
-  resetBooking,
   resetBookingDate,
   resetBookingSlot,
   resetPromotion,
@@ -60,6 +59,7 @@ import {
 } from '../store/vouchers';
 import { bookableDaysOf, isoWeekday, parseLocalDay } from './bookingDays';
 import { calcRandomBarberInSlots } from './calcRandomBarberInSlots';
+import { releaseTempBooking, type ReleaseOutcome } from './bookingRelease';
 import { readQueryParameter } from './paymentOutcome';
 import { buildTransactionId } from './transactionId';
 
@@ -390,29 +390,7 @@ export async function reserveSlot(
   return { kind: 'failed', reason: 'unreadable' };
 }
 
-export type ReleaseOutcome = 'released' | 'none';
-
-/**
- * Releases the reservation held for this booking, if any, and forgets its id, so that no later back press
- * can release it again. A release without an answer has shown its alert; the caller goes on all the same.
- */
-export async function releaseTempBooking(deps: BookingFlowDeps): Promise<ReleaseOutcome> {
-  const state = deps.getState();
-  const id = state.booking.idPrenotazioneTemp;
-  if (!id) return 'none';
-  const shop = selectBookingShop(state);
-  deps.dispatch(setIdPrenotazioneTemp(0));
-  await deleteTempBooking(shop?.ngPrenota ?? '', state.booking.selectedBooking.bookingDate, id);
-  return 'released';
-}
-
-/** The booking's "Annulla": the reservation released, the booking and the voucher cleared. */
-export async function cancelBooking(deps: BookingFlowDeps): Promise<ReleaseOutcome> {
-  const released = await releaseTempBooking(deps);
-  deps.dispatch(resetBooking());
-  deps.dispatch(resetPromotion());
-  return released;
-}
+export { cancelBooking, releaseTempBooking, type ReleaseOutcome } from './bookingRelease';
 
 // --- The summary: vouchers, prices and "Procedi" ---
 

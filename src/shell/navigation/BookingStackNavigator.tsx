@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStackNavigator } from './stack';
 
 import { withBackGuard } from '../../ui/BackGuard';
 import { GuardedHomePage } from './guardedScreens';
@@ -6,7 +6,7 @@ import { darkHeader, homeHeader, stackScreenOptions } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 import type { BookingStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<BookingStackParamList>();
+const Stack = createAppStackNavigator<BookingStackParamList>();
 
 const BookingCompleteScreen = lazyScreen(() => import('../../booking/BookingCompleteScreen'));
 const BookingNexiScreen = lazyScreen(() => import('../../booking/BookingNexiScreen'));

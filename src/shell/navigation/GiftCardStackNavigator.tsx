@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStackNavigator } from './stack';
 
 import { withBackGuard } from '../../ui/BackGuard';
 import { GuardedHomePage } from './guardedScreens';
@@ -6,7 +6,7 @@ import { darkHeader, homeHeader, stackScreenOptions } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 import type { GiftCardStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<GiftCardStackParamList>();
+const Stack = createAppStackNavigator<GiftCardStackParamList>();
 
 const GiftCardCompleteScreen = lazyScreen(() => import('../../vouchers/GiftCardCompleteScreen'));
 const GiftCardNexiScreen = lazyScreen(() => import('../../vouchers/GiftCardNexiScreen'));

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStackNavigator } from './stack';
 
 import AccountChoiceScreen from '../../account/AccountChoiceScreen';
 import { useLoader } from '../../ui/useLoader';
@@ -11,7 +11,7 @@ import { ShopStackNavigator } from './ShopStackNavigator';
 import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
+const Stack = createAppStackNavigator<MainStackParamList>();
 
 const AppointmentScreen = lazyScreen(() => import('../../home/AppointmentScreen'));
 const NewsScreen = lazyScreen(() => import('../../home/NewsScreen'));

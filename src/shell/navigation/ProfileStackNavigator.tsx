@@ -1,11 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStackNavigator } from './stack';
 
 import AccountChoiceScreen from '../../account/AccountChoiceScreen';
 import { darkHeader, noHeader, stackScreenOptions } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 import type { ProfileStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<ProfileStackParamList>();
+const Stack = createAppStackNavigator<ProfileStackParamList>();
 
 const EditPasswordScreen = lazyScreen(() => import('../../account/EditPasswordScreen'));
 const EditProfileScreen = lazyScreen(() => import('../../account/EditProfileScreen'));

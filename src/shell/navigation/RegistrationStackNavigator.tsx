@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStackNavigator } from './stack';
 
 import AccountChoiceScreen from '../../account/AccountChoiceScreen';
 import { withBackGuard } from '../../ui/BackGuard';
@@ -8,7 +8,7 @@ import { MainStackNavigator } from './MainStackNavigator';
 import { lazyScreen } from './lazyScreen';
 import type { RegistrationStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<RegistrationStackParamList>();
+const Stack = createAppStackNavigator<RegistrationStackParamList>();
 
 const FavouriteShopScreen = lazyScreen(() => import('../../account/FavouriteShopScreen'));
 const RegistrationCompleteScreen = lazyScreen(() => import('../../account/RegistrationCompleteScreen'));

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStackNavigator } from './stack';
 
 import TutorialScreen from '../../onboarding/TutorialScreen';
 import PreloadScreen from '../PreloadScreen';
@@ -6,7 +6,7 @@ import { MainStackNavigator } from './MainStackNavigator';
 import { RegistrationStackNavigator } from './RegistrationStackNavigator';
 import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
   return (

@@ -1,10 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStackNavigator } from './stack';
 
 import { darkHeader, stackScreenOptions } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 import type { ShopStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<ShopStackParamList>();
+const Stack = createAppStackNavigator<ShopStackParamList>();
 
 const ShopDetailsScreen = lazyScreen(() => import('../../shops/ShopDetailsScreen'));
 const ShopLocationScreen = lazyScreen(() => import('../../shops/ShopLocationScreen'));

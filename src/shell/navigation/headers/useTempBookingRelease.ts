@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { releaseTempBooking } from '../../../booking/bookingFlow';
+import { releaseTempBooking } from '../../../booking/bookingRelease';
 import type { RootState } from '../../../store';
 import { useAppDispatch } from '../../../store';
 

@@ -1,0 +1,32 @@
+import { deleteTempBooking } from '../api/booking/deleteTempBooking';
+import { resetBooking, resetPromotion, selectBookingShop, setIdPrenotazioneTemp } from '../store/booking';
+import type { BookingFlowDeps } from './bookingFlow';
+
+// Kept apart from the rest of the booking flow: the headers of every stack release a held reservation,
+// and they are drawn on the first screen, which should not carry the whole booking road.
+
+type ReleaseDeps = Pick<BookingFlowDeps, 'dispatch' | 'getState'>;
+
+export type ReleaseOutcome = 'released' | 'none';
+
+/**
+ * Releases the reservation held for this booking, if any, and forgets its id, so that no later back press
+ * can release it again. A release without an answer has shown its alert; the caller goes on all the same.
+ */
+export async function releaseTempBooking(deps: ReleaseDeps): Promise<ReleaseOutcome> {
+  const state = deps.getState();
+  const id = state.booking.idPrenotazioneTemp;
+  if (!id) return 'none';
+  const shop = selectBookingShop(state);
+  deps.dispatch(setIdPrenotazioneTemp(0));
+  await deleteTempBooking(shop?.ngPrenota ?? '', state.booking.selectedBooking.bookingDate, id);
+  return 'released';
+}
+
+/** The booking's "Annulla": the reservation released, the booking and the voucher cleared. */
+export async function cancelBooking(deps: ReleaseDeps): Promise<ReleaseOutcome> {
+  const released = await releaseTempBooking(deps);
+  deps.dispatch(resetBooking());
+  deps.dispatch(resetPromotion());
+  return released;
+}
