@@ -18,7 +18,13 @@ function ScreenWaiting() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={styles.waiting} accessibilityLabel="Caricamento in corso" aria-busy testID="screen-loading">
+    <View
+      style={styles.waiting}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Caricamento in corso"
+      aria-busy
+      testID="screen-loading"
+    >
       {slow ? <ActivityIndicator size="large" color={colours.blue} /> : null}
     </View>
   );
