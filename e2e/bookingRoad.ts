@@ -183,10 +183,13 @@ export async function throughWizardToSummary(
   day: string,
   time: string,
   walk: WizardWalk = {},
-) {
+): Promise<number> {
   await throughWizard(page, barber, day, time, walk);
   await forward(page).click();
   await expect(visible(page.getByTestId('booking-summary'))).toBeVisible();
+  // The page's clock when the summary was seen: its session runs from about then.
+  const shownAt = await page.evaluate(() => Date.now());
   await expect(byText(page, 'Riepilogo appuntamento')).toBeVisible();
   await shot(page, 'summary');
+  return shownAt;
 }

@@ -32,8 +32,8 @@ const gateway = (page: Page) => page.frameLocator('iframe[title="Pagamento"]');
 async function toSummary(page: Page, barber = 'Andrea') {
   const { day, time } = await aMorningSlot(barber);
   await openBookingStart(page);
-  await throughWizardToSummary(page, barber, day, time);
-  return { day, time };
+  const shownAt = await throughWizardToSummary(page, barber, day, time);
+  return { day, time, shownAt };
 }
 
 async function procediToGateway(page: Page) {
@@ -169,8 +169,10 @@ test('vouchers of another shop are not offered', async ({ page }) => {
 
 test('after 9 minutes 18 seconds on the summary the session ends the booking', async ({ page }) => {
   await page.clock.install();
-  await toSummary(page);
-  await page.clock.fastForward('09:17');
+  const { shownAt } = await toSummary(page);
+  // The screenshot and its accessibility check take a while on a loaded machine: count from the summary.
+  const spent = (await page.evaluate(() => Date.now())) - shownAt;
+  await page.clock.fastForward(9 * 60_000 + 17_000 - spent);
   await expect(byText(page, 'Sessione scaduta')).toHaveCount(0);
   await page.clock.fastForward('00:02');
   await expect(byText(page, 'Sessione scaduta')).toBeVisible();
