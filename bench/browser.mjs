@@ -190,7 +190,7 @@ async function wizardRound(page) {
   await page.getByRole('radio', { name: 'Taglio Uomo' }).filter({ visible: true }).click();
   const forward = page.getByTestId('booking-forward').filter({ visible: true });
   const toBarber = await timeFromClickTo(page, forward, 'booking-step-1', 'Scegli il barbiere');
-  await visibleButton(page, 'INDIFFERENTE').click();
+  await page.getByRole('radio', { name: 'INDIFFERENTE', exact: true }).filter({ visible: true }).click();
   const toDay = await timeFromClickTo(page, forward, 'booking-step-2', 'Scegli il giorno e ora');
   return { start, toBarber, toDay };
 }

@@ -66,7 +66,7 @@ async function browserFigures() {
         password: DEMO_PASSWORD,
       });
     } catch (error) {
-      console.log(`\nStart-up times: not measured (${error.message.split('\n')[0]}).`);
+      console.log(`\nStart-up times: not measured (${error.message.split('\n').slice(0, 4).join(' ')}).`);
     }
     if (LIGHTHOUSE_RUNS > 0) {
       try {
