@@ -19,12 +19,12 @@ import { readDay, todayText } from '../ui/calendarDays';
 import { LabelledSwitch } from '../ui/LabelledSwitch';
 import { SharedButton } from '../ui/SharedButton';
 import { SharedDialog } from '../ui/SharedDialog';
-import { PlainText, TitleText } from '../ui/Texts';
+import { TitleText } from '../ui/Texts';
 import { BirthDateField } from './BirthDateField';
 import { editProfileValidation } from './editProfileValidation';
 import type { EditProfileFormValues } from './editProfileValidation';
 import { fieldStyles, MAX_LENGTH } from './fieldStyles';
-import { FormField } from './FormField';
+import { FieldError, FormField } from './FormField';
 import { GenderChoice } from './GenderChoice';
 import { resetToAccountChoice, signInAgain, signOut } from './session';
 import { useOnePress } from '../ui/useOnePress';
@@ -200,9 +200,7 @@ export default function EditProfileScreen() {
           name="gender"
           render={({ field: { value, onChange } }) => <GenderChoice value={value} onChange={onChange} />}
         />
-        {errors.gender?.message ? (
-          <PlainText style={fieldStyles.error}>{errors.gender.message}</PlainText>
-        ) : null}
+        <FieldError message={errors.gender?.message} />
       </View>
 
       <View style={fieldStyles.group}>
@@ -213,9 +211,7 @@ export default function EditProfileScreen() {
             setValue('dateOfBirth', day, revalidate);
           }}
         />
-        {errors.dateOfBirth?.message ? (
-          <PlainText style={fieldStyles.error}>{errors.dateOfBirth.message}</PlainText>
-        ) : null}
+        <FieldError message={errors.dateOfBirth?.message} />
       </View>
 
       <FormField

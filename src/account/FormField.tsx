@@ -21,6 +21,11 @@ export interface FormFieldProps<T extends FieldValues> extends Omit<
   form: string;
 }
 
+/** The message under a field of an account form, when it has one. */
+export function FieldError({ message }: { message: string | undefined }) {
+  return message ? <PlainText style={fieldStyles.error}>{message}</PlainText> : null;
+}
+
 /** A text field of an account form with its message under it. */
 export function FormField<T extends FieldValues>({
   name,
@@ -44,7 +49,7 @@ export function FormField<T extends FieldValues>({
             containerStyle={fieldStyles.field}
             testID={`${form}-${name}`}
           />
-          {error?.message ? <PlainText style={fieldStyles.error}>{error.message}</PlainText> : null}
+          <FieldError message={error?.message} />
         </View>
       )}
     />

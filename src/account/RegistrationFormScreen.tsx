@@ -12,11 +12,11 @@ import { todayText } from '../ui/calendarDays';
 import { LabelledSwitch } from '../ui/LabelledSwitch';
 import { SharedButton } from '../ui/SharedButton';
 import { SharedDialog } from '../ui/SharedDialog';
-import { BodyText, PlainText } from '../ui/Texts';
+import { BodyText } from '../ui/Texts';
 import { BirthDateField } from './BirthDateField';
 import { ConsentBlock } from './ConsentBlock';
 import { fieldStyles, MAX_LENGTH } from './fieldStyles';
-import { FormField } from './FormField';
+import { FieldError, FormField } from './FormField';
 import { GenderChoice } from './GenderChoice';
 import { registerValidation } from './registerValidation';
 import type { RegisterFormValues } from './registerValidation';
@@ -130,9 +130,7 @@ export default function RegistrationFormScreen() {
           name="gender"
           render={({ field: { value, onChange } }) => <GenderChoice value={value} onChange={onChange} />}
         />
-        {errors.gender?.message ? (
-          <PlainText style={fieldStyles.error}>{errors.gender.message}</PlainText>
-        ) : null}
+        <FieldError message={errors.gender?.message} />
       </View>
 
       <View style={fieldStyles.group}>
@@ -143,9 +141,7 @@ export default function RegistrationFormScreen() {
             setValue('dateOfBirth', day, revalidate);
           }}
         />
-        {errors.dateOfBirth?.message ? (
-          <PlainText style={fieldStyles.error}>{errors.dateOfBirth.message}</PlainText>
-        ) : null}
+        <FieldError message={errors.dateOfBirth?.message} />
       </View>
 
       <FormField
