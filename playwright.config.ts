@@ -16,7 +16,8 @@ function chromiumPath(): string | undefined {
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: './test-results',
+  // Runs side by side (the date matrix) each name their own.
+  outputDir: process.env.E2E_OUTPUT_DIR ?? './test-results',
   fullyParallel: false,
   workers: 1,
   // One more try, so that a scenario that fails once under a loaded machine is reported as flaky (and

@@ -42,8 +42,8 @@ test('a named barber: service, barber, day, time and start time hold the time on
     if (message.type() === 'error') pageErrors.push(message.text());
   });
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  const { day, time } = await aMorningSlot('Andrea');
   await openBookingStart(page);
+  const { day, time } = await aMorningSlot('Andrea');
   await throughWizard(page, 'Andrea', day, time);
 
   await forward(page).click();
@@ -63,9 +63,9 @@ test('a named barber: service, barber, day, time and start time hold the time on
 });
 
 test('"INDIFFERENTE" before 10:00 draws a free barber and holds the time', async ({ page }) => {
+  await openBookingStart(page);
   const { day, time } = await aMorningSlot();
   expect(time < '10.00').toBe(true);
-  await openBookingStart(page);
   await throughWizard(page, 'INDIFFERENTE', day, time);
 
   await forward(page).click();
@@ -93,8 +93,8 @@ test('"Annulla" on the wizard before any hold sends no release and goes home', a
 test('back from the summary releases the hold and shows the last step with the time still chosen', async ({
   page,
 }) => {
-  const { day, time } = await aMorningSlot('Andrea');
   await openBookingStart(page);
+  const { day, time } = await aMorningSlot('Andrea');
   await throughWizard(page, 'Andrea', day, time);
   await forward(page).click();
   await expect(visible(page.getByTestId('booking-summary'))).toBeVisible();
@@ -115,8 +115,8 @@ test('back from the summary releases the hold and shows the last step with the t
 });
 
 test('a start time taken meanwhile by someone else gives the "taken" alert', async ({ page, browser }) => {
-  const { day, time } = await aMorningSlot('Andrea');
   await openBookingStart(page);
+  const { day, time } = await aMorningSlot('Andrea');
   await throughWizard(page, 'Andrea', day, time);
 
   // Another customer, in another browser, holds the same time first.
@@ -141,12 +141,12 @@ test('a start time taken meanwhile by someone else gives the "taken" alert', asy
 });
 
 test('a double click on "AVANTI" holds one reservation and opens one summary', async ({ page }) => {
-  const { day, time } = await aMorningSlot('Andrea');
   const asked: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/confermaPrenota')) asked.push(request.url());
   });
   await openBookingStart(page);
+  const { day, time } = await aMorningSlot('Andrea');
   await throughWizard(page, 'Andrea', day, time);
   await forward(page).dblclick();
   await expect(visible(page.getByTestId('booking-summary'))).toBeVisible();

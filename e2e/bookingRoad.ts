@@ -9,10 +9,13 @@ import {
   byText,
   expect,
   freshStart,
+  romeDay,
+  serverControl,
   shot,
   signIn,
   throughTutorial,
   visible,
+  type StartOptions,
 } from './fixtures';
 
 export const DEMO_SHOP = 'borgochiaro';
@@ -40,7 +43,6 @@ export async function getJson<T>(path: string): Promise<T> {
 export const bookingsIn = (status: string) =>
   getJson<ServerBooking[]>(`/__control/bookings?status=${status}`);
 
-const todayInRome = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(new Date());
 const twoDigits = (day: string) =>
   day
     .split('-')
@@ -48,11 +50,13 @@ const twoDigits = (day: string) =>
     .join('-');
 
 /**
- * A coming weekday (not today) on which `barber` takes bookings at `shop`, with its first morning time as
- * the start-time step shows it. Without a barber (or with "INDIFFERENTE"), a day on which anyone does.
+ * A coming weekday (not today by the server's clock) on which `barber` takes bookings at `shop`, with its
+ * first morning time as the start-time step shows it. Without a barber (or with "INDIFFERENTE"), a day on
+ * which anyone does. Ask after the scenario's reset: the answer depends on the bookings there are.
  */
 export async function aMorningSlot(barber?: string, shop = DEMO_SHOP) {
   const anyone = barber === undefined || barber === 'INDIFFERENTE';
+  const today = romeDay(await serverControl.clock());
   const service = encodeURIComponent(HAIRCUT);
   const days = (
     await getJson<string[]>(
@@ -62,7 +66,7 @@ export async function aMorningSlot(barber?: string, shop = DEMO_SHOP) {
     )
   )
     .map(twoDigits)
-    .filter((day) => day > todayInRome());
+    .filter((day) => day > today);
   for (const day of days) {
     const weekday = new Date(`${day}T12:00:00Z`).getUTCDay();
     if (weekday === 0 || weekday === 6) continue;
@@ -87,8 +91,8 @@ export const barbersOf = (shop: string) =>
   getJson<{ nome: string }[]>(`/getDipendenti?negozio=${shop}`).then((list) => list.map((item) => item.nome));
 
 /** Fresh start, sign-in as the demo customer, "Prenota": the booking start screen. */
-export async function openBookingStart(page: Page) {
-  await freshStart(page);
+export async function openBookingStart(page: Page, start: StartOptions = {}) {
+  await freshStart(page, start);
   await throughTutorial(page);
   await signIn(page, DEMO.email, DEMO.password);
   await button(page, 'Prenota').click();

@@ -10,7 +10,9 @@ import type { Locator, Page } from '@playwright/test';
 export { expect };
 
 export const BACKEND_URL = 'http://localhost:8512';
-const ARTIFACTS = join(__dirname, 'artifacts');
+const ARTIFACTS = process.env.E2E_OUTPUT_DIR
+  ? join(process.env.E2E_OUTPUT_DIR, 'artifacts')
+  : join(__dirname, 'artifacts');
 
 /** The demo customers seeded by server/ (see server/README.md). */
 export const DEMO = {
@@ -47,12 +49,62 @@ const DEFAULT_SETTINGS: Required<ServerSettings> = {
 /** The substitute back end's test controls. */
 export const serverControl = {
   settings: (settings: ServerSettings) => post(`${BACKEND_URL}/__control/settings`, settings),
-  /** Back to the seeded demo data and the default settings. */
-  reset: async () => {
-    await post(`${BACKEND_URL}/__control/reset`);
+  /**
+   * Back to the seeded demo data and the default settings. With `at`, the server's clock restarts at that
+   * instant (and runs on) before the data is built around it; without, it is the run's own clock again.
+   */
+  reset: async (at?: Date) => {
+    await post(`${BACKEND_URL}/__control/reset`, at && { now: at.toISOString() });
     await post(`${BACKEND_URL}/__control/settings`, DEFAULT_SETTINGS);
   },
+  /** What the server's clock reads now. */
+  clock: async (): Promise<Date> => {
+    const answer = await fetch(`${BACKEND_URL}/__control/clock`);
+    if (!answer.ok) throw new Error(`GET /__control/clock answered ${answer.status}`);
+    return new Date(((await answer.json()) as { now: string }).now);
+  },
 };
+
+const ROME_DAY = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' });
+const ROME_TIME = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Europe/Rome',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** The day in Italy (YYYY-MM-DD) at `instant`. */
+export const romeDay = (instant: Date | number): string => ROME_DAY.format(instant);
+
+/** The UTC instant of a wall-clock time in Italy, found with the platform's own zone data. */
+export function romeInstant(day: string, clock: string): Date {
+  const [year, month, date] = day.split('-').map(Number);
+  const [hour, minute] = clock.split(/[.:]/).map(Number);
+  const wall = Date.UTC(year, month - 1, date, hour, minute);
+  const wanted = `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+  for (const offset of [60, 120]) {
+    const candidate = new Date(wall - offset * 60_000);
+    if (ROME_TIME.format(candidate) === wanted) return candidate;
+  }
+  throw new Error(`no instant for ${day} ${clock}`);
+}
+
+/**
+ * The next `weekday` (0 Sunday … 6 Saturday) after today in Italy, at `clock` there: a fixed "now" for a
+ * scenario whose outcome depends on the day, close to the run's own date.
+ */
+export function comingWeekdayAt(weekday: number, clock: string, from: number = Date.now()): Date {
+  for (let days = 1; days <= 7; days += 1) {
+    const day = romeDay(from + days * 86_400_000);
+    if (new Date(`${day}T12:00:00Z`).getUTCDay() === weekday) return romeInstant(day, clock);
+  }
+  throw new Error(`no weekday ${weekday}`);
+}
+
+/** A scenario's start: `at` fixes the instant both the server's and the page's clocks run on from. */
+export interface StartOptions {
+  at?: Date;
+}
 
 /** Stops and restarts the whole back end, through the side channel of scripts/e2e.mjs. */
 export const backend = {
@@ -105,9 +157,13 @@ const slug = (text: string) =>
     .replace(/^-|-$/g, '')
     .slice(0, 80);
 
-/** A first start on a clean device: demo data reset, nothing stored in the browser, the tutorial showing. */
-export async function freshStart(page: Page): Promise<void> {
-  await serverControl.reset();
+/**
+ * A first start on a clean device: demo data reset, nothing stored in the browser, the tutorial showing.
+ * With `at`, the server and the page both read that instant now, and their clocks run on from it.
+ */
+export async function freshStart(page: Page, { at }: StartOptions = {}): Promise<void> {
+  await serverControl.reset(at);
+  if (at) await page.clock.install({ time: at });
   await page.goto('/');
   await page.evaluate(async () => {
     localStorage.clear();
@@ -178,8 +234,12 @@ export async function signIn(page: Page, email: string, password: string): Promi
 }
 
 /** A fresh start, then the demo customer (or `email`) signed in by hand: the home page showing. */
-export async function startSignedIn(page: Page, email: string = DEMO.email): Promise<void> {
-  await freshStart(page);
+export async function startSignedIn(
+  page: Page,
+  email: string = DEMO.email,
+  start: StartOptions = {},
+): Promise<void> {
+  await freshStart(page, start);
   await throughTutorial(page);
   await signIn(page, email, DEMO.password);
 }

@@ -10,6 +10,7 @@ import {
   DEMO,
   expect,
   freshStart,
+  romeInstant,
   serverControl,
   shot,
   signIn,
@@ -157,25 +158,6 @@ interface Appointment {
   negozio: string;
   data: string;
   trattamentiprenotazionis: { tipo: string; dipendente: string; start: string }[];
-}
-
-/** The UTC instant of a wall-clock time in Italy, found with the platform's own zone data. */
-function romeInstant(day: string, clock: string): Date {
-  const [year, month, date] = day.split('-').map(Number);
-  const [hour, minute] = clock.split(/[.:]/).map(Number);
-  const wall = Date.UTC(year, month - 1, date, hour, minute);
-  const format = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Rome',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  });
-  for (const offset of [60, 120]) {
-    const candidate = new Date(wall - offset * 60_000);
-    if (format.format(candidate) === `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`)
-      return candidate;
-  }
-  throw new Error(`no instant for ${day} ${clock}`);
 }
 
 const icsTime = (instant: Date) =>

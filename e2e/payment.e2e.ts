@@ -10,7 +10,17 @@ import {
   openBookingStart,
   throughWizardToSummary,
 } from './bookingRoad';
-import { button, byText, expect, serverControl, shot, test, visible } from './fixtures';
+import {
+  button,
+  byText,
+  comingWeekdayAt,
+  expect,
+  serverControl,
+  shot,
+  test,
+  visible,
+  type StartOptions,
+} from './fixtures';
 
 const MONTHS = [
   'Gennaio',
@@ -29,9 +39,9 @@ const MONTHS = [
 
 const gateway = (page: Page) => page.frameLocator('iframe[title="Pagamento"]');
 
-async function toSummary(page: Page, barber = 'Andrea') {
+async function toSummary(page: Page, barber = 'Andrea', start: StartOptions = {}) {
+  await openBookingStart(page, start);
   const { day, time } = await aMorningSlot(barber);
-  await openBookingStart(page);
   const shownAt = await throughWizardToSummary(page, barber, day, time);
   return { day, time, shownAt };
 }
@@ -49,7 +59,9 @@ test.afterEach(async () => {
 test('a booking paid on the gateway ends on the complete screen and shows on the home page', async ({
   page,
 }) => {
-  const { day, time } = await toSummary(page);
+  // On a Tuesday morning Andrea's first morning is Wednesday's, before the customer's seeded appointment
+  // (from the day after tomorrow at ten): the home bar then shows the new booking.
+  const { day, time } = await toSummary(page, 'Andrea', { at: comingWeekdayAt(2, '10:00') });
   const [year, month, date] = day.split('-');
   await expect(byText(page, `${date}/${month}/${year} alle ${time}`)).toBeVisible();
   await expect(byText(page, 'Totale: 18,00€')).toBeVisible();

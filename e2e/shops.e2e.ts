@@ -2,18 +2,22 @@
 import catalogue from '../src/shops/data/stores.json';
 import { getTodayHours } from '../src/shops/openingHours';
 import type { Locator, Page } from '@playwright/test';
-import { button, byText, expect, shot, startSignedIn, test, visible } from './fixtures';
+import {
+  button,
+  byText,
+  comingWeekdayAt,
+  DEMO,
+  expect,
+  shot,
+  startSignedIn,
+  test,
+  visible,
+} from './fixtures';
 
 const DAY_NAMES = ['Lunedì', 'Martedì', 'Mercoledì', 'Giovedì', 'Venerdì', 'Sabato', 'Domenica'];
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-/** A date that falls on today's weekday in Rome, where the browser's clock is set. */
-function todayInRome(): Date {
-  const weekday = new Intl.DateTimeFormat('en-GB', { weekday: 'short', timeZone: 'Europe/Rome' }).format(
-    new Date(),
-  );
-  return new Date(2024, 0, 7 + WEEKDAYS.indexOf(weekday)); // 7 January 2024 was a Sunday
-}
+// The header names today's hours: the page's clock stands at a Tuesday morning, well away from midnight.
+const aTuesdayMorning = () => comingWeekdayAt(2, '10:00');
+const A_TUESDAY = new Date(2024, 0, 9); // 9 January 2024 was a Tuesday
 
 const header = (page: Page) => visible(page.getByTestId('favourite-shop-header'));
 const marker = (page: Page, id: number) => visible(page.getByTestId(`marker-${id}`));
@@ -21,7 +25,7 @@ const card = (page: Page): Locator => visible(page.getByTestId('shop-card'));
 
 /** Signs the demo customer in and opens the map of the shop stack; gives a shop other than the favourite. */
 async function openMap(page: Page) {
-  await startSignedIn(page);
+  await startSignedIn(page, DEMO.email, { at: aTuesdayMorning() });
   const favouriteName = (await header(page).innerText()).split('\n')[0].trim();
   const other =
     catalogue.stores.find((shop) => shop.name !== favouriteName && shop.id === 3) ??
@@ -57,7 +61,7 @@ test('a heart on the map makes the shop the favourite named in the home header',
 
   await button(page, 'Indietro').click();
   await button(page, 'Indietro').click();
-  const hours = getTodayHours(shop.openingHours, DAY_NAMES, todayInRome());
+  const hours = getTodayHours(shop.openingHours, DAY_NAMES, A_TUESDAY);
   await expect(header(page)).toContainText(shop.name);
   await expect(header(page)).toContainText(`Oggi ${hours}`);
   await shot(page, 'home header with the new favourite');

@@ -2,6 +2,7 @@ import http from 'node:http';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { loadCatalogue, type Catalogue } from './catalogue.ts';
+import { parseInstant, runningClock } from './clock.ts';
 import type { Ctx } from './context.ts';
 import { type DB, isEmpty, openDatabase } from './db.ts';
 import { errorHandler, failureBody, schemaMessage, shapeOf } from './errors.ts';
@@ -41,8 +42,13 @@ export const BODY_LIMIT = 64 * 1024;
 
 /** The whole back end as one Fastify instance: v1 at "/", v2 under "/v2", the gateway, the feed, pictures. */
 export const buildServer = async (options: ServerOptions = {}): Promise<FastifyInstance> => {
-  const { reset = false, now = Date.now, catalogue: given, logStream, ...overrides } = options;
+  const { reset = false, now: machineNow = Date.now, catalogue: given, logStream, ...overrides } = options;
   const settings: Settings = { ...defaultSettings(), ...overrides };
+  // Test runs may start the clock elsewhere (CLOCK_START, the control routes); otherwise it is the machine's.
+  const clock = settings.e2eControl
+    ? runningClock(machineNow, settings.clockStart ? parseInstant(settings.clockStart) : undefined)
+    : undefined;
+  const now = clock?.now ?? machineNow;
   const catalogue = given ?? loadCatalogue(settings.cataloguePath);
   const db: DB = openDatabase(settings.dbPath);
   const origin = (settings.publicOrigin || `http://localhost:${settings.port}`).replace(/\/+$/, '');
@@ -160,7 +166,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   });
   feedRoutes(app, ctx);
   await app.register(async (v2) => v2Routes(v2, ctx), { prefix: '/v2' });
-  if (settings.e2eControl) controlRoutes(app, ctx);
+  if (clock) controlRoutes(app, ctx, clock);
   webRoutes(app, ctx, policy);
   return app;
 };

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseInstant } from './clock.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 /** The repository root: server/src/.. /.. */
@@ -44,6 +45,11 @@ export interface Settings extends LiveSettings {
   /** On SIGTERM, how long open requests may still finish before their sockets are closed. */
   shutdownGraceMs: number;
   e2eControl: boolean;
+  /**
+   * With E2E_CONTROL only: the instant the server's clock reads at start (with its zone, e.g.
+   * "2026-12-31T23:50:00+01:00"); it runs on from there. Empty: the machine's clock.
+   */
+  clockStart: string;
   /** Request log of Fastify; off in tests. */
   logRequests: boolean;
 }
@@ -76,6 +82,7 @@ export const defaultSettings = (): Settings => ({
   headersTimeoutMs: 10_000,
   shutdownGraceMs: 3_000,
   e2eControl: false,
+  clockStart: '',
   logRequests: false,
 });
 
@@ -114,7 +121,14 @@ const origins = (value: string | undefined, fallback: string[]): string[] => {
 export const settingsFromEnv = (env: NodeJS.ProcessEnv = process.env): Settings => {
   const d = defaultSettings();
   // Test runs sign in and fail on purpose far more often than a person: the limits stay, much higher.
-  const relaxed = flag(env.E2E_CONTROL, d.e2eControl) ? 100 : 1;
+  const e2eControl = flag(env.E2E_CONTROL, d.e2eControl);
+  const relaxed = e2eControl ? 100 : 1;
+  const clockStart = e2eControl ? text(env.CLOCK_START, d.clockStart).trim() : d.clockStart;
+  if (clockStart !== '' && parseInstant(clockStart) === undefined) {
+    throw new Error(
+      `CLOCK_START: "${clockStart}" is not an instant with its zone (2026-12-31T23:50:00+01:00)`,
+    );
+  }
   return {
     host: text(env.HOST, d.host),
     port: number('PORT', env.PORT, d.port),
@@ -147,7 +161,8 @@ export const settingsFromEnv = (env: NodeJS.ProcessEnv = process.env): Settings 
     requestTimeoutMs: number('REQUEST_TIMEOUT_MS', env.REQUEST_TIMEOUT_MS, d.requestTimeoutMs),
     headersTimeoutMs: number('HEADERS_TIMEOUT_MS', env.HEADERS_TIMEOUT_MS, d.headersTimeoutMs),
     shutdownGraceMs: number('SHUTDOWN_GRACE_MS', env.SHUTDOWN_GRACE_MS, d.shutdownGraceMs),
-    e2eControl: flag(env.E2E_CONTROL, d.e2eControl),
+    e2eControl,
+    clockStart,
     logRequests: flag(env.LOG_REQUESTS, d.logRequests),
   };
 };

@@ -1,5 +1,6 @@
-import { addDays, getISODay } from 'date-fns';
+import { getISODay } from 'date-fns';
 
+import { bookableDaysOf } from '../booking/bookingDays';
 import { buildUserMetadata, splitVouchers } from '../store/vouchers';
 import { DEMO, resetServerData, USER_AGENT } from '../test/contractServer';
 import { signIn, type SignedInUser } from '../test/contractSignIn';
@@ -154,9 +155,19 @@ describe('vouchers', () => {
 
   test('a promotion is priced, then redeemed for a recorded booking that it pays in full', async () => {
     const mario = await signIn(DEMO.email);
-    const days = (await getGiorniCalendario(DEMO.shop)) || [];
-    const day = addDays(new Date(), 5).toISOString().slice(0, 10);
+    const days = bookableDaysOf(await getGiorniCalendario(DEMO.shop));
     expect(days.length).toBeGreaterThan(5);
+    // A coming day the shop takes bookings on, as its calendar says, on which Sara has a free time.
+    let day = '';
+    let start: string | undefined;
+    for (const candidate of days.slice(1)) {
+      start = ((await checkOrariAll(DEMO.shop, 'Taglio Uomo', candidate, 'sara')) || [])[0];
+      if (start) {
+        day = candidate;
+        break;
+      }
+    }
+    if (!start) throw new Error('Sara has no free time on any bookable day');
     const metaData = metaDataOf(mario, day);
 
     const tenPercent = await validateVoucher('BENVENUTO-MARIO', 1800, metaData, mario.id);
@@ -174,9 +185,6 @@ describe('vouchers', () => {
     if (!free) throw new Error('no answer');
     expect(free.orderDetails?.total_amount).toBe(0);
 
-    const slots = await checkOrariAll(DEMO.shop, 'Taglio Uomo', day, 'sara');
-    const start = (slots || [])[0];
-    if (!start) throw new Error('Sara has no free time on ' + day);
     const held = await confermaPrenota({
       negozio: DEMO.shop,
       trattamento: 'Taglio Uomo',

@@ -17,9 +17,17 @@ const SERVICES = [
   { header: 'Taglio', subpanes: [{ id: 1, header: 'Taglio Uomo', prezzo: '18,00', content: 'Con shampoo' }] },
 ];
 
+// "Today" is read by the screen and by the test: a clock that starts on a morning and runs on, so that no run
+// sees two different days.
+const TODAY = new Date(2026, 2, 10, 8, 0);
+
 let fake: FakeFetch;
-afterEach(() => fake?.restore());
+afterEach(() => {
+  fake?.restore();
+  jest.useRealTimers();
+});
 beforeEach(() => {
+  jest.useFakeTimers({ now: TODAY, advanceTimers: true });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -33,7 +41,7 @@ async function openWizard(slots: (request: RecordedRequest) => FakeReply) {
       case 'getDipendenti':
         return { json: [{ nome: 'Andrea', link: 'http://localhost:8512/img/segnaposto.png' }] };
       case 'checkCalendarioAll':
-        return { json: [dayKey(new Date())] };
+        return { json: [dayKey(TODAY)] };
       case 'checkOrariAll':
       case 'checkOrari':
         return slots(request);
@@ -76,7 +84,7 @@ test('each step goes on only once chosen; a time confirmed before any day asks f
   await fireEvent.press(step(2).getByTestId('booking-time-badge'));
   await fireEvent.press(await screen.findByRole('button', { name: 'CONFERMA' }));
   expect(store.getState().booking.selectedBooking).toEqual({
-    bookingDate: dayKey(new Date()),
+    bookingDate: dayKey(TODAY),
     bookingTime: '09:00',
   });
   expect(step(2).getByTestId('booking-day-badge')).toHaveTextContent('GIORNO', { exact: false });
@@ -84,7 +92,7 @@ test('each step goes on only once chosen; a time confirmed before any day asks f
 
   await fireEvent.press(forward());
   await waitFor(() => expect(step(3).getAllByTestId('slot')).toHaveLength(2));
-  expect(new URL(fake.requestsTo('checkOrariAll')[0].url).searchParams.get('data')).toBe(dayKey(new Date()));
+  expect(new URL(fake.requestsTo('checkOrariAll')[0].url).searchParams.get('data')).toBe(dayKey(TODAY));
   await fireEvent.press(step(3).getByRole('tab', { name: '13 - 17' }));
   expect(
     step(3)

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { parseInstant, type RunningClock } from '../clock.ts';
 import type { Ctx } from '../context.ts';
+import { failureBody } from '../errors.ts';
 import { resetData } from '../seed.ts';
 import { object, text } from '../schemas.ts';
 import type { LiveSettings } from '../settings.ts';
@@ -13,7 +15,7 @@ const FEED_CUT_SHORT =
   '<?xml version="1.0" encoding="UTF-8"?>\n<rss version="2.0"><channel><title>Vessano</title><item><title>Interrot';
 
 /** Test-only routes, present only when the server is started with E2E_CONTROL=1. */
-export const controlRoutes = (app: FastifyInstance, ctx: Ctx) => {
+export const controlRoutes = (app: FastifyInstance, ctx: Ctx, clock: RunningClock) => {
   let feedMode: FeedMode = 'normal';
 
   // Answers the feed's address before its own route does while a failure is asked for.
@@ -128,15 +130,30 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx) => {
     },
   );
 
-  app.post(
+  // The server's clock, for scenarios that must agree with it on what "today" is.
+  app.get('/__control/clock', async () => ({ now: new Date(ctx.now()).toISOString() }));
+
+  // Back to the demo data; with `now`, the clock first restarts at that instant (and runs on), so that the
+  // data is built around it. Without, the clock goes back to the one the server started with.
+  app.post<{ Body: { now?: string } | undefined }>(
     '/__control/reset',
-    { schema: { body: { anyOf: [{ type: 'null' }, { type: 'object', maxProperties: 0 }] } } },
-    async () => {
+    {
+      schema: {
+        body: { anyOf: [{ type: 'null' }, object({ now: text(40) })] },
+      },
+    },
+    async (request, reply) => {
+      const at = request.body?.now;
+      const instant = at === undefined ? undefined : parseInstant(at);
+      if (at !== undefined && instant === undefined) {
+        return reply.code(400).send(failureBody('status', 'now: un istante con il suo fuso'));
+      }
+      clock.startAt(instant);
       resetData(ctx);
       ctx.signIn.byAddress.clear();
       ctx.signIn.byEmail.clear();
       feedMode = 'normal';
-      return { status: true };
+      return { status: true, now: new Date(ctx.now()).toISOString() };
     },
   );
 };
