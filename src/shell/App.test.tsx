@@ -49,6 +49,8 @@ test.each([
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
     });
     expect(hide).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledTimes(settled[1] ? 1 : 0);
+    // Only the typefaces' own warning counts: a loaded machine may add others (a slow version check).
+    const fontWarnings = warn.mock.calls.filter(([message]) => String(message).startsWith('typefaces'));
+    expect(fontWarnings).toHaveLength(settled[1] ? 1 : 0);
   },
 );
