@@ -5,7 +5,7 @@ import type { BookingScreenProps } from '../shell/navigation/types';
 import { useAppSelector } from '../store';
 import { addBookingSlot } from '../store/booking';
 import { TitleText } from '../ui/Texts';
-import { reserveSlot } from './bookingFlow';
+import { reserveSlot } from './flow/hold';
 import { BarberStep } from './steps/BarberStep';
 import { DayTimeStep } from './steps/DayTimeStep';
 import { ServiceStep } from './steps/ServiceStep';

@@ -13,17 +13,16 @@ import { BodyText, TitleText } from '../ui/Texts';
 import { useDebounce } from '../ui/useDebounce';
 import { CrossIcon } from './artwork/CrossIcon';
 import { resetToHome } from './resetToHome';
+import { proceedToPayment, type PendingConfirmation } from './flow/payment';
 import {
   cleanCampaignName,
   giftCardBalanceText,
   offeredGiftCards,
   offeredPromotions,
   promotionValueText,
-  proceedToPayment,
   UNREADABLE_PRICE,
-  validatePickedVoucher,
-  type PendingConfirmation,
-} from './bookingFlow';
+} from './flow/summary';
+import { validatePickedVoucher } from './flow/vouchers';
 import { useBookingDeps } from './useBookingDeps';
 import { useSessionExpiry } from './useSessionExpiry';
 import { VoucherDialog } from './VoucherDialog';

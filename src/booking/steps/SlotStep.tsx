@@ -6,7 +6,7 @@ import { useAppSelector } from '../../store';
 import { addBookingSlot, selectBookingShop } from '../../store/booking';
 import { BodyText, PlainText, TitleText } from '../../ui/Texts';
 import { BookingInfoBox } from '../BookingInfoBox';
-import { createSlotLoader } from '../bookingFlow';
+import { createSlotLoader } from '../flow/wizard';
 import { getAvailableSlots, slotsForBarber, TAB_HINTS, tabForTime } from '../slots';
 import { useBookingDeps } from '../useBookingDeps';
 import { stepStyles } from './stepStyles';
