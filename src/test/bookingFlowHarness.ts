@@ -4,11 +4,11 @@ import { Alert } from 'react-native';
 
 import type { ServiceItem, UserRecord } from '../api/types';
 import type { BookingFlowDeps } from '../booking/flow/deps';
-import { chooseBarber, chooseService, storeBooking } from '../booking/flow/wizard';
+import { createRedemptionLedger } from '../booking/flow/redemptions';
+import { chooseBarber, chooseService, chooseSlot, storeBooking } from '../booking/flow/wizard';
 import type { AlertService } from '../platform/types';
 import { STORES } from '../shops/stores';
 import { makeStore } from '../store';
-import { addBookingSlot } from '../store/booking';
 import { makeBookingStore, type BookingFixture } from './bookingFixture';
 import { installFakeFetch, type FakeFetch, type FakeResponder, type FakeRoutes } from './fakeFetch';
 
@@ -76,7 +76,7 @@ export function wizardHarness() {
     chooseService(deps, WIZARD_SERVICE);
     chooseBarber(deps, { barberName, barberImage: '' });
     storeBooking(deps, '2024-03-15', '09:00');
-    deps.dispatch(addBookingSlot(slot));
+    chooseSlot(deps, slot);
   }
 
   return { world, alert, setUp, chosen };
@@ -106,6 +106,7 @@ export function summaryHarness() {
       describePlatform: () => '{"os":"test"}',
       makeTransactionId: (code) => `VESSANO_T${++next}_${code}`,
       now: () => 1710000000000,
+      redemptions: createRedemptionLedger(),
     };
     return { store, deps, alerts, fake: installed };
   }

@@ -3,7 +3,20 @@
 import { alert as platformAlert } from '../../platform/alert';
 import type { AlertService } from '../../platform/types';
 import type { AppDispatch, RootState } from '../../store';
+import type { SuccessAnswer } from '../../api/types';
 import { selectBookingShop } from '../../store/booking';
+
+export type RedeemAnswer = SuccessAnswer | false;
+
+/** What the app remembers of the vouchers it spent, by transaction id (see `redemptions.ts`). */
+export interface RedemptionLedger {
+  /**
+   * The answer of the redemption of `transactionId`: the one already made or on its way, else the one
+   * `redeem` sends now. Only a redemption that went through is remembered; a refused or unanswered one
+   * may be tried again.
+   */
+  once(transactionId: string, redeem: () => Promise<RedeemAnswer>): Promise<RedeemAnswer>;
+}
 
 export interface BookingFlowDeps {
   dispatch: AppDispatch;
@@ -16,6 +29,8 @@ export interface BookingFlowDeps {
   makeTransactionId?: (shopCode: string) => string;
   /** The clock of the payment report, in milliseconds since 1970. */
   now?: () => number;
+  /** Which transactions a voucher was spent on; the app's own when not given. */
+  redemptions?: RedemptionLedger;
 }
 
 /** Tells a step whether the screen that started it still wants its answer. */

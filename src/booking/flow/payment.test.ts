@@ -1,18 +1,24 @@
 import { ROOT_URL, ROOT_URL_NEW_BE } from '../../api/addresses';
 import { BOOKING_SHOP, makeValidated, makeVoucher, type BookingFixture } from '../../test/bookingFixture';
 import { summaryHarness } from '../../test/bookingFlowHarness';
-import { NETWORK_ERROR } from '../../test/fakeFetch';
+import { NETWORK_ERROR, type FakeReply } from '../../test/fakeFetch';
+import { STORES } from '../../shops/stores';
+import { addTempFavouriteShop } from '../../store/booking';
+import type { BookingFlowDeps } from './deps';
 import { reserveSlot } from './hold';
-import { completePaidBooking, proceedToPayment } from './payment';
+import { completePaidBooking, NOT_CONFIRMED, proceedToPayment } from './payment';
+import { startBooking } from './start';
+import { validatePickedVoucher } from './vouchers';
+import { chooseBarber, chooseService, chooseSlot, storeBooking } from './wizard';
 
 const SAVE = ROOT_URL('saveNewTransaction');
 const REPORT = ROOT_URL('nexiResponse');
 const REDEEM = ROOT_URL_NEW_BE('vouchers/redeem');
+const VALIDATE = ROOT_URL_NEW_BE('vouchers/validate');
+const SAVED = { json: { status: true, id: 90, idTransazione: 'x', dipendente: 'Sara' } };
 const { setUp } = summaryHarness();
 
 describe('"Procedi"', () => {
-  const SAVED = { json: { status: true, id: 90, idTransazione: 'x', dipendente: 'Sara' } };
-
   test('records the transaction with its fields, then gives the payment address for the price', async () => {
     const { store, deps, fake } = setUp({}, { [SAVE]: SAVED });
     const outcome = await proceedToPayment(deps);
@@ -171,29 +177,144 @@ describe('"Procedi"', () => {
       expect(fake.requestsTo('nexiResponse')).toHaveLength(0);
     });
 
-    test('a confirmation refused or unanswered is said, and the retry finishes the same transaction', async () => {
-      let report = 0;
+    test('a confirmation refused or unanswered is said; the retries finish the same transaction without spending the voucher again', async () => {
+      const reports = [
+        { status: 402, json: { status: false, message: 'no' } },
+        NETWORK_ERROR,
+        { text: 'OK' },
+      ];
       const { deps, alerts, fake } = setUp(covered, {
         [SAVE]: SAVED,
         [REDEEM]: { json: { success: true } },
-        [REPORT]: () =>
-          ++report === 1 ? { status: 402, json: { status: false, message: 'no' } } : NETWORK_ERROR,
+        [REPORT]: () => reports.shift(),
       });
       const first = await proceedToPayment(deps);
       expect(first).toEqual({
         kind: 'notConfirmed',
         pending: { transactionId: 'VESSANO_T1_borgochiaro', code: 'PROMO-1' },
       });
-      expect(alerts.at(-1)?.[0]).toBe('Attenzione');
+      expect(alerts.at(-1)).toEqual(['Attenzione', NOT_CONFIRMED]);
       if (first.kind !== 'notConfirmed') throw new Error('not pending');
       expect((await proceedToPayment(deps, first.pending)).kind).toBe('notConfirmed');
+      expect(await proceedToPayment(deps, first.pending)).toEqual({
+        kind: 'confirmed',
+        transactionId: 'VESSANO_T1_borgochiaro',
+      });
       expect(fake.requestsTo('saveNewTransaction')).toHaveLength(1);
+      expect(fake.requestsTo('vouchers/redeem')).toHaveLength(1);
       expect(
-        fake
-          .requestsTo('vouchers/redeem')
-          .map((request) => (request.body as { transactionId: string }).transactionId),
-      ).toEqual(['VESSANO_T1_borgochiaro', 'VESSANO_T1_borgochiaro']);
+        fake.requestsTo('nexiResponse').map((request) => (request.body as { codTrans: string }).codTrans),
+      ).toEqual(['VESSANO_T1_borgochiaro', 'VESSANO_T1_borgochiaro', 'VESSANO_T1_borgochiaro']);
     });
+
+    test('a redemption refused or unanswered may be tried again on the same transaction', async () => {
+      const redeems = [{ status: 422, json: { success: false, message: 'Riprova' } }, NETWORK_ERROR];
+      const { deps, fake } = setUp(covered, {
+        [SAVE]: SAVED,
+        [REDEEM]: () => redeems.shift() ?? { json: { success: true } },
+        [REPORT]: { json: { status: true } },
+      });
+      const pending = { transactionId: 'VESSANO_T1_borgochiaro', code: 'PROMO-1' };
+      expect((await proceedToPayment(deps)).kind).toBe('redeemRefused');
+      expect((await proceedToPayment(deps, pending)).kind).toBe('redeemRefused');
+      expect((await proceedToPayment(deps, pending)).kind).toBe('confirmed');
+      expect(fake.requestsTo('vouchers/redeem')).toHaveLength(3);
+    });
+
+    // The back end may answer a report in its own words: only a refusal, or no real answer, fails it.
+    test.each<[string, 'confirmed' | 'notConfirmed', FakeReply]>([
+      ['no answer', 'notConfirmed', NETWORK_ERROR],
+      ['an error status', 'notConfirmed', { status: 500, json: { status: true } }],
+      ['an HTML page', 'notConfirmed', { text: '<!DOCTYPE html><html><body>Proxy</body></html>' }],
+      ['an empty body', 'notConfirmed', { text: '' }],
+      ['a blank body', 'notConfirmed', { text: '  ' }],
+      ['false', 'notConfirmed', { json: false }],
+      ['an empty record', 'notConfirmed', { json: {} }],
+      ['status false', 'notConfirmed', { json: { status: false, message: 'Transazione sconosciuta' } }],
+      ['success false', 'notConfirmed', { json: { success: false } }],
+      ['status true', 'confirmed', { json: { status: true } }],
+      ['success true', 'confirmed', { json: { success: true } }],
+      ['true', 'confirmed', { json: true }],
+      ['"OK" as text', 'confirmed', { text: 'OK' }],
+      ['a record without a flag', 'confirmed', { json: { message: 'Prenotazione confermata' } }],
+    ])('a report answered with %s: %s', async (_, kind, reply) => {
+      const { deps, fake } = setUp(covered, {
+        [SAVE]: SAVED,
+        [REDEEM]: { json: { success: true } },
+        [REPORT]: reply,
+      });
+      expect((await proceedToPayment(deps)).kind).toBe(kind);
+      expect(fake.requestsTo('nexiResponse')).toHaveLength(1);
+    });
+  });
+});
+
+describe('a voucher priced for another choice', () => {
+  const DEARER = { id: 2, header: 'Taglio & Barba', prezzo: '35,00', content: 'Completo' };
+  const OTHER_SHOP = STORES[2];
+  // Priced for a haircut at 25,00: the whole price is covered.
+  const covering = {
+    [VALIDATE]: {
+      json: { success: true, orderDetails: { total_applied_discount_amount: 2500, total_amount: 0 } },
+    },
+  };
+  const againAt = (deps: BookingFlowDeps, service = DEARER) => {
+    chooseService(deps, service);
+    chooseBarber(deps, { barberName: 'Sara', barberImage: '' });
+    storeBooking(deps, '2024-03-15', '09:30');
+    chooseSlot(deps, '09.30');
+  };
+
+  test.each<[string, (deps: BookingFlowDeps) => void | Promise<unknown>, string]>([
+    ['a dearer service', (deps) => againAt(deps), '3500'],
+    [
+      'another barber',
+      (deps) => {
+        chooseBarber(deps, { barberName: 'Davide', barberImage: '' });
+        storeBooking(deps, '2024-03-15', '09:30');
+        chooseSlot(deps, '09.30');
+      },
+      '2500',
+    ],
+    [
+      'another day',
+      (deps) => {
+        storeBooking(deps, '2024-03-18', '09:30');
+        chooseSlot(deps, '09.30');
+      },
+      '2500',
+    ],
+    ['another start time', (deps) => chooseSlot(deps, '10.00'), '2500'],
+    [
+      'another shop',
+      async (deps) => {
+        deps.dispatch(addTempFavouriteShop(OTHER_SHOP));
+        await startBooking(deps, false);
+        againAt(deps, { ...DEARER, prezzo: '25,00' });
+      },
+      '2500',
+    ],
+  ])('after %s the voucher is gone and the gateway asks the full price', async (_, change, prezzo) => {
+    const { store, deps, fake } = setUp(
+      { booking: { selectedPromotion: makeVoucher() } },
+      {
+        ...covering,
+        [ROOT_URL('getGiorniPrenotazioneApp')]: { json: ['2024-03-18'] },
+        [ROOT_URL('getTrattamenti')]: { json: [] },
+        [SAVE]: SAVED,
+        [REDEEM]: { json: { success: true } },
+        [REPORT]: { json: { status: true } },
+      },
+    );
+    expect(await validatePickedVoucher(deps)).toEqual({ kind: 'accepted' });
+    expect(store.getState().booking.validatedPromotion?.amountCents).toBe(0);
+    await change(deps);
+    expect(store.getState().booking.selectedPromotion).toBeNull();
+    expect(store.getState().booking.validatedPromotion).toBeNull();
+    expect((await proceedToPayment(deps)).kind).toBe('payment');
+    expect(new URL(store.getState().booking.bookingNexiUrl).searchParams.get('prezzo')).toBe(prezzo);
+    expect(fake.requestsTo('vouchers/redeem')).toHaveLength(0);
+    expect(fake.requestsTo('nexiResponse')).toHaveLength(0);
   });
 });
 
@@ -216,6 +337,24 @@ describe('a paid booking', () => {
       transactionId: 'VESSANO_9',
     });
     expect(store.getState().booking.validatedPromotion).not.toBeNull();
+  });
+
+  test('an "OK" page reported twice spends the voucher once', async () => {
+    const { deps, fake } = setUp(
+      {
+        booking: {
+          validatedPromotion: makeValidated(),
+          bookingNexiUrl: ROOT_URL('payNexi') + '?shopTransactionId=VESSANO_9',
+        },
+      },
+      { [REDEEM]: { json: { success: true } } },
+    );
+    expect(await Promise.all([completePaidBooking(deps), completePaidBooking(deps)])).toEqual([
+      { kind: 'complete' },
+      { kind: 'complete' },
+    ]);
+    expect(await completePaidBooking(deps)).toEqual({ kind: 'complete' });
+    expect(fake.requestsTo('vouchers/redeem')).toHaveLength(1);
   });
 
   test('a voucher not redeemed after the payment is said, and the booking is complete all the same', async () => {

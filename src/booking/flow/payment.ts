@@ -1,10 +1,9 @@
 // "Procedi" and the payment page's outcomes.
 import { buildNexiUrl } from '../../api/booking/buildNexiUrl';
 import { nexiResponse } from '../../api/booking/nexiResponse';
-import { redeemVoucher } from '../../api/booking/redeemVoucher';
 import { saveNewTransaction } from '../../api/booking/saveNewTransaction';
 import { NoAnswerError } from '../../api/call';
-import { readStatusAnswer } from '../../api/guards';
+import { isEmptyOrFalse, isHtmlPage, isRecord } from '../../api/guards';
 import { messages } from '../../api/messages';
 import { INDIFFERENTE } from '../../config/constants';
 import { settings } from '../../config/settings';
@@ -15,6 +14,7 @@ import { buildTransactionId } from '../transactionId';
 import type { BookingFlowDeps } from './deps';
 import { alertOf } from './deps';
 import { drawBarber, NO_BARBER_FREE } from './hold';
+import { redeemAccepted } from './redemptions';
 import { releaseTempBooking, type ReleaseOutcome } from './release';
 import { ATTENTION, servicePriceCents, UNREADABLE_PRICE } from './summary';
 
@@ -128,7 +128,21 @@ export async function proceedToPayment(
   return { kind: 'payment', url, transactionId };
 }
 
-/** Spends the voucher on the transaction, then reports the booking as paid and waits for the answer. */
+/**
+ * Whether the back end took the report of a covered booking. Any answered body counts, whatever its
+ * shape ("OK", true, a record), except a refusal: no answer, an error status (read as false), an empty
+ * or false body, a web page instead of an answer, or a record whose `status` or `success` is false.
+ */
+export function reportConfirms(body: unknown): boolean {
+  if (isEmptyOrFalse(body) || isHtmlPage(body)) return false;
+  if (typeof body === 'string') return body.trim() !== '';
+  return !(isRecord(body) && (body.status === false || body.success === false));
+}
+
+/**
+ * Spends the voucher on the transaction (once: a retry of the same transaction does not spend it again),
+ * then reports the booking as paid and waits for the answer.
+ */
 async function confirmCoveredBooking(
   deps: BookingFlowDeps,
   transactionId: string,
@@ -139,13 +153,7 @@ async function confirmCoveredBooking(
   const validated = state.booking.validatedPromotion;
   const customer = state.user.loginResponse;
   if (!validated) return { kind: 'incomplete' };
-  const redeemed = await redeemVoucher(
-    customer.id,
-    validated.code,
-    state.vouchers.userMetaData ?? undefined,
-    { voucher: validated.discountCents, total: price },
-    transactionId,
-  );
+  const redeemed = await redeemAccepted(deps, validated, price, transactionId);
   if (!redeemed || redeemed.success !== true) {
     const message = (redeemed && redeemed.message) || '';
     say.show(messages.VOUCHER_STATUS_FAILED, message);
@@ -166,7 +174,7 @@ async function confirmCoveredBooking(
     if (!(error instanceof NoAnswerError)) throw error;
     report = undefined;
   }
-  if (readStatusAnswer(report)?.status !== true) {
+  if (!reportConfirms(report)) {
     say.show(ATTENTION, NOT_CONFIRMED);
     return { kind: 'notConfirmed', pending: { transactionId, code: validated.code } };
   }
@@ -185,13 +193,10 @@ export async function completePaidBooking(deps: BookingFlowDeps): Promise<PaidOu
   const state = deps.getState();
   const validated = state.vouchers.isVoucherifyEnabled.status ? state.booking.validatedPromotion : null;
   if (!validated) return { kind: 'complete' };
-  const price = servicePriceCents(state);
-  const customer = state.user.loginResponse;
-  const redeemed = await redeemVoucher(
-    customer.id,
-    validated.code,
-    state.vouchers.userMetaData ?? undefined,
-    { voucher: validated.discountCents, total: price ?? 0 },
+  const redeemed = await redeemAccepted(
+    deps,
+    validated,
+    servicePriceCents(state) ?? 0,
     readQueryParameter(state.booking.bookingNexiUrl, 'shopTransactionId') ?? '',
   );
   if (redeemed && redeemed.success === true) return { kind: 'complete' };

@@ -4,7 +4,7 @@ import { getTrattamentiNegozio } from '../../api/shops/getTrattamentiNegozio';
 import { getVoucherList } from '../../api/vouchers/getVoucherList';
 import { birthMonthOf } from '../../home/homeRefresh';
 import type { ShopRecord } from '../../shops/types';
-import { addIsBookingForMinor, initFetchedServices, resetService } from '../../store/booking';
+import { addIsBookingForMinor, initFetchedServices, resetPromotion, resetService } from '../../store/booking';
 import { addUserMetaData, bookingMetaDataOf, buildUserMetadata, fetchVouchers } from '../../store/vouchers';
 import { alertOf, always, shopOf, type BookingFlowDeps, type StillWanted } from './deps';
 
@@ -27,7 +27,9 @@ export async function startBooking(deps: BookingFlowDeps, forMinor: boolean): Pr
     alertOf(deps).show(SHOP_NOT_BOOKABLE);
     return { kind: 'notBookable' };
   }
+  // Another road, perhaps at another shop: nothing priced for the last one stays.
   dispatch(resetService());
+  dispatch(resetPromotion());
   const services = await getTrattamentiNegozio(shop.ngPrenota);
   dispatch(initFetchedServices(services === false ? [] : services));
   dispatch(addIsBookingForMinor(forMinor));

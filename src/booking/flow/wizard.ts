@@ -9,12 +9,14 @@ import { DEFAULT_BARBER_IMG_BE, INDIFFERENTE } from '../../config/constants';
 import {
   addBarber,
   addBooking,
+  addBookingSlot,
   addService,
   initFetchedBarbers,
   initFetchedBookingSlots,
   resetBarber,
   resetBookingDate,
   resetBookingSlot,
+  resetPromotion,
   selectBookingShop,
   type SelectedBarber,
 } from '../../store/booking';
@@ -28,17 +30,29 @@ import { always, shopOf, type BookingFlowDeps, type StillWanted } from './deps';
 
 // --- The choices, each clearing the next ---
 
+// A voucher is priced for one shop, service, barber, day and start time: after any other choice its
+// discount and its total are wrong, and the summary offers the vouchers again for the new booking.
+const forgetVoucher = (deps: BookingFlowDeps) => deps.dispatch(resetPromotion());
+
 /** A service chosen: the voucher context learns its name, and the barber must be chosen again. */
 export function chooseService(deps: BookingFlowDeps, item: ServiceItem): void {
   deps.dispatch(addService({ serviceName: item.header, price: item.prezzo, description: item.content }));
   deps.dispatch(setHeaderSubPanesMetaData(item.header));
   deps.dispatch(resetBarber());
+  forgetVoucher(deps);
 }
 
 /** A barber (or any barber) chosen: the day and the preferred time must be chosen again. */
 export function chooseBarber(deps: BookingFlowDeps, barber: SelectedBarber): void {
   deps.dispatch(addBarber(barber));
   deps.dispatch(resetBookingDate());
+  forgetVoucher(deps);
+}
+
+/** A start time chosen, or the choice cleared (''). */
+export function chooseSlot(deps: BookingFlowDeps, slot: string): void {
+  deps.dispatch(addBookingSlot(slot));
+  forgetVoucher(deps);
 }
 
 // --- Barber step ---
@@ -107,6 +121,7 @@ export function storeBooking(deps: BookingFlowDeps, bookingDate: string, booking
   dispatch(setBookingDateMetaData(bookingDate));
   dispatch(setBookingDayOfTheWeekMetaData(isoWeekday(date)));
   dispatch(resetBookingSlot());
+  forgetVoucher(deps);
   return true;
 }
 
