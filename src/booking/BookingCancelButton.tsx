@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { HeaderTextButtonLabel } from '../shell/navigation/headers/CancelButton';
 import type { RootState } from '../store';
 import { useAppDispatch } from '../store';
-import { cancelBooking } from './bookingRelease';
+import { cancelBooking } from './flow/release';
 import { resetToHome } from './resetToHome';
 import { useOnePress } from '../ui/useOnePress';
 

@@ -11,7 +11,7 @@ import { SharedDialog } from '../ui/SharedDialog';
 import { SESSION_EXPIRED_ACTION, SESSION_EXPIRED_TEXT, SESSION_EXPIRED_TITLE } from './BookingSummaryScreen';
 import { readPaymentOutcome } from './paymentOutcome';
 import { resetToHome } from './resetToHome';
-import { completePaidBooking, releaseAfterPayment } from './bookingFlow';
+import { completePaidBooking, releaseAfterPayment } from './flow/payment';
 import { useBookingDeps } from './useBookingDeps';
 import { useSessionExpiry } from './useSessionExpiry';
 

@@ -9,7 +9,7 @@ import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
 import { AdultFace, ChildFace } from './artwork/BookingArtwork';
 import { BookingInfoBox } from './BookingInfoBox';
-import { rebuildVoucherContext, startBooking } from './bookingFlow';
+import { rebuildVoucherContext, startBooking } from './flow/start';
 import { useBookingDeps } from './useBookingDeps';
 import { useOnePress } from '../ui/useOnePress';
 import { colours, fonts } from '../ui/theme';

@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BookingScreenProps } from '../shell/navigation/types';
 import { useAppSelector } from '../store';
-import { addBookingSlot } from '../store/booking';
 import { TitleText } from '../ui/Texts';
-import { reserveSlot } from './bookingFlow';
+import { reserveSlot } from './flow/hold';
+import { chooseSlot } from './flow/wizard';
 import { BarberStep } from './steps/BarberStep';
 import { DayTimeStep } from './steps/DayTimeStep';
 import { ServiceStep } from './steps/ServiceStep';
@@ -52,7 +52,7 @@ export default function BookingStepsScreen({ navigation }: BookingScreenProps<'B
     if (outcome.kind === 'granted') navigation.navigate('BookingSummary');
     // The time was taken meanwhile: it is no longer the chosen one, and what is still free is shown.
     if (outcome.kind === 'taken' || outcome.kind === 'refused') {
-      deps.dispatch(addBookingSlot(''));
+      chooseSlot(deps, '');
       setSlotRefresh((count) => count + 1);
     }
   });

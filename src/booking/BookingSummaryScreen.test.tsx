@@ -245,6 +245,45 @@ describe('booking summary', () => {
     expect(new URL(store.getState().booking.bookingNexiUrl).searchParams.get('prezzo')).toBe('2500');
   });
 
+  describe('a "Procedi" pressed before the session ended and answered after it', () => {
+    const covered: BookingFixture = {
+      booking: {
+        selectedPromotion: makeVoucher(),
+        validatedPromotion: makeValidated({
+          amount: '0',
+          amountCents: 0,
+          discountAmount: '25,00',
+          discountCents: 2500,
+        }),
+      },
+    };
+
+    test.each<[string, BookingFixture, string, string]>([
+      ['a covered booking confirmed late is done', covered, REPORT, 'Fatto! Hai prenotato.'],
+      ['a payment address given late does not open the gateway', {}, SAVE, 'Sessione scaduta'],
+    ])('%s', async (_, fixture, held, shown) => {
+      jest.useFakeTimers();
+      let answer: (() => void) | undefined;
+      await showSummary(fixture, {
+        [SAVE]: SAVED,
+        [REDEEM]: { json: { success: true } },
+        [REPORT]: { json: { status: true } },
+        [held]: () =>
+          new Promise(
+            (resolve) => (answer = () => resolve(held === SAVE ? SAVED : { json: { status: true } })),
+          ),
+      });
+      await act(async () => jest.advanceTimersByTime(CLEAR_TEMPBOOKING_TIMEOUT - 2000));
+      await press('Procedi');
+      await act(async () => jest.advanceTimersByTime(3000));
+      // Nothing is said to be cancelled while its outcome is still on its way.
+      expect(screen.queryByText('La tua prenotazione è stata annullata')).toBeNull();
+      await act(async () => answer?.());
+      await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+      expect(screen.queryByTestId('payment-page')).toBeNull();
+    });
+  });
+
   test('after 9 minutes 18 seconds the session dialog ends the booking', async () => {
     jest.useFakeTimers();
     const { store } = await showSummary();

@@ -13,17 +13,16 @@ import { BodyText, TitleText } from '../ui/Texts';
 import { useDebounce } from '../ui/useDebounce';
 import { CrossIcon } from './artwork/CrossIcon';
 import { resetToHome } from './resetToHome';
+import { proceedToPayment, type PendingConfirmation } from './flow/payment';
 import {
   cleanCampaignName,
   giftCardBalanceText,
   offeredGiftCards,
   offeredPromotions,
   promotionValueText,
-  proceedToPayment,
   UNREADABLE_PRICE,
-  validatePickedVoucher,
-  type PendingConfirmation,
-} from './bookingFlow';
+} from './flow/summary';
+import { validatePickedVoucher } from './flow/vouchers';
 import { useBookingDeps } from './useBookingDeps';
 import { useSessionExpiry } from './useSessionExpiry';
 import { VoucherDialog } from './VoucherDialog';
@@ -144,9 +143,11 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
   const procedi = () => {
     void guard(async () => {
       const outcome = await proceedToPayment(deps, pending.current);
-      // The session dialog has the last word over a sequence that ended after it.
-      if (!mounted.current || hasExpired()) return;
+      if (!mounted.current) return;
       pending.current = outcome.kind === 'notConfirmed' ? outcome.pending : undefined;
+      // A booking the back end confirmed is done, even when the session ended while the answer was on its
+      // way; anything else that ended after the session leaves the session dialog the last word.
+      if (outcome.kind !== 'confirmed' && hasExpired()) return;
       switch (outcome.kind) {
         case 'confirmed':
           // The booking is done: nothing of the road stays below the complete screen.
@@ -256,7 +257,8 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
         <SharedButton title="Procedi" onClick={procedi} disabled={isRunning} style={styles.procedi} />
       </ScrollView>
 
-      {expired ? (
+      {/* While a "Procedi" is on its way its outcome decides: a confirmed booking was not cancelled. */}
+      {expired && !isRunning ? (
         <SharedDialog
           isOpen
           title={SESSION_EXPIRED_TITLE}

@@ -6,7 +6,7 @@ import { useAppSelector } from '../store';
 import { resetTempFavouriteShop } from '../store/booking';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
-import { confirmTempShop } from './bookingFlow';
+import { confirmTempShop } from './flow/start';
 import { useBookingDeps } from './useBookingDeps';
 import { useOnePress } from '../ui/useOnePress';
 import { fonts } from '../ui/theme';

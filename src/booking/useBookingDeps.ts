@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../store';
 import { useAppDispatch } from '../store';
-import type { BookingFlowDeps } from './bookingFlow';
+import type { BookingFlowDeps } from './flow/deps';
 
 /** The booking flow's dependencies for a screen: the store's dispatch and its current state. */
 export function useBookingDeps(): BookingFlowDeps {

@@ -16,7 +16,7 @@ import { useAppSelector } from '../../store';
 import { BodyText, TitleText } from '../../ui/Texts';
 import { AnyBarberIllustration } from '../artwork/BookingArtwork';
 import { BookingInfoBox } from '../BookingInfoBox';
-import { chooseBarber, hasPhoto, loadBarbers } from '../bookingFlow';
+import { chooseBarber, hasPhoto, loadBarbers } from '../flow/wizard';
 import { useBookingDeps } from '../useBookingDeps';
 import { stepStyles } from './stepStyles';
 import { colours } from '../../ui/theme';

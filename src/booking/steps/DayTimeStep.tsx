@@ -7,7 +7,7 @@ import { BodyText, TitleText } from '../../ui/Texts';
 import { CalendarGlyph, ClockGlyph } from '../artwork/BookingArtwork';
 import { BookingInfoBox } from '../BookingInfoBox';
 import { dayKey, shownDay } from '../bookingDays';
-import { loadBookableDays, storeBooking } from '../bookingFlow';
+import { loadBookableDays, storeBooking } from '../flow/wizard';
 import { useBookingDeps } from '../useBookingDeps';
 import { useOnePress } from '../../ui/useOnePress';
 import { DayDialog } from './DayDialog';

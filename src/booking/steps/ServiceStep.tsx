@@ -4,7 +4,7 @@ import { AccordionSection } from '../../shops/AccordionSection';
 import { useAppSelector } from '../../store';
 import { RadioButton } from '../../ui/RadioButton';
 import { BodyText, TitleText } from '../../ui/Texts';
-import { chooseService } from '../bookingFlow';
+import { chooseService } from '../flow/wizard';
 import { useBookingDeps } from '../useBookingDeps';
 import { colours } from '../../ui/theme';
 import { stepStyles } from './stepStyles';

@@ -3,10 +3,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { BOOKING_SLOT_TABS_LIMITS } from '../../config/constants';
 import { useAppSelector } from '../../store';
-import { addBookingSlot, selectBookingShop } from '../../store/booking';
+import { selectBookingShop } from '../../store/booking';
 import { BodyText, PlainText, TitleText } from '../../ui/Texts';
 import { BookingInfoBox } from '../BookingInfoBox';
-import { createSlotLoader } from '../bookingFlow';
+import { chooseSlot, createSlotLoader } from '../flow/wizard';
 import { getAvailableSlots, slotsForBarber, TAB_HINTS, tabForTime } from '../slots';
 import { useBookingDeps } from '../useBookingDeps';
 import { stepStyles } from './stepStyles';
@@ -66,7 +66,7 @@ export function SlotStep({ refresh }: { refresh: number }) {
   const pick = (time: string) => {
     const next = time === highlighted ? '' : time;
     setHighlighted(next);
-    deps.dispatch(addBookingSlot(next));
+    chooseSlot(deps, next);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { releaseTempBooking } from '../../../booking/bookingRelease';
+import { releaseTempBooking } from '../../../booking/flow/release';
 import type { RootState } from '../../../store';
 import { useAppDispatch } from '../../../store';
 

@@ -1,6 +1,6 @@
-import { deleteTempBooking } from '../api/booking/deleteTempBooking';
-import { resetBooking, resetPromotion, selectBookingShop, setIdPrenotazioneTemp } from '../store/booking';
-import type { BookingFlowDeps } from './bookingFlow';
+import { deleteTempBooking } from '../../api/booking/deleteTempBooking';
+import { resetBooking, resetPromotion, selectBookingShop, setIdPrenotazioneTemp } from '../../store/booking';
+import type { BookingFlowDeps } from './deps';
 
 // Kept apart from the rest of the booking flow: the headers of every stack release a held reservation,
 // and they are drawn on the first screen, which should not carry the whole booking road.

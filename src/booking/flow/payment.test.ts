@@ -1,199 +1,24 @@
-import { ROOT_URL, ROOT_URL_NEW_BE } from '../api/addresses';
-import type { Voucher } from '../api/types';
-import type { AlertService } from '../platform/types';
-import {
-  BOOKING_SHOP,
-  makeBookingStore,
-  makeValidated,
-  makeVoucher,
-  type BookingFixture,
-} from '../test/bookingFixture';
-import { installFakeFetch, NETWORK_ERROR, type FakeFetch, type FakeRoutes } from '../test/fakeFetch';
-import {
-  cleanCampaignName,
-  completePaidBooking,
-  offeredGiftCards,
-  offeredPromotions,
-  proceedToPayment,
-  promotionValueText,
-  reserveSlot,
-  validatePickedVoucher,
-  type BookingFlowDeps,
-} from './bookingFlow';
+import { ROOT_URL, ROOT_URL_NEW_BE } from '../../api/addresses';
+import { BOOKING_SHOP, makeValidated, makeVoucher, type BookingFixture } from '../../test/bookingFixture';
+import { summaryHarness } from '../../test/bookingFlowHarness';
+import { NETWORK_ERROR, type FakeReply } from '../../test/fakeFetch';
+import { STORES } from '../../shops/stores';
+import { addTempFavouriteShop } from '../../store/booking';
+import type { BookingFlowDeps } from './deps';
+import { reserveSlot } from './hold';
+import { completePaidBooking, NOT_CONFIRMED, proceedToPayment } from './payment';
+import { startBooking } from './start';
+import { validatePickedVoucher } from './vouchers';
+import { chooseBarber, chooseService, chooseSlot, storeBooking } from './wizard';
 
 const SAVE = ROOT_URL('saveNewTransaction');
 const REPORT = ROOT_URL('nexiResponse');
-const VALIDATE = ROOT_URL_NEW_BE('vouchers/validate');
 const REDEEM = ROOT_URL_NEW_BE('vouchers/redeem');
-
-let fake: FakeFetch | undefined;
-afterEach(() => {
-  fake?.restore();
-  fake = undefined;
-  jest.restoreAllMocks();
-});
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-function setUp(fixture: BookingFixture, routes: FakeRoutes = {}) {
-  fake = installFakeFetch(routes);
-  const store = makeBookingStore(fixture);
-  const alerts: [string, string | undefined][] = [];
-  const alert: AlertService = { show: (title, message) => alerts.push([title, message]) };
-  let next = 0;
-  const deps: BookingFlowDeps = {
-    dispatch: store.dispatch,
-    getState: store.getState,
-    alert,
-    describePlatform: () => '{"os":"test"}',
-    makeTransactionId: (code) => `VESSANO_T${++next}_${code}`,
-    now: () => 1710000000000,
-  };
-  return { store, deps, alerts, fake: fake as FakeFetch };
-}
-
-describe('what the summary offers', () => {
-  const context = { shopCode: BOOKING_SHOP.ngPrenota, serviceName: 'Taglio Uomo', dayOfTheWeek: 5 };
-  const promo = (id: string, metadata: Voucher['metadata']) => makeVoucher({ id, metadata });
-
-  test('promotions match each restriction they name; none named, offered everywhere', () => {
-    const list = [
-      promo('everywhere', {}),
-      promo('here', { favouriteShop: BOOKING_SHOP.ngPrenota }),
-      promo('elsewhere', { favouriteShop: 'gelsi' }),
-      promo('service', { headerSubPanes: 'taglio uomo' }), // compared without case
-      promo('other service', { headerSubPanes: 'Barba Completa' }),
-      promo('friday', { bookingDayOfTheWeek: 5 }),
-      promo('tuesday', { bookingDayOfTheWeek: 2 }),
-      promo('all three', {
-        favouriteShop: BOOKING_SHOP.ngPrenota,
-        headerSubPanes: 'Taglio Uomo',
-        bookingDayOfTheWeek: 5,
-      }),
-      promo('two of three', {
-        favouriteShop: BOOKING_SHOP.ngPrenota,
-        headerSubPanes: 'Taglio Uomo',
-        bookingDayOfTheWeek: 1,
-      }),
-    ];
-    expect(offeredPromotions(list, context).map((voucher) => voucher.id)).toEqual([
-      'everywhere',
-      'here',
-      'service',
-      'friday',
-      'all three',
-    ]);
-  });
-
-  test('gift cards only for the booking shop; one without a shop never', () => {
-    const card = (id: string, favouriteShop?: string) =>
-      makeVoucher({
-        id,
-        type: 'GIFT_VOUCHER',
-        metadata: favouriteShop === undefined ? {} : { favouriteShop },
-      });
-    const list = [card('here', BOOKING_SHOP.ngPrenota), card('no shop'), card('elsewhere', 'gelsi')];
-    expect(offeredGiftCards(list, BOOKING_SHOP.ngPrenota).map((voucher) => voucher.id)).toEqual(['here']);
-  });
-
-  test.each([
-    ['Sconto estate 06_2024', 'Sconto estate'],
-    ['Sconto 6_2024 estate', 'Sconto estate'],
-    ['Benvenuto', 'Benvenuto'],
-  ])('campaign name %j is shown as %j', (name, shown) => {
-    expect(cleanCampaignName(name)).toBe(shown);
-  });
-
-  test.each([
-    [{ type: 'AMOUNT' as const, value: 500 }, '-5€'],
-    [{ type: 'AMOUNT' as const, value: 250 }, '-2.5€'],
-    [{ type: 'PERCENT' as const, value: 10 }, '-10%'],
-  ])('a promotion worth %j shows %j', (voucherDetail, text) => {
-    expect(promotionValueText(makeVoucher({ voucherDetail }))).toBe(text);
-  });
-});
-
-describe('validating a picked voucher', () => {
-  const answer = (discount: number, left: number) => ({
-    json: { success: true, orderDetails: { total_applied_discount_amount: discount, total_amount: left } },
-  });
-
-  test.each([
-    [2450, 50, '24,50', ',50'],
-    [2500, 0, '25,00', '0'],
-    [500, 2000, '5,00', '20,00'],
-  ])(
-    'discount %d, left %d: stored as %j and %j with their cents',
-    async (discount, left, discountText, leftText) => {
-      const { store, deps, fake } = setUp(
-        { booking: { selectedPromotion: makeVoucher() } },
-        { [VALIDATE]: answer(discount, left) },
-      );
-      expect(await validatePickedVoucher(deps)).toEqual({ kind: 'accepted' });
-      expect(fake.requestsTo('vouchers/validate')[0]?.body).toEqual({
-        voucherCode: 'PROMO-1',
-        amount: 2500,
-        metaData: store.getState().vouchers.userMetaData,
-        userId: 7,
-      });
-      expect(store.getState().booking.validatedPromotion).toEqual({
-        discountAmount: discountText,
-        amount: leftText,
-        code: 'PROMO-1',
-        discountCents: discount,
-        amountCents: left,
-      });
-    },
-  );
-
-  test.each([
-    [
-      'a refusal',
-      { status: 422, json: { success: false, message: 'Promozione scaduta' } },
-      'Promozione scaduta',
-    ],
-    ['no answer', NETWORK_ERROR, ''],
-    ['more left than the price', answer(0, 2600), ''],
-  ])('%s clears the voucher and gives the message', async (_, reply, message) => {
-    const { store, deps } = setUp({ booking: { selectedPromotion: makeVoucher() } }, { [VALIDATE]: reply });
-    expect(await validatePickedVoucher(deps)).toEqual({ kind: 'refused', message });
-    expect(store.getState().booking.selectedPromotion).toBeNull();
-    expect(store.getState().booking.validatedPromotion).toBeNull();
-  });
-
-  test('an unreadable service price is not sent to be priced', async () => {
-    const { deps, fake } = setUp({
-      booking: {
-        selectedPromotion: makeVoucher(),
-        selectedService: { serviceName: 'Taglio Uomo', price: '25 EUR', description: '' },
-      },
-    });
-    expect(await validatePickedVoucher(deps)).toEqual({ kind: 'unreadablePrice' });
-    expect(fake.requests).toHaveLength(0);
-  });
-
-  test('an answer that comes after the voucher was cleared changes nothing', async () => {
-    let wanted = true;
-    const { store, deps } = setUp(
-      { booking: { selectedPromotion: makeVoucher() } },
-      {
-        [VALIDATE]: () => {
-          wanted = false;
-          return answer(2500, 0);
-        },
-      },
-    );
-    expect(await validatePickedVoucher(deps, () => wanted)).toEqual({ kind: 'superseded' });
-    expect(store.getState().booking.validatedPromotion).toBeNull();
-  });
-});
+const VALIDATE = ROOT_URL_NEW_BE('vouchers/validate');
+const SAVED = { json: { status: true, id: 90, idTransazione: 'x', dipendente: 'Sara' } };
+const { setUp } = summaryHarness();
 
 describe('"Procedi"', () => {
-  const SAVED = { json: { status: true, id: 90, idTransazione: 'x', dipendente: 'Sara' } };
-
   test('records the transaction with its fields, then gives the payment address for the price', async () => {
     const { store, deps, fake } = setUp({}, { [SAVE]: SAVED });
     const outcome = await proceedToPayment(deps);
@@ -352,29 +177,144 @@ describe('"Procedi"', () => {
       expect(fake.requestsTo('nexiResponse')).toHaveLength(0);
     });
 
-    test('a confirmation refused or unanswered is said, and the retry finishes the same transaction', async () => {
-      let report = 0;
+    test('a confirmation refused or unanswered is said; the retries finish the same transaction without spending the voucher again', async () => {
+      const reports = [
+        { status: 402, json: { status: false, message: 'no' } },
+        NETWORK_ERROR,
+        { text: 'OK' },
+      ];
       const { deps, alerts, fake } = setUp(covered, {
         [SAVE]: SAVED,
         [REDEEM]: { json: { success: true } },
-        [REPORT]: () =>
-          ++report === 1 ? { status: 402, json: { status: false, message: 'no' } } : NETWORK_ERROR,
+        [REPORT]: () => reports.shift(),
       });
       const first = await proceedToPayment(deps);
       expect(first).toEqual({
         kind: 'notConfirmed',
         pending: { transactionId: 'VESSANO_T1_borgochiaro', code: 'PROMO-1' },
       });
-      expect(alerts.at(-1)?.[0]).toBe('Attenzione');
+      expect(alerts.at(-1)).toEqual(['Attenzione', NOT_CONFIRMED]);
       if (first.kind !== 'notConfirmed') throw new Error('not pending');
       expect((await proceedToPayment(deps, first.pending)).kind).toBe('notConfirmed');
+      expect(await proceedToPayment(deps, first.pending)).toEqual({
+        kind: 'confirmed',
+        transactionId: 'VESSANO_T1_borgochiaro',
+      });
       expect(fake.requestsTo('saveNewTransaction')).toHaveLength(1);
+      expect(fake.requestsTo('vouchers/redeem')).toHaveLength(1);
       expect(
-        fake
-          .requestsTo('vouchers/redeem')
-          .map((request) => (request.body as { transactionId: string }).transactionId),
-      ).toEqual(['VESSANO_T1_borgochiaro', 'VESSANO_T1_borgochiaro']);
+        fake.requestsTo('nexiResponse').map((request) => (request.body as { codTrans: string }).codTrans),
+      ).toEqual(['VESSANO_T1_borgochiaro', 'VESSANO_T1_borgochiaro', 'VESSANO_T1_borgochiaro']);
     });
+
+    test('a redemption refused or unanswered may be tried again on the same transaction', async () => {
+      const redeems = [{ status: 422, json: { success: false, message: 'Riprova' } }, NETWORK_ERROR];
+      const { deps, fake } = setUp(covered, {
+        [SAVE]: SAVED,
+        [REDEEM]: () => redeems.shift() ?? { json: { success: true } },
+        [REPORT]: { json: { status: true } },
+      });
+      const pending = { transactionId: 'VESSANO_T1_borgochiaro', code: 'PROMO-1' };
+      expect((await proceedToPayment(deps)).kind).toBe('redeemRefused');
+      expect((await proceedToPayment(deps, pending)).kind).toBe('redeemRefused');
+      expect((await proceedToPayment(deps, pending)).kind).toBe('confirmed');
+      expect(fake.requestsTo('vouchers/redeem')).toHaveLength(3);
+    });
+
+    // The back end may answer a report in its own words: only a refusal, or no real answer, fails it.
+    test.each<[string, 'confirmed' | 'notConfirmed', FakeReply]>([
+      ['no answer', 'notConfirmed', NETWORK_ERROR],
+      ['an error status', 'notConfirmed', { status: 500, json: { status: true } }],
+      ['an HTML page', 'notConfirmed', { text: '<!DOCTYPE html><html><body>Proxy</body></html>' }],
+      ['an empty body', 'notConfirmed', { text: '' }],
+      ['a blank body', 'notConfirmed', { text: '  ' }],
+      ['false', 'notConfirmed', { json: false }],
+      ['an empty record', 'notConfirmed', { json: {} }],
+      ['status false', 'notConfirmed', { json: { status: false, message: 'Transazione sconosciuta' } }],
+      ['success false', 'notConfirmed', { json: { success: false } }],
+      ['status true', 'confirmed', { json: { status: true } }],
+      ['success true', 'confirmed', { json: { success: true } }],
+      ['true', 'confirmed', { json: true }],
+      ['"OK" as text', 'confirmed', { text: 'OK' }],
+      ['a record without a flag', 'confirmed', { json: { message: 'Prenotazione confermata' } }],
+    ])('a report answered with %s: %s', async (_, kind, reply) => {
+      const { deps, fake } = setUp(covered, {
+        [SAVE]: SAVED,
+        [REDEEM]: { json: { success: true } },
+        [REPORT]: reply,
+      });
+      expect((await proceedToPayment(deps)).kind).toBe(kind);
+      expect(fake.requestsTo('nexiResponse')).toHaveLength(1);
+    });
+  });
+});
+
+describe('a voucher priced for another choice', () => {
+  const DEARER = { id: 2, header: 'Taglio & Barba', prezzo: '35,00', content: 'Completo' };
+  const OTHER_SHOP = STORES[2];
+  // Priced for a haircut at 25,00: the whole price is covered.
+  const covering = {
+    [VALIDATE]: {
+      json: { success: true, orderDetails: { total_applied_discount_amount: 2500, total_amount: 0 } },
+    },
+  };
+  const againAt = (deps: BookingFlowDeps, service = DEARER) => {
+    chooseService(deps, service);
+    chooseBarber(deps, { barberName: 'Sara', barberImage: '' });
+    storeBooking(deps, '2024-03-15', '09:30');
+    chooseSlot(deps, '09.30');
+  };
+
+  test.each<[string, (deps: BookingFlowDeps) => void | Promise<unknown>, string]>([
+    ['a dearer service', (deps) => againAt(deps), '3500'],
+    [
+      'another barber',
+      (deps) => {
+        chooseBarber(deps, { barberName: 'Davide', barberImage: '' });
+        storeBooking(deps, '2024-03-15', '09:30');
+        chooseSlot(deps, '09.30');
+      },
+      '2500',
+    ],
+    [
+      'another day',
+      (deps) => {
+        storeBooking(deps, '2024-03-18', '09:30');
+        chooseSlot(deps, '09.30');
+      },
+      '2500',
+    ],
+    ['another start time', (deps) => chooseSlot(deps, '10.00'), '2500'],
+    [
+      'another shop',
+      async (deps) => {
+        deps.dispatch(addTempFavouriteShop(OTHER_SHOP));
+        await startBooking(deps, false);
+        againAt(deps, { ...DEARER, prezzo: '25,00' });
+      },
+      '2500',
+    ],
+  ])('after %s the voucher is gone and the gateway asks the full price', async (_, change, prezzo) => {
+    const { store, deps, fake } = setUp(
+      { booking: { selectedPromotion: makeVoucher() } },
+      {
+        ...covering,
+        [ROOT_URL('getGiorniPrenotazioneApp')]: { json: ['2024-03-18'] },
+        [ROOT_URL('getTrattamenti')]: { json: [] },
+        [SAVE]: SAVED,
+        [REDEEM]: { json: { success: true } },
+        [REPORT]: { json: { status: true } },
+      },
+    );
+    expect(await validatePickedVoucher(deps)).toEqual({ kind: 'accepted' });
+    expect(store.getState().booking.validatedPromotion?.amountCents).toBe(0);
+    await change(deps);
+    expect(store.getState().booking.selectedPromotion).toBeNull();
+    expect(store.getState().booking.validatedPromotion).toBeNull();
+    expect((await proceedToPayment(deps)).kind).toBe('payment');
+    expect(new URL(store.getState().booking.bookingNexiUrl).searchParams.get('prezzo')).toBe(prezzo);
+    expect(fake.requestsTo('vouchers/redeem')).toHaveLength(0);
+    expect(fake.requestsTo('nexiResponse')).toHaveLength(0);
   });
 });
 
@@ -397,6 +337,24 @@ describe('a paid booking', () => {
       transactionId: 'VESSANO_9',
     });
     expect(store.getState().booking.validatedPromotion).not.toBeNull();
+  });
+
+  test('an "OK" page reported twice spends the voucher once', async () => {
+    const { deps, fake } = setUp(
+      {
+        booking: {
+          validatedPromotion: makeValidated(),
+          bookingNexiUrl: ROOT_URL('payNexi') + '?shopTransactionId=VESSANO_9',
+        },
+      },
+      { [REDEEM]: { json: { success: true } } },
+    );
+    expect(await Promise.all([completePaidBooking(deps), completePaidBooking(deps)])).toEqual([
+      { kind: 'complete' },
+      { kind: 'complete' },
+    ]);
+    expect(await completePaidBooking(deps)).toEqual({ kind: 'complete' });
+    expect(fake.requestsTo('vouchers/redeem')).toHaveLength(1);
   });
 
   test('a voucher not redeemed after the payment is said, and the booking is complete all the same', async () => {

@@ -1,0 +1,131 @@
+import { ROOT_URL } from '../../api/addresses';
+import { messages } from '../../api/messages';
+import { query, wizardHarness, WIZARD_SERVICE, WIZARD_SHOP } from '../../test/bookingFlowHarness';
+import { NETWORK_ERROR, type FakeReply } from '../../test/fakeFetch';
+import {
+  chooseBarber,
+  chooseService,
+  createSlotLoader,
+  loadBarbers,
+  loadBookableDays,
+  storeBooking,
+} from './wizard';
+
+const { world, setUp, chosen } = wizardHarness();
+
+describe('the chain of choices', () => {
+  test('service clears barber, barber clears day and time, a day or time clears the start time', () => {
+    const { deps, store } = setUp();
+    chosen(deps, 'Andrea');
+    const booking = () => store.getState().booking;
+    expect(booking().selectedBookingSlot).toBe('09.30');
+    expect(store.getState().vouchers.userMetaData).toMatchObject({
+      headerSubPanes: 'Taglio & Barba',
+      bookingDate: '2024-03-15',
+      bookingDayOfTheWeek: 5,
+    });
+
+    storeBooking(deps, '2024-03-17', '10:00');
+    expect(booking().selectedBookingSlot).toBe('');
+    expect(store.getState().vouchers.userMetaData?.bookingDayOfTheWeek).toBe(7);
+
+    chooseBarber(deps, { barberName: 'Sara', barberImage: '' });
+    expect(booking().selectedBooking).toEqual({ bookingDate: '', bookingTime: '' });
+
+    chooseService(deps, { ...WIZARD_SERVICE, header: 'Barba' });
+    expect(booking().selectedBarber).toEqual({ barberName: '', barberImage: '' });
+    expect(booking().selectedService).toEqual({
+      serviceName: 'Barba',
+      price: '25,00',
+      description: 'Completo',
+    });
+  });
+});
+
+describe('barbers', () => {
+  test('pictures are downloaded in turn; a broken one or a placeholder keeps the back end link', async () => {
+    const photo = (name: string) => `http://localhost:8512/img/dipendenti/${name}`;
+    const { deps, store } = setUp({
+      [ROOT_URL('getDipendenti')]: {
+        json: [
+          { nome: 'Andrea', link: photo('andrea.png') },
+          { nome: 'Davide', link: photo('segnaposto.png') },
+          { nome: 'Sara', link: photo('sara.png') },
+        ],
+      },
+      [photo('andrea.png')]: { text: 'PNG', headers: { 'content-type': 'image/png' } },
+      [photo('sara.png')]: { status: 404, json: {} },
+    });
+    expect(await loadBarbers(deps)).toBe('loaded');
+    expect(store.getState().booking.fetchedBarbers).toEqual([
+      { nome: 'Andrea', link: 'data:image/png;base64,UE5H' },
+      { nome: 'Davide', link: photo('segnaposto.png') },
+      { nome: 'Sara', link: photo('sara.png') },
+    ]);
+    expect(world.fake!.requests.map((request) => request.url.split('/').pop())).toEqual([
+      `getDipendenti?negozio=${WIZARD_SHOP.ngPrenota}`,
+      'andrea.png',
+      'sara.png',
+    ]);
+  });
+
+  test('without an answer the team stays empty', async () => {
+    const { deps, store } = setUp(() => NETWORK_ERROR);
+    expect(await loadBarbers(deps)).toBe('failed');
+    expect(store.getState().booking.fetchedBarbers).toEqual([]);
+    expect(world.shown).toEqual([messages.GET_DIPENDENTI_FAILED]);
+  });
+});
+
+describe('days and start times', () => {
+  test('a named barber: the days request carries the name as chosen, the slot request in lower case', async () => {
+    const { deps, store } = setUp({
+      [ROOT_URL('checkCalendario')]: { json: ['2024-3-15', '2024-03-16'] },
+      [ROOT_URL('checkOrari')]: { json: ['9.30', '10.00'] },
+    });
+    chosen(deps, 'Andrea Rossi');
+    expect(await loadBookableDays(deps)).toEqual(['2024-03-15', '2024-03-16']);
+    expect(query(world.fake!.requestsTo('checkCalendario')[0].url).dipendente).toBe('Andrea Rossi');
+    expect(await createSlotLoader(deps).load()).toBe('stored');
+    expect(query(world.fake!.requestsTo('checkOrari')[0].url)).toEqual({
+      negozio: WIZARD_SHOP.ngPrenota,
+      trattamento: 'Taglio & Barba',
+      data: '2024-03-15',
+      dipendente: 'andrea rossi',
+    });
+    expect(store.getState().booking.fetchedAvailableSlots).toEqual(['9.30', '10.00']);
+  });
+
+  test('a late answer for an earlier day is dropped', async () => {
+    const pending: Record<string, (reply: FakeReply) => void> = {};
+    const { deps, store } = setUp({
+      [ROOT_URL('checkOrariAll')]: (request) =>
+        new Promise<FakeReply>((resolve) => (pending[query(request.url).data] = resolve)),
+    });
+    chosen(deps, 'INDIFFERENTE');
+    const loader = createSlotLoader(deps);
+    const first = loader.load();
+    storeBooking(deps, '2024-03-16', '09:00');
+    const second = loader.load();
+    pending['2024-03-16']({ json: { ore: ['11.00'], dipendenti: { Sara: ['11.00'] } } });
+    expect(await second).toBe('stored');
+    pending['2024-03-15']({ json: { ore: ['9.30'], dipendenti: { Andrea: ['9.30'] } } });
+    expect(await first).toBe('superseded');
+    expect(store.getState().booking.fetchedAvailableSlots).toEqual({
+      ore: ['11.00'],
+      dipendenti: { Sara: ['11.00'] },
+    });
+  });
+
+  test('no answer stores false and shows its alert; the day request for any barber names none', async () => {
+    const { deps, store } = setUp(() => NETWORK_ERROR);
+    chosen(deps, 'INDIFFERENTE');
+    expect(await createSlotLoader(deps).load()).toBe('failed');
+    expect(store.getState().booking.fetchedAvailableSlots).toBe(false);
+    expect(await loadBookableDays(deps)).toEqual([]);
+    expect(world.fake!.requests[1].url).toBe(
+      ROOT_URL('checkCalendarioAll') + `?negozio=${WIZARD_SHOP.ngPrenota}`,
+    );
+    expect(world.shown).toEqual([messages.GET_ORARI_FAILED, messages.GET_GIORNI_FAILED]);
+  });
+});
