@@ -7,7 +7,7 @@ process.env.VESSANO_FEED_HOST = 'localhost:8512';
 // The preset's setup put the native-app fetch in place of Node's; contractEnvironment.js kept Node's.
 const nodeFetch: unknown = Reflect.get(globalThis, '__nodeFetch');
 if (typeof nodeFetch !== 'function') {
-  throw new Error('The contract suite needs the real fetch of Node 20; run it with jest.contract.config.js.');
+  throw new Error('The contract suite needs the real fetch of Node; run it with jest.contract.config.js.');
 }
 Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
 
