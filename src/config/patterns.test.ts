@@ -111,9 +111,13 @@ test.each([
 ])(
   '%s, which made the old pattern backtrack for seconds, is refused within a millisecond',
   (value, pattern) => {
-    const runs = 50;
-    const started = performance.now();
-    for (let run = 0; run < runs; run += 1) expect(pattern.test(value)).toBe(false);
-    expect((performance.now() - started) / runs).toBeLessThan(1);
+    expect(pattern.test(value)).toBe(false);
+    // The best of a few rounds, so that a busy machine's pauses are not counted as the check's time.
+    const rounds = Array.from({ length: 5 }, () => {
+      const started = performance.now();
+      for (let run = 0; run < 20; run += 1) pattern.test(value);
+      return (performance.now() - started) / 20;
+    });
+    expect(Math.min(...rounds)).toBeLessThan(1);
   },
 );

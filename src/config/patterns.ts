@@ -13,7 +13,7 @@ export interface InputPattern {
 /** At least 8 Latin letters and digits, with a small letter, a capital and a digit. */
 export const PSSW_REGEX: InputPattern = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[a-zA-Z\d]{8,}$/;
 
-type CharTest = (char: string) => boolean;
+type CharTest = (code: number) => boolean;
 
 /** One state: the characters it moves on, the states it reaches without a character, whether it ends. */
 interface State {
@@ -22,40 +22,46 @@ interface State {
   end?: boolean;
 }
 
-/** Runs a machine over the whole value; state 0 is the start. */
+/**
+ * Runs a machine over the whole value, one UTF-16 unit at a time as the patterns did; 0 is the start.
+ * Plain index loops: this runs on every keystroke of a form.
+ */
 function runMachine(states: readonly State[], value: string): boolean {
-  const close = (set: Set<number>): Set<number> => {
-    const stack = [...set];
-    for (let index = stack.pop(); index !== undefined; index = stack.pop()) {
-      for (const next of states[index].free ?? []) {
-        if (!set.has(next)) {
-          set.add(next);
-          stack.push(next);
-        }
+  // `mark[state] === step` says the state is already in the set of this step.
+  const mark = new Int32Array(states.length).fill(-1);
+  const enter = (set: number[], state: number, step: number) => {
+    if (mark[state] === step) return;
+    mark[state] = step;
+    set.push(state);
+    const free = states[state].free;
+    if (free) for (let at = 0; at < free.length; at += 1) enter(set, free[at], step);
+  };
+  let current: number[] = [];
+  enter(current, 0, 0);
+  for (let index = 0; index < value.length; index += 1) {
+    const code = value.charCodeAt(index);
+    const next: number[] = [];
+    for (let at = 0; at < current.length; at += 1) {
+      const moves = states[current[at]].on;
+      if (!moves) continue;
+      for (let move = 0; move < moves.length; move += 1) {
+        if (moves[move][0](code)) enter(next, moves[move][1], index + 1);
       }
     }
-    return set;
-  };
-  let current = close(new Set([0]));
-  for (const char of value) {
-    const next = new Set<number>();
-    for (const index of current) {
-      for (const [matches, target] of states[index].on ?? []) if (matches(char)) next.add(target);
-    }
-    if (next.size === 0) return false;
-    current = close(next);
+    if (next.length === 0) return false;
+    current = next;
   }
-  for (const index of current) if (states[index].end) return true;
-  return false;
+  return current.some((state) => states[state].end === true);
 }
 
-const isWord: CharTest = (char) => /^[A-Za-z0-9_]$/.test(char);
-const isDigit: CharTest = (char) => char >= '0' && char <= '9';
-const isOneToNine: CharTest = (char) => char >= '1' && char <= '9';
-const is =
-  (...chars: string[]): CharTest =>
-  (char) =>
-    chars.includes(char);
+const isDigit: CharTest = (code) => code >= 48 && code <= 57;
+const isOneToNine: CharTest = (code) => code >= 49 && code <= 57;
+const isWord: CharTest = (code) =>
+  isDigit(code) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122) || code === 95;
+const is = (...chars: string[]): CharTest => {
+  const codes = chars.map((char) => char.charCodeAt(0));
+  return (code) => codes.indexOf(code) >= 0;
+};
 
 // ^\w+([\.-]?\w+)*@\w+([\.-]?\w+)*(\.\w{2,3})+$ on one line.
 const EMAIL_LINE: readonly State[] = [
