@@ -16,7 +16,7 @@ import { StoredUserData } from '../services/StoredUserData';
 import type { RootState } from '../store';
 import { useAppDispatch } from '../store';
 import { setLoader } from '../store/loader';
-import { setLoggedUser, setLoggedUserPassword, setLoginDone } from '../store/user';
+import { startSession } from '../store/session';
 import { Logo } from '../ui/artwork/Logo';
 import { LabelledInput } from '../ui/LabelledInput';
 import { SharedButton } from '../ui/SharedButton';
@@ -65,9 +65,7 @@ export default function SignInScreen() {
         return;
       }
       await new StoredUserData().setCredentials(email, password);
-      dispatch(setLoggedUserPassword(password));
-      dispatch(setLoggedUser(users));
-      dispatch(setLoginDone(true));
+      startSession(dispatch, users, password);
       navigation.navigate('MainStack');
     },
     [dispatch, navigation, store],

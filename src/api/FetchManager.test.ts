@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
-import type { FakeFetch } from '../test/fakeFetch';
+import type { FakeFetch, FakeReply } from '../test/fakeFetch';
 import { FetchManager, setCallBeEnabled } from './FetchManager';
 import { messages } from './messages';
 

@@ -542,7 +542,7 @@ const outcomeOf = async (reply: FakeReply, call: () => Promise<unknown>) => {
   fake?.restore();
   fake = installFakeFetch(() => reply);
   shown.mockClear();
-  let outcome: { result: unknown } | { thrown: string };
+  let outcome: { result?: unknown; thrown?: string };
   try {
     outcome = { result: await call() };
   } catch (error) {

@@ -8,7 +8,7 @@ import { platformDescription } from '../platform/platformDescription';
 import { STORES } from '../shops/stores';
 import type { AppDispatch } from '../store';
 import { initShops } from '../store/shops';
-import { setLoggedUser, setLoggedUserPassword, setLoginDone } from '../store/user';
+import { startSession } from '../store/session';
 import { DeviceLinkManager } from '../services/DeviceLinkManager';
 import { StoredUserData } from '../services/StoredUserData';
 
@@ -99,9 +99,7 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
 
   if (isUserList(users)) {
     await storedUserData.setCredentials(email, password);
-    dispatch(setLoggedUserPassword(password));
-    dispatch(setLoggedUser(users));
-    dispatch(setLoginDone(true));
+    startSession(dispatch, users, password);
     navigate('MainStack');
     return 'signedIn';
   }
