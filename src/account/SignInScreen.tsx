@@ -58,7 +58,8 @@ export default function SignInScreen() {
       } finally {
         dispatch(setLoader(false));
       }
-      // A refused request has had its own alert; it says nothing about the account.
+      // A refused or failed answer (a lockout, an error page) has had its own alert; it says nothing
+      // about the account.
       if (users === LOGIN_REFUSED) return;
       if (!users || users.length === 0) {
         alert.show(StatusMessages.LOGIN_FAILED);
