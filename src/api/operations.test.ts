@@ -561,13 +561,18 @@ const WEB_PAGES: [string, FakeReply][] = [
   ],
 ];
 
+// The five saves the customer is told about.
+const SAVES: [string, () => Promise<unknown>][] = [
+  ['updateUser', () => updateUser(4, PROFILE)],
+  ['updateUserPrivacyPolicy', () => updateUserPrivacyPolicy(4, true, false, true)],
+  ['deleteUser', () => deleteUser(4)],
+  ['resetPassword', () => resetPassword(4, 'Nuova1234')],
+  ['updateUserFavouriteShop', () => updateUserFavouriteShop(4, 1)],
+];
+
 describe('a web page with a success status is no answer, for every operation', () => {
   test.each<[string, () => Promise<unknown>]>([
-    ['updateUser', () => updateUser(4, PROFILE)],
-    ['updateUserPrivacyPolicy', () => updateUserPrivacyPolicy(4, true, false, true)],
-    ['deleteUser', () => deleteUser(4)],
-    ['resetPassword', () => resetPassword(4, 'Nuova1234')],
-    ['updateUserFavouriteShop', () => updateUserFavouriteShop(4, 1)],
+    ...SAVES,
     ['registration', () => registration(FORM)],
     ['login', () => login('a@b.it', 'x')],
     ['getDipendenti', () => getDipendenti('12')],
@@ -590,14 +595,8 @@ describe('a web page with a success status is no answer, for every operation', (
     for (const [, page] of WEB_PAGES) expect(await outcomeOf(page, call)).toEqual(noAnswer);
   });
 
-  // The five saves the customer is told about: a page is not "saved", a plain "OK" still is.
-  test.each<[string, () => Promise<unknown>]>([
-    ['updateUser', () => updateUser(4, PROFILE)],
-    ['updateUserPrivacyPolicy', () => updateUserPrivacyPolicy(4, true, false, true)],
-    ['deleteUser', () => deleteUser(4)],
-    ['resetPassword', () => resetPassword(4, 'Nuova1234')],
-    ['updateUserFavouriteShop', () => updateUserFavouriteShop(4, 1)],
-  ])('%s: a page is not done, a plain-text "OK" is', async (_name, call) => {
+  // A page is not "saved"; a plain "OK" still is.
+  test.each(SAVES)('%s: a page is not done, a plain-text "OK" is', async (_name, call) => {
     for (const [, page] of WEB_PAGES) expect(isDone((await outcomeOf(page, call)).result)).toBe(false);
     const ok = await outcomeOf({ text: 'OK', headers: { 'content-type': 'text/plain' } }, call);
     expect(ok).toEqual({ result: 'OK', alerts: [] });
