@@ -24,6 +24,11 @@ export default function FavouriteShopScreen() {
   );
 
   const next = () => navigation.navigate('RegistrationSummary');
+  // "SALTA" goes on without a shop, also when a heart was tapped first.
+  const skip = () => {
+    dispatch(resetFavouriteShop({ favouriteShop: {} }));
+    next();
+  };
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="favourite-shop">
@@ -36,7 +41,7 @@ export default function FavouriteShopScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="SALTA"
-        onPress={next}
+        onPress={skip}
         style={styles.skip}
         testID="favourite-shop-skip"
       >

@@ -99,18 +99,23 @@ test('credentials that match no account: the alert, the form keeps its values, n
   expect(screen.queryByTestId('busy-overlay')).toBeNull();
 });
 
+const LOCKOUT = 'Troppi tentativi di accesso: riprova tra qualche minuto';
+
 test.each([
   ['no answer at all', NETWORK_ERROR, ['Login non riuscito', 'Nessuna corrispondenza trovata']],
+  // Answers that do not judge the credentials are not "no account".
   [
-    'an HTML error page',
-    { status: 502, text: '<html>Bad gateway</html>' },
-    ['Nessuna corrispondenza trovata'],
+    'the lockout after repeated failures',
+    { status: 429, json: { status: false, message: LOCKOUT } },
+    [LOCKOUT],
   ],
-  ['a record instead of a list', { json: { error: 'boom' } }, ['Nessuna corrispondenza trovata']],
-  // A request the back end refuses as malformed or too large says nothing about the account.
+  ['a 503', { status: 503, json: { statusCode: 503, error: 'Service Unavailable' } }, ['Login non riuscito']],
+  ['an HTML error page', { status: 502, text: '<html>Bad gateway</html>' }, ['Login non riuscito']],
+  ['a record instead of a list', { json: { error: 'boom' } }, ['Login non riuscito']],
+  ['an empty body', { text: '' }, ['Login non riuscito']],
   [
     'a request refused as malformed',
-    { status: 400, json: { statusCode: 400, error: 'Bad Request' } },
+    { status: 400, json: { statusCode: 400, error: 'Bad Request', message: 'body/json must be object' } },
     ['Richiesta non accettata: controlla i dati inseriti e riprova'],
   ],
   [
@@ -118,12 +123,15 @@ test.each([
     { status: 413, json: { statusCode: 413, error: 'Payload Too Large' } },
     ['Richiesta non accettata: controlla i dati inseriti e riprova'],
   ],
-])('%s: the alerts in order and the busy overlay gone', async (_, reply, titles) => {
+])('%s: the alerts in order, the form kept and the busy overlay gone', async (_, reply, titles) => {
   answerLogin(reply);
   const store = await showSignIn();
   await fillAndSubmit('mario.rossi@gmail.com', 'Segreta1');
 
   await waitFor(() => expect(alertTitles()).toEqual(titles));
+  expect(screen.getByTestId('sign-in-email').props.value).toBe('mario.rossi@gmail.com');
+  expect(screen.getByTestId('sign-in-password').props.value).toBe('Segreta1');
+  expect(secureItems.size).toBe(0);
   expect(store.getState().loader.visible).toBe(false);
   expect(screen.queryByTestId('busy-overlay')).toBeNull();
   expect(screen.queryByText('route MainStack')).toBeNull();
@@ -164,6 +172,20 @@ test('stored credentials sign in on the first showing without touching the form'
   expect(loginRequests()[0].body).toEqual({
     json: { username: 'mario.rossi@gmail.com', password: 'Segreta1' },
   });
+});
+
+test('a lockout of the automatic attempt shows the back end’s message and keeps the stored credentials', async () => {
+  secureItems.set('userEmail', 'mario.rossi@gmail.com');
+  secureItems.set('userPssw', 'Segreta1');
+  answerLogin({ status: 429, json: { status: false, message: LOCKOUT } });
+  await showSignIn();
+
+  await waitFor(() => expect(alertTitles()).toEqual([LOCKOUT]));
+  expect(Object.fromEntries(secureItems)).toEqual({
+    userEmail: 'mario.rossi@gmail.com',
+    userPssw: 'Segreta1',
+  });
+  expect(screen.queryByText('route MainStack')).toBeNull();
 });
 
 test('"password" in the recovery line opens the recovery page in the browser', async () => {

@@ -16,7 +16,7 @@ import { StoredUserData } from '../services/StoredUserData';
 import type { RootState } from '../store';
 import { useAppDispatch } from '../store';
 import { setLoader } from '../store/loader';
-import { setLoggedUser, setLoggedUserPassword, setLoginDone } from '../store/user';
+import { startSession } from '../store/session';
 import { Logo } from '../ui/artwork/Logo';
 import { LabelledInput } from '../ui/LabelledInput';
 import { SharedButton } from '../ui/SharedButton';
@@ -58,16 +58,15 @@ export default function SignInScreen() {
       } finally {
         dispatch(setLoader(false));
       }
-      // A refused request has had its own alert; it says nothing about the account.
+      // A refused or failed answer (a lockout, an error page) has had its own alert; it says nothing
+      // about the account.
       if (users === LOGIN_REFUSED) return;
       if (!users || users.length === 0) {
         alert.show(StatusMessages.LOGIN_FAILED);
         return;
       }
       await new StoredUserData().setCredentials(email, password);
-      dispatch(setLoggedUserPassword(password));
-      dispatch(setLoggedUser(users));
-      dispatch(setLoginDone(true));
+      startSession(dispatch, users, password);
       navigation.navigate('MainStack');
     },
     [dispatch, navigation, store],

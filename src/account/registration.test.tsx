@@ -14,6 +14,7 @@ import FavouriteShopScreen from './FavouriteShopScreen';
 import RegistrationCompleteScreen from './RegistrationCompleteScreen';
 import RegistrationFormScreen from './RegistrationFormScreen';
 import RegistrationSummaryScreen from './RegistrationSummaryScreen';
+import { renderScreen, RouteStub } from '../test/render';
 import { alertTitles, renderAccountScreen } from './test/harness';
 
 let fake: FakeFetch;
@@ -142,6 +143,30 @@ describe('favourite-shop step and summary', () => {
     expect(screen.getByRole('button', { name: 'Continua' })).toBeDisabled();
     await press('SALTA');
     expect(await screen.findByText('route RegistrationSummary')).toBeTruthy();
+  });
+
+  test('a heart tapped, then "SALTA": the summary has no shop, and the registration no `preferito` or push tag', async () => {
+    const store = makeStore();
+    store.dispatch(initShops(STORES));
+    store.dispatch(register(FORM));
+    await renderScreen(FavouriteShopScreen, {
+      store,
+      routeName: 'FavouriteShop',
+      routes: { RegistrationSummary: RegistrationSummaryScreen, RegistrationComplete: RouteStub },
+    });
+    await fireEvent.press(screen.getByTestId('marker-0'));
+    await fireEvent.press(screen.getByRole('checkbox', { name: /^Scegli / }));
+    expect(store.getState().registration.favouriteShop.id).toBeDefined();
+    expect(screen.getByRole('button', { name: 'Continua' })).toBeEnabled();
+
+    await press('SALTA');
+    expect(await screen.findByText('Riepilogo dati')).toBeTruthy();
+    expect(screen.queryByText('NEGOZIO PREFERITO')).toBeNull();
+    await press('Registrati');
+    expect(await screen.findByText('route RegistrationComplete')).toBeTruthy();
+    const body = fake.requestsTo('/registerUser')[0].body as { json: Record<string, unknown> };
+    expect(body.json).not.toHaveProperty('preferito');
+    expect(OneSignal.User.addTag).not.toHaveBeenCalled();
   });
 
   test('without a shop: no "NEGOZIO PREFERITO", no `preferito` sent and no push tag moved', async () => {

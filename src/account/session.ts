@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LOGIN_REFUSED, login } from '../api/account/login';
 import { StoredUserData } from '../services/StoredUserData';
 import type { AppDispatch } from '../store';
-import { resetCustomerData } from '../store/session';
+import { sessionChanged } from '../store/session';
 import { resetUserData, setLoggedUser, setLoggedUserPassword, setLoginDone } from '../store/user';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
@@ -33,8 +33,8 @@ export interface SignOutDeps {
 
 /**
  * The customer leaves the device: the stored credentials are erased (and waited for, since the sign-in
- * screen reads them on its first showing), every per-customer slice is emptied, then the account choice
- * opens. Nothing is sent to the back end.
+ * screen reads them on its first showing), the session ends (every per-customer slice is emptied and
+ * answers still on their way are dropped), then the account choice opens. Nothing is sent to the back end.
  */
 export async function signOut({
   dispatch,
@@ -42,7 +42,7 @@ export async function signOut({
   storedUserData = new StoredUserData(),
 }: SignOutDeps): Promise<void> {
   await storedUserData.reset();
-  dispatch(resetCustomerData());
+  dispatch(sessionChanged());
   openAccountChoice();
 }
 

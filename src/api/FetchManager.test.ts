@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
-import type { FakeFetch } from '../test/fakeFetch';
+import type { FakeFetch, FakeReply } from '../test/fakeFetch';
 import { FetchManager, setCallBeEnabled } from './FetchManager';
 import { messages } from './messages';
 
@@ -55,13 +55,31 @@ describe('FetchManager.fetch', () => {
     expect(await new FetchManager().fetch({ url: URL })).toMatchObject({ status: 200, data });
   });
 
-  test('a broken JSON answer is kept as its text instead of throwing', async () => {
+  test('an error page answered with an error status reaches the caller as its text', async () => {
     fake = installFakeFetch({
-      [URL]: { text: '<html>502 Bad Gateway</html>', headers: { 'content-type': 'application/json' } },
+      [URL]: {
+        status: 502,
+        text: '<html>502 Bad Gateway</html>',
+        headers: { 'content-type': 'application/json' },
+      },
     });
     expect(await new FetchManager().fetch({ url: URL })).toMatchObject({
+      status: 502,
       data: '<html>502 Bad Gateway</html>',
     });
+  });
+
+  test.each<[string, string, boolean]>([
+    ['a doctype', '<!DOCTYPE html><p>Wi-Fi</p>', true],
+    ['<html> after blanks, in capitals', '\n  <HTML><body>Proxy</body></HTML>', true],
+    ['an older doctype', '<!doctype HTML PUBLIC "-//W3C//DTD HTML 4.01//EN">', true],
+    ['a feed', '<?xml version="1.0"?><rss><channel/></rss>', false],
+    ['text that mentions html', 'OK <html>', false],
+  ])('a success answer holding %s is no answer: %p', async (_case, body, isPage) => {
+    fake = installFakeFetch({ [URL]: { text: body } });
+    const result = await new FetchManager().fetch({ url: URL });
+    expect(result === undefined).toBe(isPage);
+    expect(error).toHaveBeenCalledTimes(isPage ? 1 : 0);
   });
 
   test('no answer gives undefined after an error line', async () => {
@@ -106,6 +124,45 @@ describe('FetchManager.fetch', () => {
     expect(text).not.toMatch(/Segreto12|Segreto34|Answer1x/);
     // The request itself still carries the real password.
     expect(fake.requests[0].body).toMatchObject({ json: { password: 'Segreto12' } });
+  });
+});
+
+describe('error lines', () => {
+  const PRIVATE =
+    'https://be.test/notifications?tag=12&token=push-device-42&email=mario%40rossi.it&idUtente=7';
+  const errorLines = (): string =>
+    error.mock.calls.map((call: unknown[]) => call.map(String).join(' ')).join('\n');
+
+  afterEach(() => {
+    FetchManager.fullErrorLines = true;
+  });
+
+  test.each<[string, FakeReply, string]>([
+    [
+      'an error status',
+      { status: 503, json: { error: 'down' } },
+      'REQ GET notifications answered with status 503',
+    ],
+    ['a web page', { text: '<!doctype html>' }, 'REQ GET notifications answered 200 with a web page'],
+    ['no answer', NETWORK_ERROR, 'REQ GET notifications got no answer (TypeError)'],
+  ])('in production, %s names the endpoint and the status only', async (_case, reply, line) => {
+    FetchManager.fullErrorLines = false;
+    fake = installFakeFetch({ [PRIVATE]: reply });
+    await new FetchManager().fetch({ url: PRIVATE, endpoint: 'notifications' });
+    expect(errorLines()).toBe(line);
+  });
+
+  test('in production, an address without an endpoint path is written without its query', async () => {
+    FetchManager.fullErrorLines = false;
+    fake = installFakeFetch({ [PRIVATE]: { status: 500, json: false } });
+    await new FetchManager().fetch({ url: PRIVATE });
+    expect(errorLines()).toBe('REQ GET https://be.test/notifications answered with status 500');
+  });
+
+  test('in development the full address is written', async () => {
+    fake = installFakeFetch({ [PRIVATE]: { status: 500, json: false } });
+    await new FetchManager().fetch({ url: PRIVATE, endpoint: 'notifications' });
+    expect(errorLines()).toContain(PRIVATE);
   });
 });
 

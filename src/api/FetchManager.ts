@@ -1,6 +1,7 @@
 import { REQUEST_TIME_LIMIT_MS } from '../config/constants';
 import { alert } from '../platform/alert';
 import type { Method } from './endpoints';
+import { isHtmlPage } from './guards';
 import { messages } from './messages';
 
 /** Master switch: when off, no request leaves the app and every call gets false. */
@@ -17,6 +18,8 @@ export interface FetchRequest {
   method?: Method;
   url?: string;
   body?: RequestBody;
+  /** The endpoint path, which production error lines name instead of the address. */
+  endpoint?: string;
 }
 
 /** A server's answer, whatever its status. */
@@ -53,6 +56,15 @@ const readData = async (response: Response): Promise<unknown> => {
     return text;
   }
 };
+
+const errorName = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
+
+/** The address without its query or fragment, where no endpoint path was given. */
+const pathOf = (url: string): string => url.replace(/[?#].*$/, '');
+
+/** What an error line names: the full address in development, only the endpoint in production. */
+const requestName = (url: string, endpoint: string | undefined): string =>
+  FetchManager.fullErrorLines ? url : (endpoint ?? pathOf(url));
 
 /** What a request that outlived the time limit fails with. */
 export class RequestTimeoutError extends Error {
@@ -91,7 +103,13 @@ export class FetchManager {
   /** When on, every request and every successful answer is written to the debug log (passwords hidden). */
   static logSpecs = false;
 
-  async fetch({ method = 'GET', url = '', body = {} }: FetchRequest = {}): Promise<FetchResult> {
+  /**
+   * When on (development builds), error lines carry the full address. Production builds name only the
+   * endpoint and the status: addresses carry e-mail addresses, customer ids and push device ids.
+   */
+  static fullErrorLines = __DEV__;
+
+  async fetch({ method = 'GET', url = '', body = {}, endpoint }: FetchRequest = {}): Promise<FetchResult> {
     console.log('CALLING _> ' + url + ' ');
     if (!CALL_BE_ENABLED) return false;
     if (FetchManager.logSpecs) {
@@ -113,16 +131,35 @@ export class FetchManager {
         body: hasBody ? JSON.stringify(body) : undefined,
       });
     } catch (error) {
-      console.error('REQ ' + method + ' ' + url + ' got no answer:', error);
+      const name = requestName(url, endpoint);
+      if (FetchManager.fullErrorLines) console.error('REQ ' + method + ' ' + name + ' got no answer:', error);
+      else console.error('REQ ' + method + ' ' + name + ' got no answer (' + errorName(error) + ')');
       return undefined;
     }
-    if (response.status >= 200 && response.status <= 299) {
+    const success = response.status >= 200 && response.status <= 299;
+    // A web page with a success status (a captive portal's, a proxy's) means the back end was not
+    // reached: no answer, whatever the operation. Error answers keep their page for the caller.
+    if (success && isHtmlPage(response.data)) {
+      console.error(
+        'REQ ' +
+          method +
+          ' ' +
+          requestName(url, endpoint) +
+          ' answered ' +
+          response.status +
+          ' with a web page',
+      );
+      return undefined;
+    }
+    if (success) {
       if (FetchManager.logSpecs) {
         console.log('request: \n ' + JSON.stringify(redactSecrets(response.data), null, '\t'));
       }
       return response;
     }
-    console.error('REQ ' + method + ' ' + url + ' answered with status ' + response.status);
+    console.error(
+      'REQ ' + method + ' ' + requestName(url, endpoint) + ' answered with status ' + response.status,
+    );
     return response;
   }
 
@@ -136,13 +173,13 @@ export class FetchManager {
     try {
       const answer = await globalThis.fetch(url);
       if (answer.status < 200 || answer.status > 299) {
-        console.error('REQ GET ' + url + ' answered with status ' + answer.status);
+        console.error('REQ GET ' + requestName(url, undefined) + ' answered with status ' + answer.status);
         return undefined;
       }
       const type = (answer.headers.get('content-type') ?? 'application/octet-stream').split(';')[0].trim();
       return { type, bytes: new Uint8Array(await answer.arrayBuffer()) };
     } catch (error) {
-      console.error('REQ GET ' + url + ' got no answer:', error);
+      console.error('REQ GET ' + requestName(url, undefined) + ' got no answer (' + errorName(error) + ')');
       return undefined;
     }
   }

@@ -1,10 +1,10 @@
 import { Alert } from 'react-native';
 
 import { settings } from '../config/settings';
-import { DEMO, resetServerData, USER_AGENT } from '../test/contractServer';
+import { changeServerSettings, DEMO, resetServerData, USER_AGENT } from '../test/contractServer';
 import { signIn } from '../test/contractSignIn';
 import { deleteUser } from './account/deleteUser';
-import { login } from './account/login';
+import { LOGIN_REFUSED, login } from './account/login';
 import { registration, type RegistrationForm } from './account/registration';
 import { resetPassword } from './account/resetPassword';
 import { updateUser } from './account/updateUser';
@@ -50,6 +50,25 @@ test('login gives the user record the app reads, and an empty list for a wrong p
   expect(user.dataNascita).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   expect(user.createdAt).toMatch(ISO_UTC);
   expect(await login(DEMO.email, 'vessano2026')).toEqual([]);
+});
+
+test('the lockout after repeated failures is a refusal with the back end’s message, not an empty list', async () => {
+  const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await resetServerData();
+  await changeServerSettings({ loginFailuresPerEmail: 2 });
+  try {
+    expect(await login(DEMO.email, 'sbagliata')).toEqual([]);
+    expect(await login(DEMO.email, 'sbagliata')).toEqual([]);
+    expect(await login(DEMO.email, DEMO.password)).toBe(LOGIN_REFUSED);
+    expect(shown.mock.calls.map((call) => call[0])).toEqual([
+      'Troppi tentativi di accesso: riprova tra qualche minuto',
+    ]);
+  } finally {
+    // Back to the contract server's own limit (its test mode allows a hundred times the usual ten).
+    await changeServerSettings({ loginFailuresPerEmail: 1000 });
+    await resetServerData();
+    shown.mockRestore();
+  }
 });
 
 test('checkAppVersion gives the version verdict and the voucher switch', async () => {

@@ -32,7 +32,7 @@ export const callWith = async (
   request: FetchRequest,
   options: CallOptions = {},
 ): Promise<FetchResponse | undefined> => {
-  const result = await manager.fetch(request);
+  const result = await manager.fetch({ endpoint: endpointPath, ...request });
   if (result) return result;
   switch (kind) {
     case 'alert':

@@ -45,7 +45,7 @@ const listOf = <T>(value: unknown, read: (item: unknown) => T | undefined): T[] 
 
 /** A web page (a proxy's or a server's error page) rather than an answer of the back end itself. */
 export const isHtmlPage = (value: unknown): boolean =>
-  typeof value === 'string' && /^\s*<(!doctype\s+html|html)\b/i.test(value);
+  typeof value === 'string' && /^\s*<(!doctype|html)\b/i.test(value);
 
 /** False, null, nothing, "", 0, an empty list or an empty record. */
 export const isEmptyOrFalse = (value: unknown): boolean =>

@@ -1,8 +1,9 @@
 import { Alert } from 'react-native';
 
-import { installFakeFetch } from '../test/fakeFetch';
+import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply } from '../test/fakeFetch';
 import { deleteUser } from './account/deleteUser';
+import { isDone } from './account/outcome';
 import { login } from './account/login';
 import { registration } from './account/registration';
 import type { RegistrationForm } from './account/registration';
@@ -485,7 +486,7 @@ describe('what each operation reads from its answer', () => {
     ],
     [{ status: true }, {}],
     [{ status: true, id: 'abc' }, {}],
-    ['<html>oops</html>', {}],
+    ['oops', {}],
   ])('confermaPrenota answered %p gives %p', async (answer, expected) => {
     const reply: FakeReply = typeof answer === 'string' ? { text: answer } : { json: answer };
     const { result } = await sent(reply, () => confermaPrenota(RESERVATION));
@@ -513,19 +514,7 @@ describe('what each operation reads from its answer', () => {
   });
 
   test.each<[string, () => Promise<unknown>]>([
-    [
-      'updateUser',
-      () =>
-        updateUser(4, {
-          firstName: 'M',
-          lastName: 'R',
-          email: '',
-          phoneNumber: '',
-          dateOfBirth: '',
-          gender: '',
-          bookingForMinor: false,
-        }),
-    ],
+    ['updateUser', () => updateUser(4, PROFILE)],
     ['updateUserFavouriteShop', () => updateUserFavouriteShop(4, 1)],
     ['deleteUser', () => deleteUser(4)],
     ['resetPassword', () => resetPassword(4, 'Nuova1234')],
@@ -538,39 +527,85 @@ describe('what each operation reads from its answer', () => {
   });
 });
 
-describe('answers of the wrong shape never crash and read as empty or false', () => {
-  const HTML: FakeReply = { status: 200, text: '<!doctype html><title>Bad Gateway</title>' };
-  const RECORD: FakeReply = { json: { nome: 'Luca' } };
+const PROFILE = {
+  firstName: 'M',
+  lastName: 'R',
+  email: '',
+  phoneNumber: '',
+  dateOfBirth: '',
+  gender: '',
+  bookingForMinor: false,
+};
 
-  test.each<[string, () => Promise<unknown>, unknown]>([
-    ['getDipendenti', () => getDipendenti('12'), []],
-    ['getTrattamentiNegozio', () => getTrattamentiNegozio('12'), []],
-    ['getGiorniCalendario', () => getGiorniCalendario('12'), []],
-    [
-      'checkOrariAll for any barber',
-      () => checkOrariAll('12', 'Taglio', '2024-03-15'),
-      { ore: [], dipendenti: {} },
-    ],
-    ['checkOrariAll for one barber', () => checkOrariAll('12', 'Taglio', '2024-03-15', 'luca'), []],
-    ['getNotifications', () => getNotifications('12', 'dev', 0), false],
-    ['getBuyableGiftCards', () => getBuyableGiftCards(), []],
-    ['getVoucherList', () => getVoucherList(4, {}), {}],
-    [
-      'prossimoAppuntamento',
-      () => prossimoAppuntamento(4),
-      { negozio: '', data: '', trattamentiprenotazionis: [] },
-    ],
-    ['checkAppVersion', () => checkAppVersion('3.4.0', '{}'), {}],
-    ['login', () => login('a@b.it', 'x'), []],
-    ['getPuntiFidelo', () => getPuntiFidelo(4), false],
-    ['validateVoucher', () => validateVoucher('X', 1, {}, 4), false],
-    ['reclaimVoucher', () => reclaimVoucher('X', 4), false],
-    ['saveNewTransaction', () => saveNewTransaction(TRANSACTION), false],
-  ])('%s given an HTML page', async (_name, call, expected) => {
-    const { result } = await sent(HTML, call);
-    expect(result).toEqual(expected);
-    expect(shown).not.toHaveBeenCalled();
+/** What a call gave (or threw) and the alerts it showed, for one reply to every request. */
+const outcomeOf = async (reply: FakeReply, call: () => Promise<unknown>) => {
+  fake?.restore();
+  fake = installFakeFetch(() => reply);
+  shown.mockClear();
+  let outcome: { result?: unknown; thrown?: string };
+  try {
+    outcome = { result: await call() };
+  } catch (error) {
+    outcome = { thrown: error instanceof Error ? error.name : String(error) };
+  }
+  return { ...outcome, alerts: shown.mock.calls.map((call: unknown[]) => call[0]) };
+};
+
+// A captive portal's or a proxy's page with a success status: the back end was never reached.
+const WEB_PAGES: [string, FakeReply][] = [
+  ['<!DOCTYPE html>', { text: '<!DOCTYPE html><title>Accedi al Wi-Fi</title>' }],
+  ['<html> after blanks', { text: ' \n\t<HTML><body>Proxy</body></HTML>' }],
+  [
+    '<!doctype …> of another case',
+    { status: 203, text: '<!doctype HTML PUBLIC "-//W3C//DTD HTML 4.01//EN">' },
+  ],
+];
+
+// The five saves the customer is told about.
+const SAVES: [string, () => Promise<unknown>][] = [
+  ['updateUser', () => updateUser(4, PROFILE)],
+  ['updateUserPrivacyPolicy', () => updateUserPrivacyPolicy(4, true, false, true)],
+  ['deleteUser', () => deleteUser(4)],
+  ['resetPassword', () => resetPassword(4, 'Nuova1234')],
+  ['updateUserFavouriteShop', () => updateUserFavouriteShop(4, 1)],
+];
+
+describe('a web page with a success status is no answer, for every operation', () => {
+  test.each<[string, () => Promise<unknown>]>([
+    ...SAVES,
+    ['registration', () => registration(FORM)],
+    ['login', () => login('a@b.it', 'x')],
+    ['getDipendenti', () => getDipendenti('12')],
+    ['getTrattamentiNegozio', () => getTrattamentiNegozio('12')],
+    ['getGiorniCalendario', () => getGiorniCalendario('12')],
+    ['checkOrariAll for one barber', () => checkOrariAll('12', 'Taglio', '2024-03-15', 'luca')],
+    ['confermaPrenota', () => confermaPrenota(RESERVATION)],
+    ['saveNewTransaction', () => saveNewTransaction(TRANSACTION)],
+    ['getNotifications', () => getNotifications('12', 'dev', 0)],
+    ['prossimoAppuntamento', () => prossimoAppuntamento(4)],
+    ['hasUserEverBooked', () => hasUserEverBooked(4)],
+    ['getGiorniPrenotazione', () => getGiorniPrenotazione('12')],
+    ['checkAppVersion', () => checkAppVersion('3.4.0', '{}')],
+    ['getVoucherList', () => getVoucherList(4, {})],
+    ['getBuyableGiftCards', () => getBuyableGiftCards()],
+    ['reclaimVoucher', () => reclaimVoucher('X', 4)],
+    ['getPuntiFidelo', () => getPuntiFidelo(4)],
+  ])('%s', async (_name, call) => {
+    const noAnswer = await outcomeOf(NETWORK_ERROR, call);
+    for (const [, page] of WEB_PAGES) expect(await outcomeOf(page, call)).toEqual(noAnswer);
   });
+
+  // A page is not "saved"; a plain "OK" still is.
+  test.each(SAVES)('%s: a page is not done, a plain-text "OK" is', async (_name, call) => {
+    for (const [, page] of WEB_PAGES) expect(isDone((await outcomeOf(page, call)).result)).toBe(false);
+    const ok = await outcomeOf({ text: 'OK', headers: { 'content-type': 'text/plain' } }, call);
+    expect(ok).toEqual({ result: 'OK', alerts: [] });
+    expect(isDone(ok.result)).toBe(true);
+  });
+});
+
+describe('answers of the wrong shape never crash and read as empty or false', () => {
+  const RECORD: FakeReply = { json: { nome: 'Luca' } };
 
   test.each<[string, () => Promise<unknown>]>([
     ['getDipendenti', () => getDipendenti('12')],

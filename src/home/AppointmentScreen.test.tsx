@@ -60,8 +60,12 @@ test('shows the appointment the back end gives, on a Sunday, and calls the shop'
   dial.mockRestore();
 });
 
-test('without an answer the page keeps the appointment held', async () => {
-  await open(NETWORK_ERROR, HELD);
+test.each<[string, FakeReply]>([
+  ['no answer', NETWORK_ERROR],
+  ['a 503', { status: 503, json: { error: 'Service Unavailable' } }],
+  ['an error page', { status: 500, text: '<!DOCTYPE html><title>Errore</title>' }],
+])('%s: the page keeps the appointment held', async (_name, reply) => {
+  await open(reply, HELD);
   expect(screen.getByText('Martedì 3 Giugno')).toBeTruthy();
   expect(screen.getByTestId('appointment-services')).toHaveTextContent('Shampoo');
 });

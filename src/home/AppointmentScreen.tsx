@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { prossimoAppuntamento } from '../api/home/prossimoAppuntamento';
 import { alert } from '../platform/alert';
@@ -8,7 +9,9 @@ import { calendar } from '../platform/calendar';
 import type { CalendarOutcome } from '../platform/types';
 import { DeviceLinkManager } from '../services/DeviceLinkManager';
 import { STORES } from '../shops/stores';
+import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
+import { watchSession } from '../store/session';
 import { initLastAppointment } from '../store/user';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
@@ -43,6 +46,7 @@ function Box({ label, value, testID }: { label: string; value: string; testID: s
 
 export default function AppointmentScreen() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const customerId = useAppSelector((state) => state.user.loginResponse.id);
   const appointment = useAppSelector((state) => state.user.lastAppointment);
   const [addingToCalendar, setAddingToCalendar] = useState(false);
@@ -59,12 +63,13 @@ export default function AppointmentScreen() {
   // On opening and whenever the customer changes; without an answer the page keeps what it held.
   useEffect(() => {
     if (customerId === undefined || customerId === null) return;
+    const current = watchSession(store.getState);
     prossimoAppuntamento(String(customerId))
       .then((next) => {
-        if (mounted.current) dispatch(initLastAppointment(next));
+        if (mounted.current && current()) dispatch(initLastAppointment(next));
       })
       .catch(() => undefined);
-  }, [customerId, dispatch]);
+  }, [customerId, dispatch, store]);
 
   const texts = appointmentTexts(appointment);
   const shop = useMemo(() => shopOfAppointment(appointment, STORES), [appointment]);

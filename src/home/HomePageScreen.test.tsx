@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { AppointmentRecord, UserRecord } from '../api/types';
 import { STORES } from '../shops/stores';
 import { makeStore } from '../store';
+import { sessionChanged, startSession } from '../store/session';
 import { installFakeFetch } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply, RecordedRequest } from '../test/fakeFetch';
 import { secureItems } from '../test/memorySecureStore';
@@ -26,7 +27,7 @@ const APPOINTMENT: AppointmentRecord = {
   ],
 };
 
-type Replies = Record<string, FakeReply | ((request: RecordedRequest) => FakeReply)>;
+type Replies = Record<string, FakeReply | ((request: RecordedRequest) => FakeReply | Promise<FakeReply>)>;
 const DEFAULTS: Replies = {
   prossimoAppuntamento: { json: APPOINTMENT },
   notifications: {
@@ -65,18 +66,32 @@ const ROUTES = [
   'FideloDetail',
 ];
 
-async function showHome(customer: UserRecord = CUSTOMER) {
+async function renderHome(customer: UserRecord, lastAppointment?: AppointmentRecord) {
   const initial = makeStore().getState().user;
-  const store = makeStore({ user: { ...initial, loginResponse: customer, loginDone: true } });
+  const store = makeStore({
+    user: {
+      ...initial,
+      loginResponse: customer,
+      loginDone: true,
+      ...(lastAppointment && { lastAppointment }),
+    },
+  });
   await renderScreen(HomePageScreen, {
     routeName: 'HomePage',
     routes: Object.fromEntries(ROUTES.map((name) => [name, RouteStub])),
     store,
   });
+  return store;
+}
+
+async function showHome(customer: UserRecord = CUSTOMER) {
+  const store = await renderHome(customer);
   // The refresh has ended once the version check was answered.
   await waitFor(() => expect(fake.requestsTo('/checkAppVersion').length).toBeGreaterThan(0));
   return store;
 }
+
+const BAR = 'Hai appuntamento il 7 Gennaio | 10:30, 11:15';
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -108,10 +123,62 @@ describe('appointmentSummary', () => {
 test('the appointment bar shows the next appointment and opens its page', async () => {
   answer();
   await showHome();
-  const bar = await screen.findByRole('button', { name: 'Hai appuntamento il 7 Gennaio | 10:30, 11:15' });
+  const bar = await screen.findByRole('button', { name: BAR });
   expect(screen.getByText('7 Gennaio | 10:30, 11:15')).toBeTruthy();
   await fireEvent.press(bar);
   expect(await screen.findByText('route Appointment')).toBeTruthy();
+});
+
+test.each<[string, FakeReply]>([
+  ['a 503', { status: 503, json: { error: 'Service Unavailable' } }],
+  ['a 500 page', { status: 500, text: '<!doctype html><title>Errore</title>' }],
+  ['a 200 page', { text: '<html><body>Accedi alla rete Wi-Fi</body></html>' }],
+  ['no answer', { networkError: true }],
+])('%s from prossimoAppuntamento keeps the appointment bar held', async (_, reply) => {
+  answer({ prossimoAppuntamento: reply });
+  const store = await renderHome(CUSTOMER, APPOINTMENT);
+  await waitFor(() => expect(fake.requestsTo('/prossimoAppuntamento')).toHaveLength(1));
+  await act(async () => undefined);
+  expect(screen.getByRole('button', { name: BAR })).toBeTruthy();
+  expect(store.getState().user.lastAppointment).toEqual(APPOINTMENT);
+});
+
+test('an appointment answered after the customer signed out never shows on the next customer’s home', async () => {
+  const GIULIA: UserRecord = {
+    id: 8,
+    email: 'giulia@libero.it',
+    preferito: STORES[4].id,
+    createdAt: '2024-02-01',
+  };
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  answer({
+    prossimoAppuntamento: (request) =>
+      request.url.endsWith('idUtente=7')
+        ? held.then(() => ({ json: APPOINTMENT }))
+        : { json: { negozio: '', data: '', trattamentiprenotazionis: [] } },
+  });
+  const store = await renderHome(CUSTOMER);
+  await waitFor(() => expect(fake.requestsTo('/prossimoAppuntamento')).toHaveLength(1));
+
+  // Mario signs out and Giulia signs in while his appointment is still on its way.
+  await act(async () => {
+    store.dispatch(sessionChanged());
+    startSession(store.dispatch, [GIULIA], 'Segreta2');
+  });
+  await waitFor(() => expect(fake.requestsTo('/checkAppVersion')).toHaveLength(1));
+  await act(async () => {
+    release();
+    await held;
+  });
+
+  expect(screen.queryByRole('button', { name: /Hai appuntamento/ })).toBeNull();
+  expect(store.getState().user.lastAppointment.data).toBe('');
+  // Only Giulia's refresh went on: one page of notifications, one voucher list, for her shop.
+  expect(fake.requestsTo('/notifications').map((request) => request.url)).toEqual([
+    expect.stringContaining('tag=' + STORES[4].ngPrenota),
+  ]);
+  expect(fake.requestsTo('/vouchers')).toHaveLength(1);
 });
 
 test.each<[string, string | undefined, string | null]>([

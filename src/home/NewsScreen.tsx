@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { fetchNewsFeed } from '../api/home/fetchNewsFeed';
 import { getNotifications } from '../api/home/getNotifications';
@@ -8,11 +9,13 @@ import { PAGINATION_NOTIFICATION_LIMIT } from '../config/constants';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { StoredUserData } from '../services/StoredUserData';
 import { findFavouriteShop } from '../shops/stores';
+import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
 import { setLoader } from '../store/loader';
 import type { FeedItem } from '../store/news';
 import { initNews } from '../store/news';
 import { incrementSkip, resetSkip, setNewNotificationCount, setNotifications } from '../store/notifications';
+import { watchSession } from '../store/session';
 import { BodyText, TitleText } from '../ui/Texts';
 import { colours, fonts } from '../ui/theme';
 import { openableLink } from './newsFeed';
@@ -58,6 +61,7 @@ function NewsCard({ item, isNew, onOpen }: CardProps) {
 
 export default function NewsScreen() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const news = useAppSelector((state) => state.news);
   const { skip, notifications, newNotificationCount } = useAppSelector((state) => state.notifications);
   const deviceId = useAppSelector((state) => state.user.oneSignalDeviceToken);
@@ -108,10 +112,11 @@ export default function NewsScreen() {
     const run = ++buildRun.current;
     const page = notifications;
     const pageSkip = skip;
+    const current = watchSession(store.getState);
     void tracked(async () => {
       try {
         const feed = await fetchNewsFeed();
-        if (!loads.current.alive || run !== buildRun.current) return;
+        if (!loads.current.alive || run !== buildRun.current || !current()) return;
         dispatch(initNews(newsListOf(feed, page, pageSkip)));
         if (pageSkip === 0 && page.length > 0) void storage.setNewestNotification(page[0].createdAt);
       } finally {
@@ -131,9 +136,10 @@ export default function NewsScreen() {
   useEffect(() => {
     const run = ++pageRun.current;
     const pageSkip = skip;
+    const current = watchSession(store.getState);
     void tracked(async () => {
       const page = await getNotifications(shopCode, deviceId, pageSkip);
-      if (!loads.current.alive || run !== pageRun.current || page === false) return;
+      if (!loads.current.alive || run !== pageRun.current || !current() || page === false) return;
       heldSkip.current = pageSkip;
       dispatch(setNotifications(page));
     });

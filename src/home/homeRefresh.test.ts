@@ -6,7 +6,8 @@ import { OneSignalManager } from '../services/OneSignalManager';
 import { StoredUserData } from '../services/StoredUserData';
 import { STORES } from '../shops/stores';
 import { makeStore } from '../store';
-import type { AppDispatch } from '../store';
+import type { AppDispatch, RootState } from '../store';
+import { sessionChanged, startSession } from '../store/session';
 import { addService, addTempFavouriteShop, resetBooking } from '../store/booking';
 import {
   addUserMetaData,
@@ -73,7 +74,13 @@ const stepOf = (request: RecordedRequest): Step | undefined => {
   return undefined;
 };
 
-function fakePush(userId: string | null): PushService & { tags: Record<string, string> } {
+/** The waits of a refresh that are not requests: the push tag, the device state, the stored time. */
+type DeviceWait = 'pushTag' | 'deviceState' | 'newestNotification';
+
+function fakePush(
+  userId: string | null,
+  waiting: (wait: DeviceWait) => void = () => undefined,
+): PushService & { tags: Record<string, string> } {
   const tags: Record<string, string> = {};
   return {
     tags,
@@ -81,9 +88,15 @@ function fakePush(userId: string | null): PushService & { tags: Record<string, s
     initialize: () => undefined,
     requestPermission: async () => true,
     showForegroundNotifications: () => undefined,
-    getDeviceState: async () => (userId === null ? {} : { userId }),
+    getDeviceState: async () => {
+      waiting('deviceState');
+      return userId === null ? {} : { userId };
+    },
     getTags: async () => tags,
-    addTag: async (key, value) => void (tags[key] = value),
+    addTag: async (key, value) => {
+      waiting('pushTag');
+      tags[key] = value;
+    },
     removeTag: async (key) => void delete tags[key],
   };
 }
@@ -97,8 +110,8 @@ interface RunOptions {
   stored?: Record<string, string>;
   /** null: the push service reports an empty device state. */
   deviceId?: string | null;
-  /** What the customer does while the request of a step is out. */
-  meanwhile?: { step: Step; act: (dispatch: AppDispatch) => void };
+  /** What the customer does while the request of a step (or another wait) is out. */
+  meanwhile?: { step: Step | DeviceWait; act: (dispatch: AppDispatch, getState: () => RootState) => void };
 }
 
 async function run({
@@ -114,10 +127,14 @@ async function run({
   const answers = { ...DEFAULT_REPLIES, ...replies };
   fake = installFakeFetch((request) => {
     const step = stepOf(request);
-    if (step && step === meanwhile?.step) meanwhile.act(preloaded.dispatch);
+    if (step && step === meanwhile?.step) meanwhile.act(preloaded.dispatch, preloaded.getState);
     return step ? answers[step] : undefined;
   });
-  const service = fakePush(deviceId);
+  const waiting = (wait: DeviceWait) => {
+    if (wait === meanwhile?.step) meanwhile.act(preloaded.dispatch, preloaded.getState);
+  };
+  const service = fakePush(deviceId, waiting);
+  const storage = memorySecureStore(stored);
   const openCreateAccount = jest.fn();
   const remembered: boolean[] = [];
   const outcome = await homeRefresh({
@@ -126,7 +143,13 @@ async function run({
     openCreateAccount,
     setNewestRemembered: (value) => remembered.push(value),
     push: new OneSignalManager(service),
-    storage: new StoredUserData(memorySecureStore(stored)),
+    storage: new StoredUserData({
+      ...storage,
+      getItem: (key) => {
+        waiting('newestNotification');
+        return storage.getItem(key);
+      },
+    }),
     now: () => NOW,
   });
   return { outcome, store: preloaded, tags: service.tags, openCreateAccount, remembered };
@@ -331,5 +354,45 @@ describe('a refresh that ends after the customer has begun a booking', () => {
       ...BOOKING_KEYS,
     });
     expect(vouchers.promotions.map((v) => v.code)).toEqual(['ALTRA']);
+  });
+});
+
+describe('a refresh held while its customer signs out and another signs in', () => {
+  const GIULIA: UserRecord = {
+    id: 8,
+    email: 'giulia.bianchi@gmail.com',
+    preferito: String(STORES[4].id),
+    createdAt: '2023-05-01 09:00:00',
+  };
+
+  test.each<Step | DeviceWait>([
+    'prossimoAppuntamento',
+    'pushTag',
+    'deviceState',
+    'notifications',
+    'newestNotification',
+    'hasUserEverBooked',
+    'vouchers',
+    'checkAppVersion',
+  ])('held at %s: nothing of the first customer is stored after the sign-out', async (step) => {
+    let atSwitch: RootState | undefined;
+    const act = (dispatch: AppDispatch, getState: () => RootState) => {
+      dispatch(sessionChanged()); // the sign-out
+      startSession(dispatch, [GIULIA], 'Segreta2');
+      atSwitch = getState();
+    };
+    const { outcome, store, tags } = await run({ meanwhile: { step, act } });
+    expect(outcome).toBe('sessionEnded');
+    // Not one value changed after the switch: the second customer's store holds only their sign-in.
+    expect(store.getState()).toBe(atSwitch);
+    const { user, notifications, vouchers } = store.getState();
+    expect(user.loginResponse).toEqual(GIULIA);
+    expect(user.lastAppointment).toEqual({ negozio: '', data: '', trattamentiprenotazionis: [] });
+    expect(user.oneSignalDeviceToken).toBeNull();
+    expect(notifications.notifications).toEqual([]);
+    expect(vouchers.giftcards).toEqual([]);
+    expect(vouchers.userMetaData).toEqual(makeStore().getState().vouchers.userMetaData);
+    // The push tag moved to the first customer's shop only if it did so before the sign-out.
+    expect(tags).toEqual(step === 'prossimoAppuntamento' ? {} : { negozio: SHOP.ngPrenota });
   });
 });

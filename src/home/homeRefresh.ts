@@ -11,6 +11,7 @@ import { StoredUserData } from '../services/StoredUserData';
 import { findFavouriteShop } from '../shops/stores';
 import type { AppDispatch, RootState } from '../store';
 import { setNewNotificationCount, setNotifications } from '../store/notifications';
+import { watchSession } from '../store/session';
 import { initLastAppointment, setOneSignalDeviceToken } from '../store/user';
 import {
   addUserMetaData,
@@ -38,8 +39,12 @@ export interface HomeRefreshContext {
   now?: () => number;
 }
 
-/** Where a refresh ended: 'done', or the step whose missing answer stopped it. */
-export type HomeRefreshOutcome = 'done' | 'appointment' | 'notifications' | 'firstBooking' | 'versionCheck';
+/**
+ * Where a refresh ended: 'done'; the step whose missing answer stopped it; or 'sessionEnded' when the
+ * customer it ran for left (or another signed in) while it waited, so that nothing more was stored.
+ */
+export type HomeRefreshOutcome =
+  'done' | 'appointment' | 'notifications' | 'firstBooking' | 'versionCheck' | 'sessionEnded';
 
 /** Whole days from the account's creation to now, rounded toward zero; undefined when unreadable. */
 export function daysSinceRegistration(createdAt: string | undefined, now: number): number | undefined {
@@ -62,7 +67,9 @@ export function voucherSwitchOf(answer: VersionCheckAnswer | undefined): Voucher
 
 /**
  * The home page's refresh of the session data, one step after another. A step without an answer ends
- * the refresh where the steps say so; values of later steps keep what they held.
+ * the refresh where the steps say so; values of later steps keep what they held. Every answer is
+ * checked against the session the refresh started in: once that has ended, the refresh stops and the
+ * late answers, which belong to the previous customer, are dropped.
  */
 export async function homeRefresh({
   dispatch,
@@ -73,6 +80,7 @@ export async function homeRefresh({
   storage = new StoredUserData(),
   now = Date.now,
 }: HomeRefreshContext): Promise<HomeRefreshOutcome> {
+  const current = watchSession(getState);
   const { loginResponse: customer, loginDone } = getState().user;
   const id = customer.id;
   const hasId = id !== undefined && id !== null;
@@ -86,11 +94,14 @@ export async function homeRefresh({
 
   // 1. The next appointment.
   if (hasId) {
+    let appointment: Awaited<ReturnType<typeof prossimoAppuntamento>>;
     try {
-      dispatch(initLastAppointment(await prossimoAppuntamento(id)));
+      appointment = await prossimoAppuntamento(id);
     } catch {
-      return 'appointment';
+      return current() ? 'appointment' : 'sessionEnded';
     }
+    if (!current()) return 'sessionEnded';
+    dispatch(initLastAppointment(appointment));
   }
 
   // 2. A guest is asked to sign in or register; the refresh goes on without an id.
@@ -98,19 +109,23 @@ export async function homeRefresh({
 
   // 3. The push tag of the favourite shop.
   if (shopCode) await push.setCurrentFavouriteShop(shopCode);
+  if (!current()) return 'sessionEnded';
 
   // 4. The push device identifier.
   const deviceState = await push.getToken();
+  if (!current()) return 'sessionEnded';
   const deviceId =
     typeof deviceState.userId === 'string' && deviceState.userId !== '' ? deviceState.userId : undefined;
   if (deviceId) dispatch(setOneSignalDeviceToken(deviceId));
 
   // 5. The first page of notifications; the call has shown its alert when it failed.
   const page = await getNotifications(shopCode, deviceId, 0);
+  if (!current()) return 'sessionEnded';
   if (page === false) return 'notifications';
 
   // 6-8. The count of new ones against the newest seen, then the page itself.
   const newest = await storage.getNewestNotification();
+  if (!current()) return 'sessionEnded';
   setNewestRemembered(isNewestStored(newest));
   dispatch(setNewNotificationCount(countNewNotifications(page, newest)));
   dispatch(setNotifications(page));
@@ -120,8 +135,9 @@ export async function homeRefresh({
   try {
     neverBookedBefore = await hasUserEverBooked(id);
   } catch {
-    return 'firstBooking';
+    return current() ? 'firstBooking' : 'sessionEnded';
   }
+  if (!current()) return 'sessionEnded';
   const daysAfterRegistration = daysSinceRegistration(customer.createdAt, now());
 
   // 10. The voucher context and the customer's vouchers; a failed list empties both lists.
@@ -149,6 +165,7 @@ export async function homeRefresh({
         addUserMetaData(bookingStartedMeanwhile() ? { ...metaData, ...bookingMetaDataOf(held) } : metaData),
       );
       const vouchers = await getVoucherList(id, metaData);
+      if (!current()) return 'sessionEnded';
       if (!tempShopChosenMeanwhile()) dispatch(fetchVouchers(vouchers ? vouchers.userVouchers : undefined));
     }
   }
@@ -158,8 +175,9 @@ export async function homeRefresh({
   try {
     answer = await checkAppVersion(settings.appVersion, platformDescription.describe(), customer.email);
   } catch {
-    return 'versionCheck';
+    return current() ? 'versionCheck' : 'sessionEnded';
   }
+  if (!current()) return 'sessionEnded';
   dispatch(setIsVoucherifyEnabled(voucherSwitchOf(answer)));
   return 'done';
 }

@@ -118,10 +118,9 @@ test('a blocked version shows "Attenzione" and stays on the logo; "Aggiorna Ora"
 
 test.each<[string, FakeReply]>([
   ['an empty list', { json: [] }],
-  ['an HTML error page', { status: 500, text: '<!doctype html><title>Internal Server Error</title>' }],
-  ['an empty body', { text: '' }],
+  ['a list without a user record', { json: [null, 'mario'] }],
 ])(
-  'a sign-in answer without a user record (%s) deletes the credentials and opens the main stack for a guest',
+  'a sign-in answer that is a list without a user record (%s) deletes the credentials and opens the main stack for a guest',
   async (_case, reply) => {
     const store = await start({ json: {} }, reply, { email: 'mario@example.it', password: 'Vecchia1' });
 
@@ -132,6 +131,35 @@ test.each<[string, FakeReply]>([
     expect(secureItems.size).toBe(0);
     expect(store.getState().user).toMatchObject({ loginDone: false, loginResponse: {} });
     expect(alertSpy).not.toHaveBeenCalled();
+  },
+);
+
+test.each<[string, FakeReply, string]>([
+  [
+    'the lockout after repeated failures',
+    {
+      status: 429,
+      json: { status: false, message: 'Troppi tentativi di accesso: riprova tra qualche minuto' },
+    },
+    'Troppi tentativi di accesso: riprova tra qualche minuto',
+  ],
+  ['a 503', { status: 503, json: { statusCode: 503, error: 'Service Unavailable' } }, 'Login non riuscito'],
+  [
+    'an HTML error page',
+    { status: 500, text: '<!doctype html><title>Internal Server Error</title>' },
+    'Login non riuscito',
+  ],
+  ['an empty body', { text: '' }, 'Login non riuscito'],
+  ['no answer', NETWORK_ERROR, 'Login non riuscito'],
+])(
+  '%s at start-up keeps the credentials: its alert, then the main stack for a guest',
+  async (_case, reply, title) => {
+    const store = await start({ json: {} }, reply, { email: 'mario@example.it', password: 'Password1' });
+
+    expect(alertSpy.mock.calls.map((call) => call[0])).toEqual([title]);
+    expect(screen.getByText('route MainStack')).toBeTruthy();
+    expect(store.getState().user.loginDone).toBe(false);
+    expect(Object.fromEntries(secureItems)).toEqual({ userEmail: 'mario@example.it', userPssw: 'Password1' });
   },
 );
 
@@ -158,18 +186,6 @@ test('good credentials sign in with the first of several records', async () => {
     userEmail: 'mario@example.it',
     userPssw: 'Password1',
   });
-});
-
-test('no answer to the sign-in keeps the credentials and opens the main stack for a guest', async () => {
-  const store = await start({ json: {} }, NETWORK_ERROR, {
-    email: 'mario@example.it',
-    password: 'Password1',
-  });
-
-  expect(lastAlert().title).toBe('Login non riuscito');
-  expect(screen.getByText('route MainStack')).toBeTruthy();
-  expect(store.getState().user.loginDone).toBe(false);
-  expect(secureItems.size).toBe(2);
 });
 
 test('no answer to the version check says so and "Riprova" runs start-up again', async () => {

@@ -8,7 +8,7 @@ import { platformDescription } from '../platform/platformDescription';
 import { STORES } from '../shops/stores';
 import type { AppDispatch } from '../store';
 import { initShops } from '../store/shops';
-import { setLoggedUser, setLoggedUserPassword, setLoginDone } from '../store/user';
+import { startSession } from '../store/session';
 import { DeviceLinkManager } from '../services/DeviceLinkManager';
 import { StoredUserData } from '../services/StoredUserData';
 
@@ -99,16 +99,14 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
 
   if (isUserList(users)) {
     await storedUserData.setCredentials(email, password);
-    dispatch(setLoggedUserPassword(password));
-    dispatch(setLoggedUser(users));
-    dispatch(setLoginDone(true));
+    startSession(dispatch, users, password);
     navigate('MainStack');
     return 'signedIn';
   }
 
-  // An answer without a user record (no match, an error page, an empty body) drops the credentials.
-  // Only a real no-answer (false: the sign-in call has already said "Login non riuscito") keeps them,
-  // so the next start signs in again; so does a request the back end refused as malformed.
+  // Only the back end's list without a user record (the credentials match no account) drops them. No
+  // answer, a lockout, an error page or an empty body says nothing about the account: the sign-in call
+  // has shown its alert, and the next start signs in again.
   if (Array.isArray(users)) void storedUserData.reset();
   navigate('MainStack');
   return 'guest';

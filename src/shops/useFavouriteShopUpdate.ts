@@ -9,6 +9,7 @@ import { OneSignalManager } from '../services/OneSignalManager';
 import type { ShopRouteParam } from '../shell/navigation/types';
 import { useAppDispatch } from '../store';
 import type { RootState } from '../store';
+import { watchSession } from '../store/session';
 import { addFavouriteShop } from '../store/user';
 
 interface FavouriteShopUpdateHooks {
@@ -35,12 +36,15 @@ export function useFavouriteShopUpdate(
     const userId = store.getState().user.loginResponse.id;
     if (userId === undefined || userId === null || inFlight.current) return;
     onStart?.();
+    const current = watchSession(store.getState);
     inFlight.current = true;
     setSending(true);
     try {
       // The push tag moves without waiting, whatever the request's fate.
       if (shop.ngPrenota) new OneSignalManager().updateFavouriteShop(shop.ngPrenota);
       const result = await updateUserFavouriteShop(userId, shop.id);
+      // A customer who signed out meanwhile took the answer with them.
+      if (!current()) return;
       if (isEmptyOrFalse(result)) {
         alert.show(messages.OPS_FAILED);
         return;

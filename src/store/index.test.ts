@@ -8,9 +8,10 @@ import { setFideloDetail } from './fidelo';
 import { resetBooking } from './booking';
 import { setLoader } from './loader';
 import { resetSkip } from './notifications';
+import { sessionChanged } from './session';
 import { resetGiftCardToBuy } from './vouchers';
 
-test('holds the nine slices in their fixed order, each named after its key', () => {
+test('holds the nine slices in their fixed order, then the session counter, each named after its key', () => {
   expect(Object.keys(makeStore().getState())).toEqual([
     'news',
     'user',
@@ -21,6 +22,7 @@ test('holds the nine slices in their fixed order, each named after its key', () 
     'loader',
     'notifications',
     'vouchers',
+    'session',
   ]);
   const actions = [
     initNews,
@@ -32,6 +34,7 @@ test('holds the nine slices in their fixed order, each named after its key', () 
     setLoader,
     resetSkip,
     resetGiftCardToBuy,
+    sessionChanged,
   ];
   expect(actions.map((action) => action.type.split('/')[0])).toEqual(Object.keys(makeStore().getState()));
 });

@@ -1,5 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import booking from './booking';
 import fidelo from './fidelo';
@@ -7,12 +8,12 @@ import loader from './loader';
 import news from './news';
 import notifications from './notifications';
 import registration from './registration';
-import { resetCustomerData } from './session';
+import session, { sessionChanged, sessionDispatch } from './session';
 import shops from './shops';
 import user from './user';
 import vouchers from './vouchers';
 
-// The key order is part of the store's contract.
+// The key order is part of the store's contract; the session counter comes after the nine slices.
 const appReducer = combineReducers({
   news,
   user,
@@ -23,12 +24,13 @@ const appReducer = combineReducers({
   loader,
   notifications,
   vouchers,
+  session,
 });
 
-// A customer leaving the device takes every per-customer slice with them; the catalogue stays.
+// A change of customer takes every per-customer slice with it; the catalogue and the counter stay.
 const rootReducer: typeof appReducer = (state, action) =>
-  resetCustomerData.match(action) && state !== undefined
-    ? appReducer({ shops: state.shops }, action)
+  sessionChanged.match(action) && state !== undefined
+    ? appReducer({ shops: state.shops, session: state.session }, action)
     : appReducer(state, action);
 
 export type RootState = ReturnType<typeof appReducer>;
@@ -54,3 +56,13 @@ export const store = makeStore();
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/**
+ * Gives a maker of dispatches for flows that wait for answers: called when the flow starts, it gives a
+ * dispatch that drops every action once that session has ended (sign-out, another sign-in).
+ */
+export function useSessionDispatch(): () => AppDispatch {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  return useCallback(() => sessionDispatch(dispatch, store.getState), [dispatch, store]);
+}

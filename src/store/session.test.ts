@@ -5,12 +5,12 @@ import { makeStore } from './index';
 import { initNews } from './news';
 import { setNewNotificationCount, setNotifications } from './notifications';
 import { register } from './registration';
-import { resetCustomerData } from './session';
+import { sessionChanged } from './session';
 import { initShops } from './shops';
 import { setLoggedUser, setLoggedUserPassword, setLoginDone } from './user';
 import { addUserMetaData, fetchVouchers } from './vouchers';
 
-test('after a sign-out no slice holds the previous customer’s data; the catalogue stays', () => {
+test('a change of session leaves no slice with the previous customer’s data; the catalogue stays', () => {
   const store = makeStore();
   const initial = store.getState();
   store.dispatch(initShops(STORES));
@@ -46,8 +46,8 @@ test('after a sign-out no slice holds the previous customer’s data; the catalo
   store.dispatch(setIdPrenotazioneTemp(42));
   store.dispatch(register({ email: 'mario@rossi.it' }));
 
-  store.dispatch(resetCustomerData());
+  store.dispatch(sessionChanged());
 
   const after = store.getState();
-  expect(after).toEqual({ ...initial, shops: STORES });
+  expect(after).toEqual({ ...initial, shops: STORES, session: { id: initial.session.id + 1 } });
 });

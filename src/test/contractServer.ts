@@ -99,6 +99,16 @@ export const resetServerData = async (): Promise<void> => {
   if (!answer.ok) throw new Error(`Reset of the demo data failed: ${answer.status} ${await answer.text()}`);
 };
 
+/** Changes live settings of the running back end (the failed sign-ins it allows, and the like). */
+export const changeServerSettings = async (settings: Record<string, unknown>): Promise<void> => {
+  const answer = await fetch(`${CONTRACT_ORIGIN}/__control/settings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+  if (!answer.ok) throw new Error(`Settings change failed: ${answer.status} ${await answer.text()}`);
+};
+
 /** Demo data of the substitute back end (see server/README.md). */
 export const DEMO = {
   email: 'demo@vessano.it',

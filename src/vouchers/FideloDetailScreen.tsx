@@ -2,12 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { getPuntiFidelo } from '../api/fidelo/getPuntiFidelo';
 import type { FideloKind, FideloPoint } from '../api/types';
 import { FIDELO_MORE_INFO } from '../config/constants';
+import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
 import { setFideloDetail } from '../store/fidelo';
+import { watchSession } from '../store/session';
 import { ChevronForward } from '../ui/icons';
 import { SharedDialog } from '../ui/SharedDialog';
 import { BodyText, TitleText } from '../ui/Texts';
@@ -53,6 +56,7 @@ function SlotRow({ kind, name, onChoose }: RowProps) {
 
 export default function FideloDetailScreen() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const customerId = useAppSelector((state) => state.user.loginResponse.id);
   const card = useAppSelector((state) => state.fidelo);
   const [welcomeOpen, setWelcomeOpen] = useState(true);
@@ -72,10 +76,11 @@ export default function FideloDetailScreen() {
   // On opening and whenever the customer changes; a failed call keeps the points held.
   useEffect(() => {
     if (customerId === undefined || customerId === null) return;
+    const current = watchSession(store.getState);
     void getPuntiFidelo(customerId).then((detail) => {
-      if (detail && mounted.current) dispatch(setFideloDetail(detail));
+      if (detail && mounted.current && current()) dispatch(setFideloDetail(detail));
     });
-  }, [customerId, dispatch]);
+  }, [customerId, dispatch, store]);
 
   const hasId = customerId !== undefined && customerId !== null;
   const number = hasId ? String(customerId) : '';

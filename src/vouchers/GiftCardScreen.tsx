@@ -8,7 +8,7 @@ import { getBuyableGiftCards } from '../api/vouchers/getBuyableGiftCards';
 import { buildTransactionId } from '../booking/transactionId';
 import type { AppNavigation } from '../shell/navigation/types';
 import { findShopByCode, STORES } from '../shops/stores';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector, useSessionDispatch } from '../store';
 import {
   addBuyableGiftCards,
   addGiftCardAmountToBuy,
@@ -37,6 +37,7 @@ export const NO_OFFERS_TEXT = 'Al momento non è possibile acquistare una Carta 
 
 export default function GiftCardScreen() {
   const dispatch = useAppDispatch();
+  const sessionDispatch = useSessionDispatch();
   const navigation = useNavigation<AppNavigation>();
   const window = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
@@ -73,10 +74,11 @@ export default function GiftCardScreen() {
   );
 
   const submitCode = async (code: string) => {
+    const forThisSession = sessionDispatch();
     const outcome = await addGiftCardCode(code, {
       userId: customer.id,
       metaData,
-      onVouchers: (vouchers) => dispatch(fetchVouchers(vouchers)),
+      onVouchers: (vouchers) => forThisSession(fetchVouchers(vouchers)),
     });
     if (outcome === undefined) return;
     setResult(outcome);

@@ -4,6 +4,7 @@ import { ROOT_URL_NEW_BE } from '../api/addresses';
 import type { Voucher } from '../api/types';
 import { STORES } from '../shops/stores';
 import { makeStore } from '../store';
+import { sessionChanged, startSession } from '../store/session';
 import {
   addGiftCardAmountToBuy,
   addGiftCardShopToBuy,
@@ -109,6 +110,28 @@ describe('gift-card page', () => {
       userId: undefined,
     });
     expect(store.getState().vouchers.giftcards.map((gift) => gift.code)).toEqual(['NEW', 'OLD']);
+  });
+
+  test('cards that come back after the customer signed out are not stored for the next one', async () => {
+    let meanwhile = () => undefined as void;
+    fake = installFakeFetch({
+      ['POST ' + ROOT_URL_NEW_BE('vouchers/getBuyableGiftCards')]: { json: OFFERS },
+      ['POST ' + ROOT_URL_NEW_BE('vouchers/reassignGiftCard')]: { json: { success: true, message: 'Ok' } },
+      ['POST ' + ROOT_URL_NEW_BE('vouchers')]: () => {
+        meanwhile();
+        return { json: { userVouchers: [card('NEW', 2500), card('OLD', 500)] } };
+      },
+    });
+    const store = await openGiftCards();
+    meanwhile = () => {
+      store.dispatch(sessionChanged());
+      startSession(store.dispatch, [{ id: 8, nome: 'Giulia' }], 'Segreta2');
+    };
+    await fireEvent.changeText(screen.getByLabelText('Codice'), 'GIFT-AMICO-2500');
+    await fireEvent.press(screen.getByRole('button', { name: 'Aggiungi' }));
+    expect(await screen.findByText('Perfetto')).toBeTruthy();
+    expect(fake.requestsTo(ROOT_URL_NEW_BE('vouchers'))).toHaveLength(1);
+    expect(store.getState().vouchers.giftcards).toEqual([]);
   });
 
   test('"Procedi" waits for a shop, then opens the payment page once, on the new address', async () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { messages } from '../api/messages';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppSelector, useSessionDispatch } from '../store';
 import { fetchVouchers } from '../store/vouchers';
 import { SharedDialog } from '../ui/SharedDialog';
 import { BodyText, TitleText } from '../ui/Texts';
@@ -17,7 +17,7 @@ const PARALLAX = {
 } as const;
 
 export default function PromotionsScreen() {
-  const dispatch = useAppDispatch();
+  const sessionDispatch = useSessionDispatch();
   const window = useWindowDimensions();
   const promotions = useAppSelector((state) => state.vouchers.promotions);
   const metaData = useAppSelector((state) => state.vouchers.userMetaData);
@@ -26,6 +26,7 @@ export default function PromotionsScreen() {
   const [result, setResult] = useState<CodeResult>({ status: false, message: ' ' });
 
   const submit = async (code: string) => {
+    const dispatch = sessionDispatch();
     const outcome = await addPromotionCode(code, {
       userId: customer.id,
       metaData,

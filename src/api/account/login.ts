@@ -1,22 +1,32 @@
 import { ROOT_URL } from '../addresses';
-import { callWith } from '../call';
+import { callWith, isSuccessStatus } from '../call';
 import { endpoints, methods } from '../endpoints';
-import { readUserList } from '../guards';
+import { isRecord, readUserList } from '../guards';
 import { messages } from '../messages';
 import { alert } from '../../platform/alert';
 import type { UserRecord } from '../types';
 
-/** The back end refused the request itself (malformed or too large): nothing says the account is wrong. */
+/**
+ * The back end answered without judging the credentials: it refused the request (malformed, too large,
+ * too many attempts) or failed (an error status, an answer that is not a list). The call has shown its
+ * alert; nothing says the account is wrong, so stored credentials stay.
+ */
 export const LOGIN_REFUSED = 'refused';
 
 // A 400 or 413 judges the request, not the credentials.
 const REFUSING_STATUSES = new Set([400, 413]);
 
+/** The back end's own refusal, `{ status: false, message }` (as its lockout after repeated failures). */
+const refusalMessage = (data: unknown): string | undefined =>
+  isRecord(data) && data.status === false && typeof data.message === 'string' && data.message.trim() !== ''
+    ? data.message
+    : undefined;
+
 /**
- * Signs in: the list of matching user records, empty when the answer holds none (no account matches,
- * or the answer is an error page or empty); false only when no answer came, after the alert
- * "Login non riuscito"; `LOGIN_REFUSED` when the back end refused the request as malformed or too large
- * (after its own alert).
+ * Signs in: the list of matching user records, empty when the back end answers a list without one (no
+ * account matches); false only when no answer came, after the alert "Login non riuscito";
+ * `LOGIN_REFUSED` for any other answer, after an alert with the back end's message when it gave one,
+ * "Richiesta non accettata…" for a refused request, else "Login non riuscito".
  */
 export const login = async (
   email: string,
@@ -33,15 +43,12 @@ export const login = async (
     { message: messages.LOGIN_FAILED },
   );
   if (!answer) return false;
-  if (REFUSING_STATUSES.has(answer.status)) {
-    console.warn('REQ -> ' + endpoints.LOGIN + ' refused with status ' + answer.status);
-    alert.show(messages.REQUEST_REFUSED);
-    return LOGIN_REFUSED;
-  }
-  const users = readUserList(answer.data);
-  if (users === undefined) {
-    console.warn('REQ -> ' + endpoints.LOGIN + ' answered ' + answer.status + ' without a user list');
-    return [];
-  }
-  return users;
+  const users = isSuccessStatus(answer) ? readUserList(answer.data) : undefined;
+  if (users !== undefined) return users;
+  console.warn('REQ -> ' + endpoints.LOGIN + ' answered ' + answer.status + ' without a user list');
+  alert.show(
+    refusalMessage(answer.data) ??
+      (REFUSING_STATUSES.has(answer.status) ? messages.REQUEST_REFUSED : messages.LOGIN_FAILED),
+  );
+  return LOGIN_REFUSED;
 };

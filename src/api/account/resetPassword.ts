@@ -9,6 +9,7 @@ export const resetPassword = async (id: number, password: string): Promise<unkno
     method: methods.POST,
     url: ROOT_URL(endpoints.RESET_PSSW),
     body: { id, password },
+    endpoint: endpoints.RESET_PSSW,
   });
   if (!answer) return false;
   return readOutcome(endpoints.RESET_PSSW, answer);

@@ -7,6 +7,7 @@ import { installFakeFetch, NETWORK_ERROR } from '../../test/fakeFetch';
 import type { FakeFetch, FakeReply } from '../../test/fakeFetch';
 import { renderScreen } from '../../test/render';
 import { makeStore, useAppSelector } from '../../store';
+import { sessionChanged, startSession } from '../../store/session';
 import { STORES } from '../stores';
 import type { ShopRecord } from '../types';
 import { ShopLocator } from './ShopLocator';
@@ -110,4 +111,25 @@ test.each([
   expect(store.getState().user.loginResponse).toEqual(CUSTOMER);
   expect(store.getState().user.favouriteShop).toEqual({});
   expect(heartSelected()).toBe(false);
+});
+
+test('an update answered after a sign-out and another sign-in leaves the next customer’s record alone', async () => {
+  const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertSpy.mockClear();
+  const GIULIA: UserRecord = { id: 43, nome: 'Giulia', email: 'giulia@example.it', preferito: '2' };
+  let store = makeStore();
+  // While the update is out, Marco signs out and Giulia signs in.
+  fake = installFakeFetch(() => {
+    store.dispatch(sessionChanged());
+    startSession(store.dispatch, [GIULIA], 'Segreta2');
+    return { json: { success: true } };
+  });
+  ({ store } = await renderMap(CUSTOMER));
+  await tapMarker(shopZero);
+  await fireEvent.press(screen.getByTestId('shop-card-heart'));
+
+  expect(fake.requestsTo('/updateUserFavouriteShop')).toHaveLength(1);
+  expect(store.getState().user.loginResponse).toEqual(GIULIA);
+  expect(store.getState().user.favouriteShop).toEqual({});
+  expect(alertSpy).not.toHaveBeenCalled();
 });
