@@ -6,7 +6,7 @@ import type { Ctx } from './context.ts';
 import { type DB, isEmpty, openDatabase } from './db.ts';
 import { errorHandler, failureBody, schemaMessage, shapeOf } from './errors.ts';
 import { securityHeaders } from './headers.ts';
-import { FailureCounter } from './limits.ts';
+import { AttemptCounter } from './limits.ts';
 import { normalHost, originPolicy } from './origins.ts';
 import { accountRoutes, recoveryPageRoutes } from './routes/account.ts';
 import { bookingRoutes } from './routes/booking.ts';
@@ -47,14 +47,25 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   const db: DB = openDatabase(settings.dbPath);
   const origin = (settings.publicOrigin || `http://localhost:${settings.port}`).replace(/\/+$/, '');
   const windowMs = () => settings.loginWindowMinutes * 60_000;
+  const counter = (limit: () => { max: number; windowMs: number; inFlight?: number }) =>
+    new AttemptCounter(limit, now);
   const signIn = {
-    byAddress: new FailureCounter(
-      () => ({ max: settings.loginFailuresPerAddress, windowMs: windowMs() }),
-      now,
-    ),
-    byEmail: new FailureCounter(() => ({ max: settings.loginFailuresPerEmail, windowMs: windowMs() }), now),
+    byAddress: counter(() => ({
+      max: settings.loginFailuresPerAddress,
+      windowMs: windowMs(),
+      inFlight: settings.loginInFlightPerAddress,
+    })),
+    byEmail: counter(() => ({
+      max: settings.loginFailuresPerEmail,
+      windowMs: windowMs(),
+      inFlight: settings.loginInFlightPerEmail,
+    })),
   };
-  const ctx: Ctx = { db, catalogue, settings, now, origin, signIn };
+  const perAddress = {
+    registrations: counter(() => ({ max: settings.registrationsPerAddressPerMinute, windowMs: 60_000 })),
+    holds: counter(() => ({ max: settings.holdsPerAddressPerMinute, windowMs: 60_000 })),
+  };
+  const ctx: Ctx = { db, catalogue, settings, now, origin, signIn, perAddress };
   let demo: DemoAccounts | undefined;
   if (reset) demo = resetData(ctx);
   else if (isEmpty(db)) demo = seed(ctx);

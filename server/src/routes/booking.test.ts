@@ -8,6 +8,7 @@ import {
   makeClock,
   nextWeekday,
   q,
+  RELAXED_PER_ADDRESS,
   T0,
   testServer,
   type TestServer,
@@ -266,7 +267,7 @@ describe('holds within reason', () => {
 describe('racing for one start time', () => {
   test('of 50 simultaneous requests exactly one is granted; with any barber, one per free barber', async () => {
     const clock = makeClock();
-    const running = await startServer({ dbPath: ':memory:', now: clock.now });
+    const running = await startServer({ dbPath: ':memory:', now: clock.now, ...RELAXED_PER_ADDRESS });
     try {
       const { db } = running.app.vessano;
       const insert = db.prepare(

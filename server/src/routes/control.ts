@@ -133,8 +133,7 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx) => {
     { schema: { body: { anyOf: [{ type: 'null' }, { type: 'object', maxProperties: 0 }] } } },
     async () => {
       resetData(ctx);
-      ctx.signIn.byAddress.clear();
-      ctx.signIn.byEmail.clear();
+      for (const counter of [...Object.values(ctx.signIn), ...Object.values(ctx.perAddress)]) counter.clear();
       feedMode = 'normal';
       return { status: true };
     },
