@@ -7,7 +7,7 @@ import { type DB, isEmpty, openDatabase } from './db.ts';
 import { errorHandler, failureBody, schemaMessage, shapeOf } from './errors.ts';
 import { securityHeaders } from './headers.ts';
 import { AttemptCounter } from './limits.ts';
-import { normalHost, originPolicy } from './origins.ts';
+import { browserRefusal, normalHost, originPolicy } from './origins.ts';
 import { accountRoutes, recoveryPageRoutes } from './routes/account.ts';
 import { bookingRoutes } from './routes/booking.ts';
 import { controlRoutes } from './routes/control.ts';
@@ -140,18 +140,30 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     }
   });
   securityHeaders(app, policy);
-  // Pages of the configured origins may read the answers; a page elsewhere may not, nor send JSON.
+  // Before CORS: a page elsewhere gets 403 and no CORS headers, preflights included.
+  app.addHook('onRequest', async (request, reply) => {
+    const header = (name: string) => {
+      const value = request.headers[name];
+      return Array.isArray(value) ? value.join(',') : value;
+    };
+    const refusal = browserRefusal(policy, {
+      method: request.method,
+      // The route as matched, however its address was spelt.
+      path: request.routeOptions.url ?? request.url.split('?')[0] ?? '/',
+      origin: header('origin'),
+      fetchSite: header('sec-fetch-site')?.trim().toLowerCase(),
+    });
+    if (refusal) {
+      return reply
+        .code(403)
+        .type('application/json; charset=utf-8')
+        .send(failureBody(shapeOf(request), refusal));
+    }
+  });
+  // Pages of the configured origins may read the answers.
   await app.register(cors, {
-    origin: (requestOrigin, callback) => {
-      if (requestOrigin === undefined || requestOrigin === 'null' || policy.origins.has(requestOrigin)) {
-        callback(null, requestOrigin !== undefined && requestOrigin !== 'null');
-      } else {
-        callback(
-          Object.assign(new Error('Origine non consentita'), { statusCode: 403, code: 'VESSANO_ORIGIN' }),
-          false,
-        );
-      }
-    },
+    origin: (requestOrigin, callback) =>
+      callback(null, requestOrigin !== undefined && policy.origins.has(requestOrigin)),
   });
 
   accountRoutes(app, ctx);
