@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import { startServer } from './server.ts';
@@ -94,6 +96,47 @@ describe('connections that end', () => {
       assert.ok(ms < 2_000, `ended after ${ms.toFixed(0)} ms`);
     } finally {
       if (child.exitCode === null) child.kill('SIGKILL');
+    }
+  });
+
+  test('pipelined readers that never read leave no file open once their sockets are gone', async () => {
+    const web = fs.mkdtempSync(path.join(os.tmpdir(), 'vessano-web-'));
+    // Larger than what the socket buffers take, so that streams stay open while nobody reads.
+    fs.writeFileSync(path.join(web, 'bundle.js'), 'x'.repeat(4 * 1024 * 1024));
+    const server = await startServer({ dbPath: ':memory:', webDist: web, connectionsPerAddress: 1000 });
+    const openFiles = () => fs.readdirSync('/proc/self/fd').length;
+    try {
+      const port = Number(new URL(server.url).port);
+      const before = openFiles();
+      const request = `GET /bundle.js HTTP/1.1\r\nHost: localhost:${port}\r\nAccept-Encoding: identity\r\n\r\n`;
+      for (let wave = 0; wave < 2; wave += 1) {
+        const sockets = await Promise.all(
+          Array.from(
+            { length: 40 },
+            () =>
+              new Promise<net.Socket>((resolve) => {
+                const socket = net.connect(port, '127.0.0.1', () => {
+                  socket.pause();
+                  socket.write(request.repeat(20));
+                  resolve(socket);
+                });
+                socket.on('error', () => undefined);
+              }),
+          ),
+        );
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        for (const socket of sockets) socket.destroy();
+      }
+      const deadline = Date.now() + 3_000;
+      while (openFiles() > before + 2 && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      assert.ok(openFiles() <= before + 2, `${openFiles() - before} more descriptors than before`);
+      const answer = await fetch(`${server.url}/bundle.js`, { headers: { 'accept-encoding': 'identity' } });
+      assert.equal((await answer.arrayBuffer()).byteLength, 4 * 1024 * 1024, 'still served');
+    } finally {
+      await server.close();
+      fs.rmSync(web, { recursive: true, force: true });
     }
   });
 });
