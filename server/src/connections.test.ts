@@ -5,6 +5,8 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
+import http from 'node:http';
+import { openFileLimit, totalConnections } from './connections.ts';
 import { startServer } from './server.ts';
 import { SERVER_ROOT } from './settings.ts';
 
@@ -138,5 +140,73 @@ describe('connections that end', () => {
       await server.close();
       fs.rmSync(web, { recursive: true, force: true });
     }
+  });
+
+  test('connections are capped per address and in all; an address with none still gets in', async () => {
+    const server = await startServer({ dbPath: ':memory:', connectionsPerAddress: 10, maxConnections: 20 });
+    const port = Number(new URL(server.url).port);
+    const held: net.Socket[] = [];
+    /** A slow client from `from`: its headers never end. Gives the first bytes answered, if any. */
+    const slow = (from: string) =>
+      new Promise<string>((resolve) => {
+        const socket = net.connect({ port, host: '127.0.0.1', localAddress: from }, () =>
+          socket.write(`GET /v2/checkAppVersion HTTP/1.1\r\nHost: localhost:${port}\r\n`),
+        );
+        held.push(socket);
+        let answer = '';
+        socket.on('data', (chunk) => (answer += chunk));
+        socket.on('error', () => undefined);
+        socket.on('close', () => resolve(answer));
+        setTimeout(() => resolve(answer), 300);
+      });
+    const legitimate = (from: string) =>
+      new Promise<{ status: number; retryAfter?: string }>((resolve, reject) => {
+        const request = http.get(
+          {
+            port,
+            host: '127.0.0.1',
+            localAddress: from,
+            path: '/v2/checkAppVersion?version=9',
+            headers: { host: `localhost:${port}` },
+            agent: false,
+          },
+          (response) => {
+            response.resume();
+            response.on('end', () =>
+              resolve({ status: response.statusCode ?? 0, retryAfter: response.headers['retry-after'] }),
+            );
+          },
+        );
+        request.on('error', reject);
+      });
+    try {
+      const first = await Promise.all(Array.from({ length: 12 }, () => slow('127.0.0.2')));
+      assert.equal(first.filter((answer) => answer.startsWith('HTTP/1.1 429')).length, 2, 'ten per address');
+      const second = await Promise.all(Array.from({ length: 10 }, () => slow('127.0.0.3')));
+      assert.equal(second.filter((answer) => answer === '').length, 8, 'the last two places are kept');
+      assert.match(second.find((answer) => answer !== '') ?? '', /^HTTP\/1\.1 503[^]*Retry-After: \d+/);
+      assert.equal((await legitimate('127.0.0.4')).status, 200, 'a newcomer is served');
+      // Two newcomers take the two places kept.
+      await Promise.all([slow('127.0.0.5'), slow('127.0.0.7')]);
+      const full = await legitimate('127.0.0.6');
+      assert.equal(full.status, 503, 'past the total');
+      assert.ok(Number(full.retryAfter) > 0);
+      for (const socket of held) socket.destroy();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      assert.equal((await legitimate('127.0.0.2')).status, 200, 'served again once they are gone');
+    } finally {
+      for (const socket of held) socket.destroy();
+      await server.close();
+    }
+  });
+
+  test('by default the total stays below the open-file limit of the process', () => {
+    const cases: [number, number, number][] = [
+      [0, 1024, 768],
+      [0, 20_000, 18_000],
+      [500, 20_000, 500],
+    ];
+    for (const [setting, limit, total] of cases) assert.equal(totalConnections(setting, limit), total);
+    assert.ok(openFileLimit() > 0);
   });
 });

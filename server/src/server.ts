@@ -2,6 +2,7 @@ import http from 'node:http';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { loadCatalogue, type Catalogue } from './catalogue.ts';
+import { limitConnections, openFileLimit, totalConnections } from './connections.ts';
 import type { Ctx } from './context.ts';
 import { type DB, isEmpty, openDatabase } from './db.ts';
 import { errorHandler, failureBody, schemaMessage, shapeOf } from './errors.ts';
@@ -74,16 +75,24 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   // answered 408 and closed (checked every quarter of the shorter limit).
   const requestTimeout = Math.max(settings.requestTimeoutMs, settings.headersTimeoutMs);
   const headersTimeout = settings.headersTimeoutMs;
-  const serverFactory = (handler: http.RequestListener) =>
-    http.createServer(
+  const fileLimit = openFileLimit();
+  const serverFactory = (handler: http.RequestListener) => {
+    const server = http.createServer(
       {
         requestTimeout,
         headersTimeout,
         connectionsCheckingInterval: Math.max(50, Math.min(requestTimeout, headersTimeout) / 4),
         keepAliveTimeout: 5_000,
       },
-      handler,
+      (request, response) =>
+        accepted(request.socket) ? handler(request, response) : request.socket.destroy(),
     );
+    const accepted = limitConnections(server, () => ({
+      perAddress: settings.connectionsPerAddress,
+      total: totalConnections(settings.maxConnections, fileLimit),
+    }));
+    return server;
+  };
   const app = Fastify({
     serverFactory,
     logger: settings.logRequests
