@@ -209,4 +209,54 @@ describe('connections that end', () => {
     for (const [setting, limit, total] of cases) assert.equal(totalConnections(setting, limit), total);
     assert.ok(openFileLimit() > 0);
   });
+
+  for (const signal of ['SIGTERM', 'SIGINT'] as const) {
+    test(`${signal} to the npm process of "npm run start" stops the server within 3 s`, async () => {
+      const port = await freePort();
+      // Its own process group, to see whether anything it started is left behind.
+      const npm = spawn('npm', ['--prefix', SERVER_ROOT, 'run', 'start', '--silent'], {
+        cwd: SERVER_ROOT,
+        env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DB_PATH: ':memory:' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+        detached: true,
+      });
+      const pid = npm.pid ?? 0;
+      const groupAlive = () => {
+        try {
+          process.kill(-pid, 0);
+          return true;
+        } catch {
+          return false;
+        }
+      };
+      const answers = () =>
+        new Promise<boolean>((resolve) => {
+          const socket = net.connect(port, '127.0.0.1', () => {
+            socket.destroy();
+            resolve(true);
+          });
+          socket.on('error', () => resolve(false));
+        });
+      try {
+        let output = '';
+        await new Promise<void>((resolve, reject) => {
+          npm.stdout.on('data', (chunk) => {
+            output += chunk;
+            if (output.includes('listening')) resolve();
+          });
+          npm.once('exit', () => reject(new Error(`exited early: ${output}`)));
+        });
+        assert.equal(await answers(), true);
+        process.kill(pid, signal);
+        const deadline = performance.now() + 3_000;
+        while ((groupAlive() || (await answers())) && performance.now() < deadline) {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+        assert.equal(await answers(), false, 'the port is free');
+        assert.equal(groupAlive(), false, 'nothing it started is left running');
+      } finally {
+        if (groupAlive()) process.kill(-pid, 'SIGKILL');
+      }
+    });
+  }
 });
