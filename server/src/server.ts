@@ -7,7 +7,7 @@ import type { Ctx } from './context.ts';
 import { type DB, isEmpty, openDatabase } from './db.ts';
 import { errorHandler, failureBody, schemaMessage, shapeOf } from './errors.ts';
 import { securityHeaders } from './headers.ts';
-import { AttemptCounter } from './limits.ts';
+import { AttemptCounter, type AttemptLimit } from './limits.ts';
 import { browserRefusal, normalHost, originPolicy } from './origins.ts';
 import { accountRoutes, recoveryPageRoutes } from './routes/account.ts';
 import { bookingRoutes } from './routes/booking.ts';
@@ -48,8 +48,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   const db: DB = openDatabase(settings.dbPath);
   const origin = (settings.publicOrigin || `http://localhost:${settings.port}`).replace(/\/+$/, '');
   const windowMs = () => settings.loginWindowMinutes * 60_000;
-  const counter = (limit: () => { max: number; windowMs: number; inFlight?: number }) =>
-    new AttemptCounter(limit, now);
+  const counter = (limit: () => AttemptLimit) => new AttemptCounter(limit, now);
   const signIn = {
     byAddress: counter(() => ({
       max: settings.loginFailuresPerAddress,
