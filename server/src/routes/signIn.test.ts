@@ -47,17 +47,45 @@ describe('sign-in that resists guessing', () => {
   });
 
   test('the limits are settings, much higher for test runs', () => {
-    const cases: [Record<string, string>, number, number][] = [
-      [{}, 30, 10],
-      [{ E2E_CONTROL: '1' }, 3000, 1000],
-      [{ E2E_CONTROL: '1', LOGIN_FAILURES_PER_EMAIL: '4' }, 3000, 4],
-      [{ LOGIN_FAILURES_PER_ADDRESS: '7', LOGIN_WINDOW_MINUTES: '1' }, 7, 10],
+    const keys = [
+      'loginFailuresPerAddress',
+      'loginFailuresPerEmail',
+      'loginInFlightPerEmail',
+      'registrationsPerAddressPerMinute',
+      'holdsPerAddressPerMinute',
+      'liveHoldsPerAddress',
+      'connectionsPerAddress',
+      'maxConnections',
+    ] as const;
+    const cases: [Record<string, string>, number[]][] = [
+      [{}, [30, 10, 2, 5, 30, 24, 64, 0]],
+      [{ E2E_CONTROL: '1' }, [3000, 1000, 200, 500, 3000, 2400, 6400, 0]],
+      [
+        {
+          E2E_CONTROL: '1',
+          LOGIN_FAILURES_PER_EMAIL: '4',
+          LIVE_HOLDS_PER_ADDRESS: '3',
+          MAX_CONNECTIONS: '900',
+        },
+        [3000, 4, 200, 500, 3000, 3, 6400, 900],
+      ],
+      [
+        {
+          LOGIN_FAILURES_PER_ADDRESS: '7',
+          LOGIN_IN_FLIGHT_PER_EMAIL: '1',
+          REGISTRATIONS_PER_ADDRESS_PER_MINUTE: '2',
+          HOLDS_PER_ADDRESS_PER_MINUTE: '9',
+          CONNECTIONS_PER_ADDRESS: '16',
+        },
+        [7, 10, 1, 2, 9, 24, 16, 0],
+      ],
     ];
-    for (const [env, perAddress, perEmail] of cases) {
+    for (const [env, values] of cases) {
       const settings = settingsFromEnv(env);
       assert.deepEqual(
-        [settings.loginFailuresPerAddress, settings.loginFailuresPerEmail],
-        [perAddress, perEmail],
+        keys.map((key) => settings[key]),
+        values,
+        JSON.stringify(env),
       );
     }
   });
