@@ -10,14 +10,38 @@ const DEMO2_EMAIL = process.env.DEMO2_EMAIL || 'demo2@vessano.it';
 const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'Vessano2026';
 
 async function main() {
+  // A signal may come at any moment, also while building or while the back end is starting: what has
+  // been started is stopped, and the process ends.
+  let backend;
+  let starting = false;
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    if (backend) {
+      await backend.stop();
+      process.exit(0);
+    }
+    // Still building or starting: startBackend's caller below stops it as soon as it is up.
+    if (!starting) process.exit(130);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+
   // Fail before a long build when the address is taken.
   await assertPortFree();
   await ensureWebBuild();
-  const backend = await startBackend({
+  if (stopping) process.exit(130);
+  starting = true;
+  backend = await startBackend({
     output: 'inherit',
     extraEnv: { DEMO_EMAIL, DEMO2_EMAIL, DEMO_PASSWORD },
     timeoutMs: 60000,
   });
+  if (stopping) {
+    await backend.stop();
+    process.exit(0);
+  }
 
   console.log('');
   console.log(`Vessano is running: open ${BACKEND_URL} in a browser (a phone-sized window looks best).`);
@@ -27,15 +51,6 @@ async function main() {
   );
   console.log('Press Ctrl+C to stop.');
 
-  let stopping = false;
-  const stop = async () => {
-    if (stopping) return;
-    stopping = true;
-    await backend.stop();
-    process.exit(0);
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
   const code = await backend.exited;
   if (!stopping) {
     console.error(`The substitute back end stopped (exit ${code}).`);

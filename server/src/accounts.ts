@@ -43,19 +43,31 @@ const findByEmail = (ctx: Ctx, email: string): UserRow | undefined =>
   ctx.db.prepare('SELECT * FROM users WHERE email = ? COLLATE NOCASE').get(email.trim()) as
     UserRow | undefined;
 
-const DAY_MS = 86_400_000;
+// Dates of birth are days of the calendar in Italy, whatever the zone of the phone that sent them.
+const romeDay = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'Europe/Rome',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+const EARLIEST_BIRTH = '1900-01-01';
 
 /**
  * A date of birth as "YYYY-MM-DD". The app sends either that text or, for a date it loaded and did not
- * change, an ISO timestamp of that day's midnight, in UTC or in local time; the nearest UTC midnight gives
- * the same day for both.
+ * change, an ISO 8601 timestamp: the day it names in Rome is the one kept. Days that do not exist, days
+ * after today and days before 1900 are refused (undefined); an empty text clears the date (null).
  */
-export const birthDate = (value: string | null | undefined): string | null | undefined => {
+export const birthDate = (value: string | null | undefined, now: number): string | null | undefined => {
   if (value === null || value === undefined) return value;
   const text = value.trim();
   if (text === '') return null;
   const day = parseDay(text);
-  if (day) return dayKey(day);
+  const key = day ? dayKey(day) : timestampDay(text);
+  if (key === undefined || key < EARLIEST_BIRTH || key > romeDay.format(now)) return undefined;
+  return key;
+};
+
+const timestampDay = (text: string): string | undefined => {
   const match = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(:(\d{2})(\.\d+)?)?(Z|[+-](\d{2}):?(\d{2}))$/.exec(text);
   if (!match) return undefined;
   // A day or a time that does not exist is refused, not rolled over into the next month.
@@ -64,8 +76,7 @@ export const birthDate = (value: string | null | undefined): string | null | und
   if (Number(hours) > 23 || Number(minutes) > 59 || Number(seconds) > 59) return undefined;
   if (Number(zoneHours) > 14 || Number(zoneMinutes) > 59) return undefined;
   const instant = Date.parse(text);
-  if (Number.isNaN(instant)) return undefined;
-  return new Date(Math.round(instant / DAY_MS) * DAY_MS).toISOString().slice(0, 10);
+  return Number.isNaN(instant) ? undefined : romeDay.format(instant);
 };
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
@@ -125,7 +136,7 @@ export const register = async (ctx: Ctx, form: Registration): Promise<Outcome> =
   if (!form.privacyuno) {
     return { status: false, message: 'Il consenso obbligatorio alla privacy è necessario per registrarsi' };
   }
-  const born = birthDate(form.dataNascita);
+  const born = birthDate(form.dataNascita, ctx.now());
   if (!born) return { status: false, message: 'Data di nascita non valida' };
   const preferito = shopIdOf(ctx, form.preferito);
   if (preferito === undefined) return { status: false, message: 'La bottega scelta non esiste' };
@@ -205,7 +216,7 @@ export const updateUser = (ctx: Ctx, id: number, data: UserData): UpdateResult =
     set('email', data.email.trim());
   }
   if (data.dataNascita !== undefined) {
-    const born = birthDate(data.dataNascita);
+    const born = birthDate(data.dataNascita, ctx.now());
     if (born === undefined) return 'invalid';
     set('data_nascita', born);
   }

@@ -210,10 +210,13 @@ export interface HoldRequest {
   anyBarber: boolean;
   userAgent?: string;
   onesignal?: string;
+  /** The network address asking. */
+  address?: string;
 }
 
 export type HoldResult =
-  { granted: true; id: number; barber: BarberRow } | { granted: false; reason: 'taken' | 'too-many' };
+  | { granted: true; id: number; barber: BarberRow }
+  | { granted: false; reason: 'taken' | 'too-many' | 'too-many-here' };
 
 /** Whether a day lies in the window the calendar offers: today up to the last bookable day. */
 export const inBookingWindow = (ctx: Ctx, day: Day): boolean => {
@@ -221,14 +224,14 @@ export const inBookingWindow = (ctx: Ctx, day: Day): boolean => {
   return compareDays(day, today) >= 0 && compareDays(day, addDays(today, BOOKING_HORIZON_DAYS - 1)) <= 0;
 };
 
-/** Live holds and unpaid bookings of a customer. */
-const liveHoldsOf = (ctx: Ctx, userId: number): number =>
+/** Live holds and unpaid bookings of a customer, or asked for from an address. */
+const liveHoldsOf = (ctx: Ctx, column: 'user_id' | 'client_address', value: number | string): number =>
   (
     ctx.db
       .prepare(
-        `SELECT COUNT(*) AS n FROM bookings WHERE user_id = ? AND status IN ('hold', 'pending') AND expires_at > ?`,
+        `SELECT COUNT(*) AS n FROM bookings WHERE ${column} = ? AND status IN ('hold', 'pending') AND expires_at > ?`,
       )
-      .get(userId, ctx.now()) as { n: number }
+      .get(value, ctx.now()) as { n: number }
   ).n;
 
 // Hold ids are drawn at random, not counted: a release names its hold by id alone, so an id must not be
@@ -272,8 +275,15 @@ export const grantHold = (ctx: Ctx, request: HoldRequest): HoldResult =>
         const barber = ctx.db.prepare('SELECT * FROM barbers WHERE id = ?').get(again.barber_id) as BarberRow;
         return { granted: true, id: again.id, barber };
       }
-      if (liveHoldsOf(ctx, request.userId) >= ctx.settings.maxLiveHolds) {
+      if (liveHoldsOf(ctx, 'user_id', request.userId) >= ctx.settings.maxLiveHolds) {
         return { granted: false, reason: 'too-many' };
+      }
+      // Many accounts from one place could otherwise hold a whole calendar.
+      if (
+        request.address !== undefined &&
+        liveHoldsOf(ctx, 'client_address', request.address) >= ctx.settings.liveHoldsPerAddress
+      ) {
+        return { granted: false, reason: 'too-many-here' };
       }
       const others = request.anyBarber
         ? barbersOf(ctx, request.shop.code).filter((barber) => barber.id !== request.barber?.id)
@@ -289,8 +299,8 @@ export const grantHold = (ctx: Ctx, request: HoldRequest): HoldResult =>
         const inserted = ctx.db
           .prepare(
             `INSERT INTO bookings (id, shop_code, day, barber_id, start_min, end_min, service_id, price_cents, user_id,
-            status, any_barber, expires_at, user_agent, onesignal, created_at)
-            VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 'hold', ?, ?, ?, ?, ?)`,
+            status, any_barber, expires_at, user_agent, onesignal, created_at, client_address)
+            VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 'hold', ?, ?, ?, ?, ?, ?)`,
           )
           .run(
             newHoldId(ctx),
@@ -307,6 +317,7 @@ export const grantHold = (ctx: Ctx, request: HoldRequest): HoldResult =>
             request.userAgent ?? null,
             request.onesignal ?? null,
             now,
+            request.address ?? null,
           );
         const id = Number(inserted.lastInsertRowid);
         const claimed = claimUnits(
@@ -377,7 +388,15 @@ export const saveTransaction = (ctx: Ctx, request: TransactionRequest): Transact
         .prepare('SELECT booking_id, kind FROM transactions WHERE code = ?')
         .get(request.transactionId) as { booking_id: number | null; kind: string } | undefined;
       if (existing && existing.booking_id !== row.id) return { saved: false };
-      // A new "Procedi" on the same hold replaces the transaction before it, which can no longer be paid.
+      // A new "Procedi" on the same hold replaces the transaction before it, which can no longer be paid;
+      // a voucher already spent on that one now counts for this one, so the customer never pays twice.
+      ctx.db
+        .prepare(
+          `UPDATE redemptions SET transaction_id = @code WHERE transaction_id IN
+            (SELECT code FROM transactions WHERE booking_id = @booking AND code <> @code AND status <> 'paid')
+            AND NOT EXISTS (SELECT 1 FROM redemptions WHERE transaction_id = @code)`,
+        )
+        .run({ code: request.transactionId, booking: row.id });
       ctx.db
         .prepare(
           `UPDATE transactions SET status = 'cancelled' WHERE booking_id = ? AND code <> ? AND status <> 'paid'`,

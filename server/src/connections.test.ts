@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
+import http from 'node:http';
+import { openFileLimit, totalConnections } from './connections.ts';
 import { startServer } from './server.ts';
 import { SERVER_ROOT } from './settings.ts';
 
@@ -96,4 +100,163 @@ describe('connections that end', () => {
       if (child.exitCode === null) child.kill('SIGKILL');
     }
   });
+
+  test('pipelined readers that never read leave no file open once their sockets are gone', async () => {
+    const web = fs.mkdtempSync(path.join(os.tmpdir(), 'vessano-web-'));
+    // Larger than what the socket buffers take, so that streams stay open while nobody reads.
+    fs.writeFileSync(path.join(web, 'bundle.js'), 'x'.repeat(4 * 1024 * 1024));
+    const server = await startServer({ dbPath: ':memory:', webDist: web, connectionsPerAddress: 1000 });
+    const openFiles = () => fs.readdirSync('/proc/self/fd').length;
+    try {
+      const port = Number(new URL(server.url).port);
+      const before = openFiles();
+      const request = `GET /bundle.js HTTP/1.1\r\nHost: localhost:${port}\r\nAccept-Encoding: identity\r\n\r\n`;
+      for (let wave = 0; wave < 2; wave += 1) {
+        const sockets = await Promise.all(
+          Array.from(
+            { length: 40 },
+            () =>
+              new Promise<net.Socket>((resolve) => {
+                const socket = net.connect(port, '127.0.0.1', () => {
+                  socket.pause();
+                  socket.write(request.repeat(20));
+                  resolve(socket);
+                });
+                socket.on('error', () => undefined);
+              }),
+          ),
+        );
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        for (const socket of sockets) socket.destroy();
+      }
+      const deadline = Date.now() + 3_000;
+      while (openFiles() > before + 2 && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      assert.ok(openFiles() <= before + 2, `${openFiles() - before} more descriptors than before`);
+      const answer = await fetch(`${server.url}/bundle.js`, { headers: { 'accept-encoding': 'identity' } });
+      assert.equal((await answer.arrayBuffer()).byteLength, 4 * 1024 * 1024, 'still served');
+    } finally {
+      await server.close();
+      fs.rmSync(web, { recursive: true, force: true });
+    }
+  });
+
+  test('connections are capped per address and in all; an address with none still gets in', async () => {
+    const server = await startServer({ dbPath: ':memory:', connectionsPerAddress: 10, maxConnections: 20 });
+    const port = Number(new URL(server.url).port);
+    const held: net.Socket[] = [];
+    /** A slow client from `from`: its headers never end. Gives the first bytes answered, if any. */
+    const slow = (from: string) =>
+      new Promise<string>((resolve) => {
+        const socket = net.connect({ port, host: '127.0.0.1', localAddress: from }, () =>
+          socket.write(`GET /v2/checkAppVersion HTTP/1.1\r\nHost: localhost:${port}\r\n`),
+        );
+        held.push(socket);
+        let answer = '';
+        socket.on('data', (chunk) => (answer += chunk));
+        socket.on('error', () => undefined);
+        socket.on('close', () => resolve(answer));
+        setTimeout(() => resolve(answer), 300);
+      });
+    const legitimate = (from: string) =>
+      new Promise<{ status: number; retryAfter?: string }>((resolve, reject) => {
+        const request = http.get(
+          {
+            port,
+            host: '127.0.0.1',
+            localAddress: from,
+            path: '/v2/checkAppVersion?version=9',
+            headers: { host: `localhost:${port}` },
+            agent: false,
+          },
+          (response) => {
+            response.resume();
+            response.on('end', () =>
+              resolve({ status: response.statusCode ?? 0, retryAfter: response.headers['retry-after'] }),
+            );
+          },
+        );
+        request.on('error', reject);
+      });
+    try {
+      const first = await Promise.all(Array.from({ length: 12 }, () => slow('127.0.0.2')));
+      assert.equal(first.filter((answer) => answer.startsWith('HTTP/1.1 429')).length, 2, 'ten per address');
+      const second = await Promise.all(Array.from({ length: 10 }, () => slow('127.0.0.3')));
+      assert.equal(second.filter((answer) => answer === '').length, 8, 'the last two places are kept');
+      assert.match(second.find((answer) => answer !== '') ?? '', /^HTTP\/1\.1 503[^]*Retry-After: \d+/);
+      assert.equal((await legitimate('127.0.0.4')).status, 200, 'a newcomer is served');
+      // Two newcomers take the two places kept.
+      await Promise.all([slow('127.0.0.5'), slow('127.0.0.7')]);
+      const full = await legitimate('127.0.0.6');
+      assert.equal(full.status, 503, 'past the total');
+      assert.ok(Number(full.retryAfter) > 0);
+      for (const socket of held) socket.destroy();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      assert.equal((await legitimate('127.0.0.2')).status, 200, 'served again once they are gone');
+    } finally {
+      for (const socket of held) socket.destroy();
+      await server.close();
+    }
+  });
+
+  test('by default the total stays below the open-file limit of the process', () => {
+    const cases: [number, number, number][] = [
+      [0, 1024, 768],
+      [0, 20_000, 18_000],
+      [500, 20_000, 500],
+    ];
+    for (const [setting, limit, total] of cases) assert.equal(totalConnections(setting, limit), total);
+    assert.ok(openFileLimit() > 0);
+  });
+
+  for (const signal of ['SIGTERM', 'SIGINT'] as const) {
+    test(`${signal} to the npm process of "npm run start" stops the server within 3 s`, async () => {
+      const port = await freePort();
+      // Its own process group, to see whether anything it started is left behind.
+      const npm = spawn('npm', ['--prefix', SERVER_ROOT, 'run', 'start', '--silent'], {
+        cwd: SERVER_ROOT,
+        env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DB_PATH: ':memory:' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+        detached: true,
+      });
+      const pid = npm.pid ?? 0;
+      const groupAlive = () => {
+        try {
+          process.kill(-pid, 0);
+          return true;
+        } catch {
+          return false;
+        }
+      };
+      const answers = () =>
+        new Promise<boolean>((resolve) => {
+          const socket = net.connect(port, '127.0.0.1', () => {
+            socket.destroy();
+            resolve(true);
+          });
+          socket.on('error', () => resolve(false));
+        });
+      try {
+        let output = '';
+        await new Promise<void>((resolve, reject) => {
+          npm.stdout.on('data', (chunk) => {
+            output += chunk;
+            if (output.includes('listening')) resolve();
+          });
+          npm.once('exit', () => reject(new Error(`exited early: ${output}`)));
+        });
+        assert.equal(await answers(), true);
+        process.kill(pid, signal);
+        const deadline = performance.now() + 3_000;
+        while ((groupAlive() || (await answers())) && performance.now() < deadline) {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+        assert.equal(await answers(), false, 'the port is free');
+        assert.equal(groupAlive(), false, 'nothing it started is left running');
+      } finally {
+        if (groupAlive()) process.kill(-pid, 'SIGKILL');
+      }
+    });
+  }
 });

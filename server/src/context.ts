@@ -1,6 +1,6 @@
 import type { Catalogue } from './catalogue.ts';
 import type { DB } from './db.ts';
-import type { FailureCounter } from './limits.ts';
+import type { AttemptCounter } from './limits.ts';
 import type { Settings } from './settings.ts';
 
 /** What every part of the server shares: the data, the shop catalogue, the settings and the clock. */
@@ -12,6 +12,8 @@ export interface Ctx {
   now: () => number;
   /** Origin of absolute addresses, without a trailing slash. */
   origin: string;
-  /** Failed sign-ins, per address and per e-mail. */
-  signIn: { byAddress: FailureCounter; byEmail: FailureCounter };
+  /** Sign-in attempts, per address and per e-mail: failed ones and those being checked. */
+  signIn: { byAddress: AttemptCounter; byEmail: AttemptCounter };
+  /** Registrations and holds asked for per address, over the last minute. */
+  perAddress: { registrations: AttemptCounter; holds: AttemptCounter };
 }

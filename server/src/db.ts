@@ -199,6 +199,11 @@ const MIGRATIONS: string[] = [
   `
   ALTER TABLE vouchers ADD COLUMN claimed_at INTEGER;
   `,
+  // Live holds are counted per network address too.
+  `
+  ALTER TABLE bookings ADD COLUMN client_address TEXT;
+  CREATE INDEX bookings_address ON bookings (client_address, status, expires_at);
+  `,
 ];
 
 /** Tables in an order that lets each be emptied after the ones that point at it. */

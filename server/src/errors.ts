@@ -71,3 +71,10 @@ export const errorHandler = (error: FastifyError, request: FastifyRequest, reply
     .type('application/json; charset=utf-8')
     .send(failureBody(shapeOf(request), message));
 };
+
+/** 429 with the seconds to wait. */
+export const tooMany = (reply: FastifyReply, retryAfterMs: number, what: string) =>
+  reply
+    .code(429)
+    .header('retry-after', String(Math.max(1, Math.ceil(retryAfterMs / 1000))))
+    .send({ status: false, message: `${what}: riprova tra qualche minuto` });

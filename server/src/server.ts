@@ -3,12 +3,13 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { loadCatalogue, type Catalogue } from './catalogue.ts';
 import { parseInstant, runningClock } from './clock.ts';
+import { limitConnections, openFileLimit, totalConnections } from './connections.ts';
 import type { Ctx } from './context.ts';
 import { type DB, isEmpty, openDatabase } from './db.ts';
 import { errorHandler, failureBody, schemaMessage, shapeOf } from './errors.ts';
 import { securityHeaders } from './headers.ts';
-import { FailureCounter } from './limits.ts';
-import { normalHost, originPolicy } from './origins.ts';
+import { AttemptCounter, type AttemptLimit } from './limits.ts';
+import { browserRefusal, normalHost, originPolicy } from './origins.ts';
 import { accountRoutes, recoveryPageRoutes } from './routes/account.ts';
 import { bookingRoutes } from './routes/booking.ts';
 import { controlRoutes } from './routes/control.ts';
@@ -53,14 +54,24 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   const db: DB = openDatabase(settings.dbPath);
   const origin = (settings.publicOrigin || `http://localhost:${settings.port}`).replace(/\/+$/, '');
   const windowMs = () => settings.loginWindowMinutes * 60_000;
+  const counter = (limit: () => AttemptLimit) => new AttemptCounter(limit, now);
   const signIn = {
-    byAddress: new FailureCounter(
-      () => ({ max: settings.loginFailuresPerAddress, windowMs: windowMs() }),
-      now,
-    ),
-    byEmail: new FailureCounter(() => ({ max: settings.loginFailuresPerEmail, windowMs: windowMs() }), now),
+    byAddress: counter(() => ({
+      max: settings.loginFailuresPerAddress,
+      windowMs: windowMs(),
+      inFlight: settings.loginInFlightPerAddress,
+    })),
+    byEmail: counter(() => ({
+      max: settings.loginFailuresPerEmail,
+      windowMs: windowMs(),
+      inFlight: settings.loginInFlightPerEmail,
+    })),
   };
-  const ctx: Ctx = { db, catalogue, settings, now, origin, signIn };
+  const perAddress = {
+    registrations: counter(() => ({ max: settings.registrationsPerAddressPerMinute, windowMs: 60_000 })),
+    holds: counter(() => ({ max: settings.holdsPerAddressPerMinute, windowMs: 60_000 })),
+  };
+  const ctx: Ctx = { db, catalogue, settings, now, origin, signIn, perAddress };
   let demo: DemoAccounts | undefined;
   if (reset) demo = resetData(ctx);
   else if (isEmpty(db)) demo = seed(ctx);
@@ -69,16 +80,24 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   // answered 408 and closed (checked every quarter of the shorter limit).
   const requestTimeout = Math.max(settings.requestTimeoutMs, settings.headersTimeoutMs);
   const headersTimeout = settings.headersTimeoutMs;
-  const serverFactory = (handler: http.RequestListener) =>
-    http.createServer(
+  const fileLimit = openFileLimit();
+  const serverFactory = (handler: http.RequestListener) => {
+    const server = http.createServer(
       {
         requestTimeout,
         headersTimeout,
         connectionsCheckingInterval: Math.max(50, Math.min(requestTimeout, headersTimeout) / 4),
         keepAliveTimeout: 5_000,
       },
-      handler,
+      (request, response) =>
+        accepted(request.socket) ? handler(request, response) : request.socket.destroy(),
     );
+    const accepted = limitConnections(server, () => ({
+      perAddress: settings.connectionsPerAddress,
+      total: totalConnections(settings.maxConnections, fileLimit),
+    }));
+    return server;
+  };
   const app = Fastify({
     serverFactory,
     logger: settings.logRequests
@@ -135,18 +154,30 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     }
   });
   securityHeaders(app, policy);
-  // Pages of the configured origins may read the answers; a page elsewhere may not, nor send JSON.
+  // Before CORS: a page elsewhere gets 403 and no CORS headers, preflights included.
+  app.addHook('onRequest', async (request, reply) => {
+    const header = (name: string) => {
+      const value = request.headers[name];
+      return Array.isArray(value) ? value.join(',') : value;
+    };
+    const refusal = browserRefusal(policy, {
+      method: request.method,
+      // The route as matched, however its address was spelt.
+      path: request.routeOptions.url ?? request.url.split('?')[0] ?? '/',
+      origin: header('origin'),
+      fetchSite: header('sec-fetch-site')?.trim().toLowerCase(),
+    });
+    if (refusal) {
+      return reply
+        .code(403)
+        .type('application/json; charset=utf-8')
+        .send(failureBody(shapeOf(request), refusal));
+    }
+  });
+  // Pages of the configured origins may read the answers.
   await app.register(cors, {
-    origin: (requestOrigin, callback) => {
-      if (requestOrigin === undefined || requestOrigin === 'null' || policy.origins.has(requestOrigin)) {
-        callback(null, requestOrigin !== undefined && requestOrigin !== 'null');
-      } else {
-        callback(
-          Object.assign(new Error('Origine non consentita'), { statusCode: 403, code: 'VESSANO_ORIGIN' }),
-          false,
-        );
-      }
-    },
+    origin: (requestOrigin, callback) =>
+      callback(null, requestOrigin !== undefined && policy.origins.has(requestOrigin)),
   });
 
   accountRoutes(app, ctx);

@@ -20,6 +20,21 @@ export interface LiveSettings {
   loginFailuresPerAddress: number;
   loginFailuresPerEmail: number;
   loginWindowMinutes: number;
+  /** Sign-ins being checked at once for one e-mail and from one address; more get 429. */
+  loginInFlightPerEmail: number;
+  loginInFlightPerAddress: number;
+  /** Accounts one address may create per minute. */
+  registrationsPerAddressPerMinute: number;
+  /** Holds one address may ask for per minute, and live holds and unpaid bookings it may have at once. */
+  holdsPerAddressPerMinute: number;
+  liveHoldsPerAddress: number;
+  /** Open connections from one address; more are answered 429 and closed. */
+  connectionsPerAddress: number;
+  /**
+   * Open connections in all; more are answered 503 with Retry-After and closed. 0: below the process's
+   * open-file limit, read at start, leaving room for files, the database and the refusals themselves.
+   */
+  maxConnections: number;
 }
 
 export interface Settings extends LiveSettings {
@@ -73,6 +88,13 @@ export const defaultSettings = (): Settings => ({
   loginFailuresPerAddress: 30,
   loginFailuresPerEmail: 10,
   loginWindowMinutes: 15,
+  loginInFlightPerEmail: 2,
+  loginInFlightPerAddress: 8,
+  registrationsPerAddressPerMinute: 5,
+  holdsPerAddressPerMinute: 30,
+  liveHoldsPerAddress: 24,
+  connectionsPerAddress: 64,
+  maxConnections: 0,
   // Demo credentials for local use only; they are printed at start.
   demoEmail: 'demo@vessano.it',
   demo2Email: 'demo2@vessano.it',
@@ -129,6 +151,9 @@ export const settingsFromEnv = (env: NodeJS.ProcessEnv = process.env): Settings 
       `CLOCK_START: "${clockStart}" is not an instant with its zone (2026-12-31T23:50:00+01:00)`,
     );
   }
+  // The limits per address and per e-mail: a variable sets one exactly, else the default (relaxed).
+  const perAddress = (name: string, key: keyof LiveSettings): number =>
+    number(name, env[name], (d[key] as number) * relaxed);
   return {
     host: text(env.HOST, d.host),
     port: number('PORT', env.PORT, d.port),
@@ -143,17 +168,19 @@ export const settingsFromEnv = (env: NodeJS.ProcessEnv = process.env): Settings 
     versionCheck502: flag(env.VERSION_CHECK_502, d.versionCheck502),
     holdMinutes: number('HOLD_MINUTES', env.HOLD_MINUTES, d.holdMinutes),
     maxLiveHolds: number('MAX_LIVE_HOLDS', env.MAX_LIVE_HOLDS, d.maxLiveHolds),
-    loginFailuresPerAddress: number(
-      'LOGIN_FAILURES_PER_ADDRESS',
-      env.LOGIN_FAILURES_PER_ADDRESS,
-      d.loginFailuresPerAddress * relaxed,
-    ),
-    loginFailuresPerEmail: number(
-      'LOGIN_FAILURES_PER_EMAIL',
-      env.LOGIN_FAILURES_PER_EMAIL,
-      d.loginFailuresPerEmail * relaxed,
-    ),
+    loginFailuresPerAddress: perAddress('LOGIN_FAILURES_PER_ADDRESS', 'loginFailuresPerAddress'),
+    loginFailuresPerEmail: perAddress('LOGIN_FAILURES_PER_EMAIL', 'loginFailuresPerEmail'),
     loginWindowMinutes: number('LOGIN_WINDOW_MINUTES', env.LOGIN_WINDOW_MINUTES, d.loginWindowMinutes),
+    loginInFlightPerEmail: perAddress('LOGIN_IN_FLIGHT_PER_EMAIL', 'loginInFlightPerEmail'),
+    loginInFlightPerAddress: perAddress('LOGIN_IN_FLIGHT_PER_ADDRESS', 'loginInFlightPerAddress'),
+    registrationsPerAddressPerMinute: perAddress(
+      'REGISTRATIONS_PER_ADDRESS_PER_MINUTE',
+      'registrationsPerAddressPerMinute',
+    ),
+    holdsPerAddressPerMinute: perAddress('HOLDS_PER_ADDRESS_PER_MINUTE', 'holdsPerAddressPerMinute'),
+    liveHoldsPerAddress: perAddress('LIVE_HOLDS_PER_ADDRESS', 'liveHoldsPerAddress'),
+    connectionsPerAddress: perAddress('CONNECTIONS_PER_ADDRESS', 'connectionsPerAddress'),
+    maxConnections: number('MAX_CONNECTIONS', env.MAX_CONNECTIONS, d.maxConnections),
     demoEmail: text(env.DEMO_EMAIL, d.demoEmail),
     demo2Email: text(env.DEMO2_EMAIL, d.demo2Email),
     demoPassword: text(env.DEMO_PASSWORD, d.demoPassword),

@@ -26,9 +26,18 @@ export interface TestServer {
   post: (url: string, payload?: unknown) => Promise<LightMyRequestResponse>;
 }
 
+/** Every test request comes from one address: the limits per address are those of test runs unless set. */
+export const RELAXED_PER_ADDRESS = {
+  registrationsPerAddressPerMinute: 500,
+  holdsPerAddressPerMinute: 3000,
+  liveHoldsPerAddress: 2400,
+  loginInFlightPerAddress: 800,
+  connectionsPerAddress: 6400,
+};
+
 export const testServer = async (options: ServerOptions = {}): Promise<TestServer> => {
   const clock = makeClock();
-  const app = await buildServer({ dbPath: ':memory:', now: clock.now, ...options });
+  const app = await buildServer({ dbPath: ':memory:', now: clock.now, ...RELAXED_PER_ADDRESS, ...options });
   // Requests name the server as a browser on this machine would.
   const host = `localhost:${options.port ?? DEFAULT_PORT}`;
   const call = (request: InjectOptions | string) =>

@@ -101,6 +101,45 @@ describe('accounts', () => {
     assert.equal((await server.post('/updateUser', { id: 9999, userData: { nome: 'X' } })).json(), false);
   });
 
+  test('a date of birth is kept as the day it names in Rome, from 1900 up to today', async () => {
+    // The clock stands on 4 March 2030.
+    const cases: [string, string | null | false][] = [
+      ['1990-02-28', '1990-02-28'],
+      ['1990-2-8', '1990-02-08'],
+      ['1990-02-27T23:00:00.000Z', '1990-02-28'],
+      ['1990-02-28T00:00:00.000Z', '1990-02-28'],
+      ['1990-07-14T22:00:00.000Z', '1990-07-15'],
+      ['1990-02-28T23:59:59-14:00', '1990-03-01'],
+      ['1990-03-01T10:30:00+14:00', '1990-02-28'],
+      ['1900-01-01', '1900-01-01'],
+      ['2030-03-02', '2030-03-02'],
+      ['', null],
+      ['1899-12-31', false],
+      ['0100-01-01', false],
+      ['2099-01-01', false],
+      ['2030-03-06', false],
+      ['2030-03-06T00:00:00.000Z', false],
+      ['1990-02-30', false],
+    ];
+    const stored = () =>
+      (
+        server.app.vessano.db.prepare('SELECT data_nascita FROM users WHERE id = 1').get() as {
+          data_nascita: string | null;
+        }
+      ).data_nascita;
+    for (const [sent, kept] of cases) {
+      const before = stored();
+      const answer = await server.post('/updateUser', { id: 1, userData: { dataNascita: sent } });
+      assert.equal(answer.statusCode, kept === false ? 422 : 200, sent);
+      assert.equal(stored(), kept === false ? before : kept, sent);
+    }
+    const registered = await server.post(
+      '/registerUser',
+      registration({ email: 'futuro@b.it', dataNascita: '2099-01-01' }),
+    );
+    assert.deepEqual(registered.json(), { status: false, message: 'Data di nascita non valida' });
+  });
+
   test('favourite shop, password change and deletion', async () => {
     const [user] = await signIn('luca.ferri@gmail.com', 'Password1');
     assert.equal(

@@ -11,7 +11,9 @@ import {
   type UserData,
 } from '../accounts.ts';
 import type { Ctx } from '../context.ts';
+import { tooMany } from '../errors.ts';
 import { escapeHtml, page } from '../html.ts';
+import { beginAll } from '../limits.ts';
 import { flag, id, object, personName, text } from '../schemas.ts';
 
 const phone = { anyOf: [text(30), { type: 'integer', minimum: 0, maximum: 999999999999999 }] };
@@ -30,21 +32,21 @@ export const accountRoutes = (app: FastifyInstance, ctx: Ctx) => {
     },
     async (request, reply) => {
       const { username, password } = request.body.json;
-      const address = request.ip;
       const email = username.trim().toLowerCase();
-      const wait = Math.max(ctx.signIn.byAddress.blockedFor(address), ctx.signIn.byEmail.blockedFor(email));
-      if (wait > 0) {
-        return reply
-          .code(429)
-          .header('retry-after', String(Math.ceil(wait / 1000)))
-          .send({ status: false, message: 'Troppi tentativi di accesso: riprova tra qualche minuto' });
+      // Counted before the password is checked: simultaneous attempts cannot all slip under the limit.
+      const attempt = beginAll([
+        [ctx.signIn.byAddress, request.ip],
+        [ctx.signIn.byEmail, email],
+      ]);
+      if (!attempt.ok) return tooMany(reply, attempt.retryAfterMs, 'Troppi tentativi di accesso');
+      let failed = true;
+      try {
+        const answer = await login(ctx, username, password);
+        failed = answer.length === 0;
+        return answer;
+      } finally {
+        attempt.end(failed);
       }
-      const answer = await login(ctx, username, password);
-      if (answer.length === 0) {
-        ctx.signIn.byAddress.fail(address);
-        ctx.signIn.byEmail.fail(email);
-      }
-      return answer;
     },
   );
 
@@ -77,7 +79,16 @@ export const accountRoutes = (app: FastifyInstance, ctx: Ctx) => {
       },
     },
     async (request, reply) => {
-      const outcome = await register(ctx, request.body.json);
+      const attempt = ctx.perAddress.registrations.begin(request.ip);
+      if (!attempt.ok)
+        return tooMany(reply, attempt.retryAfterMs, 'Troppe registrazioni da questo indirizzo');
+      let outcome: Awaited<ReturnType<typeof register>> | undefined;
+      try {
+        outcome = await register(ctx, request.body.json);
+      } finally {
+        // Only accounts actually created count.
+        attempt.end(outcome?.status === true);
+      }
       if (!outcome.status) {
         const taken = outcome.message.startsWith('Questa mail');
         reply.code(taken ? 409 : 422);

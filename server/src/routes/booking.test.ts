@@ -8,6 +8,7 @@ import {
   makeClock,
   nextWeekday,
   q,
+  RELAXED_PER_ADDRESS,
   T0,
   testServer,
   type TestServer,
@@ -111,6 +112,55 @@ describe('free start times over the protocol', () => {
     assert.ok(days.includes('2030-3-5'), 'Tuesday, month and day without leading zero');
     assert.ok(!days.includes('2030-3-4') && !days.includes('2030-3-11'), 'Davide never works on Mondays');
     server.clock.set(T0);
+  });
+});
+
+describe('free-time lookups read only the shop and day asked for', () => {
+  test('every statement they run finds its rows through an index, never by reading a table whole', async () => {
+    const server = await testServer();
+    try {
+      const { db } = server.app.vessano;
+      const run: string[] = [];
+      const prepare = db.prepare.bind(db);
+      db.prepare = ((sql: string) => {
+        run.push(sql);
+        return prepare(sql);
+      }) as typeof db.prepare;
+      const day = dayParam(addDays(nextWeekday(server.clock, 3), 7));
+      const lookups = [
+        `/checkOrariAll${q({ negozio: DEMO_SHOP, trattamento: 'Taglio Uomo', data: day })}`,
+        `/checkOrari${q({ negozio: DEMO_SHOP, trattamento: 'Taglio Uomo', data: day, dipendente: 'Andrea' })}`,
+        `/checkCalendarioAll${q({ negozio: DEMO_SHOP })}`,
+        `/checkCalendario${q({ negozio: DEMO_SHOP, dipendente: 'Sara' })}`,
+      ];
+      for (const address of lookups) assert.equal((await server.get(address)).statusCode, 200, address);
+      db.prepare = prepare;
+      assert.ok(
+        run.some((sql) => /FROM bookings/.test(sql)),
+        'the bookings are read',
+      );
+      for (const sql of new Set(run)) {
+        const named = Object.fromEntries([...sql.matchAll(/@(\w+)/g)].map(([, name]) => [name, null]));
+        const plan = db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(
+          ...(Object.keys(named).length > 0
+            ? [named]
+            : sql
+                .split('?')
+                .slice(1)
+                .map(() => null)),
+        ) as {
+          detail: string;
+        }[];
+        for (const { detail } of plan) {
+          assert.doesNotMatch(detail, /^SCAN /, `${sql}\n${detail}`);
+          // Bookings of one barber or shop on one day, whatever the others.
+          if (/ bookings /.test(detail))
+            assert.match(detail, /\((barber_id|shop_code)=\? AND day=\?/, `${sql}\n${detail}`);
+        }
+      }
+    } finally {
+      await server.app.close();
+    }
   });
 });
 
@@ -266,7 +316,7 @@ describe('holds within reason', () => {
 describe('racing for one start time', () => {
   test('of 50 simultaneous requests exactly one is granted; with any barber, one per free barber', async () => {
     const clock = makeClock();
-    const running = await startServer({ dbPath: ':memory:', now: clock.now });
+    const running = await startServer({ dbPath: ':memory:', now: clock.now, ...RELAXED_PER_ADDRESS });
     try {
       const { db } = running.app.vessano;
       const insert = db.prepare(

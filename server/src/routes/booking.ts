@@ -12,6 +12,7 @@ import {
   saveTransaction,
 } from '../bookings.ts';
 import type { Ctx } from '../context.ts';
+import { tooMany } from '../errors.ts';
 import {
   day,
   digits,
@@ -142,6 +143,9 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
       const barber =
         name && name.toUpperCase() !== 'INDIFFERENTE' ? findBarber(ctx, shop.code, name) : undefined;
       if (!barber && !anyBarber) return refuse(404, 'Barbiere non trovato');
+      const attempt = ctx.perAddress.holds.begin(request.ip);
+      if (!attempt.ok) return tooMany(reply, attempt.retryAfterMs, 'Troppe richieste di prenotazione');
+      attempt.end(true);
       const result = grantHold(ctx, {
         shop,
         service,
@@ -152,10 +156,14 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
         anyBarber,
         userAgent: given(query.userAgent),
         onesignal: unquotePushId(query.onesignal),
+        address: request.ip,
       });
       // The app reads an empty or false answer as "taken meanwhile".
       if (!result.granted && result.reason === 'too-many') {
         return refuse(429, 'Hai già troppe prenotazioni in sospeso: completale o attendi qualche minuto');
+      }
+      if (!result.granted && result.reason === 'too-many-here') {
+        return refuse(429, 'Troppe prenotazioni in sospeso da questo indirizzo: attendi qualche minuto');
       }
       if (!result.granted) return reply.code(409).send(false);
       return { status: true, id: result.id, dipendente: result.barber.nome };

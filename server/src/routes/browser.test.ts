@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { settingsFromEnv } from '../settings.ts';
-import { testServer, type TestServer } from '../testing.ts';
+import { addDays } from '../text.ts';
+import { DEMO_SHOP, dayParam, holdAndSave, nextWeekday, q, testServer, type TestServer } from '../testing.ts';
+
+const payAddress = (transactionId: string) =>
+  `/payNexi${q({ nome: '', prezzo: 1800, negozio: DEMO_SHOP, shopTransactionId: transactionId, version: '3.4.0', userAgent: '{}' })}`;
 
 const EVIL = 'https://elsewhere.example';
 
@@ -37,6 +41,109 @@ describe('calls from browser pages', () => {
       headers: { origin: EVIL },
     });
     assert.equal(read.headers['access-control-allow-origin'], undefined, 'its answers are not for that page');
+  });
+
+  test('"null" and cross-site requests that change something are refused; the app’s own pass', async () => {
+    const day = addDays(nextWeekday(server.clock, 3), 7);
+    const holdAddress = (start: string) =>
+      `/confermaPrenota${q({ negozio: DEMO_SHOP, trattamento: 'Taglio Uomo', data: dayParam(day), oraInizio: start, idUtente: 1, qualsiasi: false, dipendente: 'Andrea' })}`;
+    const booking = await holdAndSave(server, { day, start: '15.00' });
+    const form = { 'content-type': 'application/x-www-form-urlencoded' };
+    const refuseAction = new URLSearchParams({ shopTransactionId: booking.transactionId, azione: 'rifiuta' });
+    const cases: {
+      name: string;
+      method: 'GET' | 'POST';
+      url: string;
+      headers: Record<string, string>;
+      payload?: string;
+      status: number;
+    }[] = [
+      {
+        name: 'a hold from a sandboxed frame',
+        method: 'GET',
+        url: holdAddress('9.00'),
+        headers: { origin: 'null' },
+        status: 403,
+      },
+      {
+        name: 'a sandboxed form on the gateway',
+        method: 'POST',
+        url: '/gateway/pay',
+        headers: { ...form, origin: 'null' },
+        payload: refuseAction.toString(),
+        status: 403,
+      },
+      {
+        name: 'a hold from a picture elsewhere',
+        method: 'GET',
+        url: holdAddress('9.30'),
+        headers: { 'sec-fetch-site': 'cross-site' },
+        status: 403,
+      },
+      {
+        name: 'a release from elsewhere',
+        method: 'POST',
+        url: '/deleteTempManuale',
+        headers: { 'sec-fetch-site': 'cross-site' },
+        status: 403,
+      },
+      {
+        name: 'a payment started from elsewhere',
+        method: 'GET',
+        url: payAddress(booking.transactionId),
+        headers: { 'sec-fetch-site': 'cross-site' },
+        status: 403,
+      },
+      {
+        name: 'a free-time lookup from elsewhere',
+        method: 'GET',
+        url: `/checkOrari${q({ negozio: DEMO_SHOP, trattamento: 'Taglio Uomo', data: dayParam(day), dipendente: 'Andrea' })}`,
+        headers: { 'sec-fetch-site': 'cross-site' },
+        status: 200,
+      },
+      {
+        name: 'the gateway’s page, reached back from another site',
+        method: 'GET',
+        url: `/gateway/pay?shopTransactionId=${booking.transactionId}`,
+        headers: { 'sec-fetch-site': 'cross-site' },
+        status: 200,
+      },
+      {
+        name: 'a hold from the app’s own page',
+        method: 'GET',
+        url: holdAddress('10.00'),
+        headers: { 'sec-fetch-site': 'same-origin', origin: 'http://localhost:8512' },
+        status: 200,
+      },
+      {
+        name: 'a hold from the development server',
+        method: 'GET',
+        url: holdAddress('10.30'),
+        headers: { 'sec-fetch-site': 'same-site', origin: 'http://localhost:8081' },
+        status: 200,
+      },
+      {
+        name: 'a hold from the native app',
+        method: 'GET',
+        url: holdAddress('11.00'),
+        headers: {},
+        status: 200,
+      },
+    ];
+    for (const c of cases) {
+      const answer = await server.call({
+        method: c.method,
+        url: c.url,
+        headers: c.headers,
+        payload: c.payload,
+      });
+      assert.equal(answer.statusCode, c.status, c.name);
+      if (c.status === 403) assert.equal(answer.json().status, false, c.name);
+    }
+    const transaction = server.app.vessano.db
+      .prepare('SELECT status FROM transactions WHERE code = ?')
+      .get(booking.transactionId) as { status: string };
+    assert.equal(transaction.status, 'created', 'the refuse button was never pressed');
   });
 
   test('form posts, which need no preflight, reach only the HTML forms', async () => {

@@ -150,8 +150,7 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx, clock: RunningCloc
       }
       clock.startAt(instant);
       resetData(ctx);
-      ctx.signIn.byAddress.clear();
-      ctx.signIn.byEmail.clear();
+      for (const counter of [...Object.values(ctx.signIn), ...Object.values(ctx.perAddress)]) counter.clear();
       feedMode = 'normal';
       return { status: true, now: new Date(ctx.now()).toISOString() };
     },

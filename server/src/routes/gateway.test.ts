@@ -265,6 +265,45 @@ describe('one booking, one payment, the right amount', () => {
     );
   });
 
+  test('a voucher spent on a transaction counts for the one that replaces it: the customer pays once', async () => {
+    const redeem = (transactionId: string) =>
+      server
+        .post('/v2/vouchers/redeem', {
+          userId: 1,
+          voucherCode: 'GIFT-MARIO-0500',
+          orderAmount: { voucher: 500, total: 1800 },
+          transactionId,
+        })
+        .then((response) => response.json());
+    const balance = () =>
+      (
+        server.app.vessano.db
+          .prepare(`SELECT balance_cents FROM vouchers WHERE code = 'GIFT-MARIO-0500'`)
+          .get() as {
+          balance_cents: number;
+        }
+      ).balance_cents;
+    const first = await holdAndSave(server, { day, start: '16.00', barber: 'Sara' });
+    assert.equal((await redeem(first.transactionId)).orderDetails.total_amount, 1300);
+    const second = await saveTransaction(server, {
+      day,
+      start: '16.00',
+      barber: 'Sara',
+      holdId: first.holdId,
+    });
+    const again = await redeem(second);
+    assert.equal(again.success, true, again.message);
+    assert.equal(again.orderDetails.total_amount, 1300);
+    assert.equal(balance(), 0, 'spent once');
+
+    const full = await payThroughGateway(server, payAddress(second, 1800), 'paga');
+    assert.equal(esitoOf(full.finalAddress), 'KO', 'the whole price is more than what is owed');
+    const owed = await payThroughGateway(server, payAddress(second, 1300), 'paga');
+    assert.equal(esitoOf(owed.finalAddress), 'OK');
+    assert.equal(statusOf(first.holdId), 'confirmed');
+    assert.equal(esitoOf(await press(first.transactionId, 'paga')), 'KO', 'the replaced one pays nothing');
+  });
+
   const validate = (voucherCode: string) =>
     server.post('/v2/vouchers/validate', {
       voucherCode,

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { AttemptCounter } from '../limits.ts';
 import { settingsFromEnv } from '../settings.ts';
 import { testServer, type TestServer } from '../testing.ts';
 
@@ -46,17 +47,45 @@ describe('sign-in that resists guessing', () => {
   });
 
   test('the limits are settings, much higher for test runs', () => {
-    const cases: [Record<string, string>, number, number][] = [
-      [{}, 30, 10],
-      [{ E2E_CONTROL: '1' }, 3000, 1000],
-      [{ E2E_CONTROL: '1', LOGIN_FAILURES_PER_EMAIL: '4' }, 3000, 4],
-      [{ LOGIN_FAILURES_PER_ADDRESS: '7', LOGIN_WINDOW_MINUTES: '1' }, 7, 10],
+    const keys = [
+      'loginFailuresPerAddress',
+      'loginFailuresPerEmail',
+      'loginInFlightPerEmail',
+      'registrationsPerAddressPerMinute',
+      'holdsPerAddressPerMinute',
+      'liveHoldsPerAddress',
+      'connectionsPerAddress',
+      'maxConnections',
+    ] as const;
+    const cases: [Record<string, string>, number[]][] = [
+      [{}, [30, 10, 2, 5, 30, 24, 64, 0]],
+      [{ E2E_CONTROL: '1' }, [3000, 1000, 200, 500, 3000, 2400, 6400, 0]],
+      [
+        {
+          E2E_CONTROL: '1',
+          LOGIN_FAILURES_PER_EMAIL: '4',
+          LIVE_HOLDS_PER_ADDRESS: '3',
+          MAX_CONNECTIONS: '900',
+        },
+        [3000, 4, 200, 500, 3000, 3, 6400, 900],
+      ],
+      [
+        {
+          LOGIN_FAILURES_PER_ADDRESS: '7',
+          LOGIN_IN_FLIGHT_PER_EMAIL: '1',
+          REGISTRATIONS_PER_ADDRESS_PER_MINUTE: '2',
+          HOLDS_PER_ADDRESS_PER_MINUTE: '9',
+          CONNECTIONS_PER_ADDRESS: '16',
+        },
+        [7, 10, 1, 2, 9, 24, 16, 0],
+      ],
     ];
-    for (const [env, perAddress, perEmail] of cases) {
+    for (const [env, values] of cases) {
       const settings = settingsFromEnv(env);
       assert.deepEqual(
-        [settings.loginFailuresPerAddress, settings.loginFailuresPerEmail],
-        [perAddress, perEmail],
+        keys.map((key) => settings[key]),
+        values,
+        JSON.stringify(env),
       );
     }
   });
@@ -80,5 +109,67 @@ describe('sign-in that resists guessing', () => {
       cannotSignIn > known / 3,
       `no password ${cannotSignIn.toFixed(1)} ms, known ${known.toFixed(1)} ms`,
     );
+  });
+});
+
+describe('sign-in limits under concurrency', () => {
+  const cases = [
+    {
+      name: 'the failures allowed',
+      settings: { loginFailuresPerEmail: 10, loginInFlightPerEmail: 1000 },
+      most: 10,
+    },
+    {
+      name: 'the attempts in flight',
+      settings: { loginFailuresPerEmail: 1000, loginInFlightPerEmail: 2 },
+      most: 2,
+    },
+    {
+      name: 'the attempts in flight per address',
+      settings: { loginFailuresPerEmail: 1000, loginInFlightPerEmail: 1000, loginInFlightPerAddress: 3 },
+      most: 3,
+    },
+  ];
+  for (const c of cases) {
+    test(`500 simultaneous sign-ins for one e-mail: at most ${c.name} are checked`, async () => {
+      const server = await testServer({ loginFailuresPerAddress: 100_000, ...c.settings });
+      try {
+        const answers = await Promise.all(
+          Array.from({ length: 500 }, (_, i) =>
+            server.post('/loginUser', {
+              json: { username: 'demo@vessano.it', password: i === 489 ? 'Vessano2026' : `sbagliata${i}` },
+            }),
+          ),
+        );
+        const checked = answers.filter((answer) => answer.statusCode === 200);
+        assert.ok(checked.length >= 1 && checked.length <= c.most, `${checked.length} checked`);
+        assert.ok(answers.every((answer) => answer.statusCode === 200 || answer.statusCode === 429));
+        assert.equal(answers[489].statusCode, 429, 'the right password came too late');
+      } finally {
+        await server.app.close();
+      }
+    });
+  }
+
+  test('a storm of failures on other keys leaves a lock in place, and the table bounded', () => {
+    let now = 0;
+    const counter = new AttemptCounter(
+      () => ({ max: 3, windowMs: 60_000 }),
+      () => now,
+      100,
+    );
+    for (let i = 0; i < 3; i += 1) counter.add('demo@vessano.it');
+    assert.ok(counter.blockedFor('demo@vessano.it') > 0);
+    for (let i = 0; i < 10_010; i += 1) counter.add(`random${i}@example.it`);
+    assert.ok(counter.blockedFor('demo@vessano.it') > 0, 'still locked');
+    assert.ok(counter.size <= 100);
+
+    // With every place taken by a lock, a new key waits rather than push one out.
+    for (let i = 0; i < 300; i += 1) for (let j = 0; j < 3; j += 1) counter.add(`locked${i}`);
+    assert.equal(counter.begin('newcomer').ok, false);
+    assert.ok(counter.blockedFor('demo@vessano.it') > 0);
+    now += 60_000;
+    assert.equal(counter.blockedFor('demo@vessano.it'), 0, 'until its window ends');
+    assert.equal(counter.begin('newcomer').ok, true);
   });
 });

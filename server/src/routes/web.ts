@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type { Socket } from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -139,7 +140,32 @@ const sendFile = (request: FastifyRequest, reply: FastifyReply, file: string, ca
     const body = compressedOf(file, stat, encoding);
     return reply.header('content-encoding', encoding).header('content-length', body.length).send(body);
   }
-  return reply.header('content-length', stat.size).send(fs.createReadStream(file));
+  return reply.header('content-length', stat.size).send(streamFor(request, file));
+};
+
+/**
+ * A file stream that ends with its socket. An answer queued behind others on a pipelining connection is
+ * never told when the socket goes, so without this its stream, and the file, would stay open for ever.
+ */
+const openStreams = new WeakMap<Socket, Set<fs.ReadStream>>();
+
+const streamsOf = (socket: Socket): Set<fs.ReadStream> => {
+  const known = openStreams.get(socket);
+  if (known) return known;
+  const streams = new Set<fs.ReadStream>();
+  openStreams.set(socket, streams);
+  socket.once('close', () => streams.forEach((stream) => stream.destroy()));
+  return streams;
+};
+
+const streamFor = (request: FastifyRequest, file: string): fs.ReadStream => {
+  const stream = fs.createReadStream(file);
+  const socket = request.raw.socket;
+  if (socket.destroyed) return stream.destroy();
+  const streams = streamsOf(socket);
+  streams.add(stream);
+  stream.once('close', () => streams.delete(stream));
+  return stream;
 };
 
 /**
