@@ -67,6 +67,9 @@ export interface StyledMapProps {
 
 export type StyledMapComponent = ComponentType<StyledMapProps>;
 
+/** Whether this build can draw the map (a phone build needs its system's map key). */
+export type MapAvailability = () => boolean;
+
 /** The foreground position permission as the running system reports it. */
 export interface LocationPermission {
   /** 'whenInUse' or 'always' when the position may be read; 'none' otherwise. */
