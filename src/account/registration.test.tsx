@@ -15,6 +15,7 @@ import RegistrationCompleteScreen from './RegistrationCompleteScreen';
 import RegistrationFormScreen from './RegistrationFormScreen';
 import RegistrationSummaryScreen from './RegistrationSummaryScreen';
 import { alertTitles, renderAccountScreen } from './test/harness';
+import { switchIsOn } from '../test/switchState';
 
 let fake: FakeFetch;
 let registerReply: FakeReply;
@@ -50,7 +51,7 @@ describe('registration form', () => {
     expect(screen.getByText('Prenota usando gli stessi dati del tuo profilo.')).toBeTruthy();
     await press('Ok');
     expect(screen.queryByText('Perfavore inserisci il tuo nome')).toBeNull();
-    expect(screen.getByTestId('consent-required').props.value).toBe(true);
+    expect(switchIsOn(screen.getByTestId('consent-required'))).toBe(true);
     await fireEvent(screen.getByTestId('consent-required'), 'valueChange', false);
     await press('Continua');
     expect(await screen.findByText('Perfavore inserisci il tuo nome')).toBeTruthy();

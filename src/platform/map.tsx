@@ -14,6 +14,16 @@ export const mapAvailable = (() => {
   return configured?.[Platform.OS] === true;
 }) satisfies MapAvailability;
 
+function Picture({ picture }: { picture: MapPicture }) {
+  return (
+    <Svg width={picture.width} height={picture.height} viewBox={picture.viewBox}>
+      {picture.shapes.map((shape, index) => (
+        <Path key={index} d={shape.d} fill={shape.fill} />
+      ))}
+    </Svg>
+  );
+}
+
 function NativeStyledMap(props: StyledMapProps) {
   const { region, readyRegion, mapStyle, markers, onMarkerPress, onMapPress, onRegionChangeComplete } = props;
   const mapRef = useRef<MapView>(null);

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import { ROOT_URL, ROOT_URL_NEW_BE } from '../api/addresses';
 import { settings } from '../config/settings';
@@ -84,7 +84,8 @@ test('a first start fills the shops, asks about this version and opens the tutor
   const [check] = fake.requestsTo('checkAppVersion');
   const query = new URL(check.url).searchParams;
   expect(query.get('version')).toBe(settings.appVersion);
-  expect(JSON.parse(query.get('userAgent') ?? '')).toMatchObject({ os: 'ios' });
+  // The description names the system the app runs on.
+  expect(JSON.parse(query.get('userAgent') ?? '')).toMatchObject({ os: Platform.OS });
   expect(query.get('email')).toBe('undefined');
   expect(fake.requestsTo('loginUser')).toHaveLength(0);
   expect(alertSpy).not.toHaveBeenCalled();

@@ -36,7 +36,11 @@ export function MapUnavailable({ shops, selectedId, onSelect, style }: Props) {
             style={styles.shop}
             testID={`shop-choice-${shop.id}`}
           >
-            <BodyText black style={[styles.name, shop.id === selectedId && styles.selected]} numberOfLines={1}>
+            <BodyText
+              black
+              style={[styles.name, shop.id === selectedId && styles.selected]}
+              numberOfLines={1}
+            >
               {shop.name}
             </BodyText>
           </Pressable>
