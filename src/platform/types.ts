@@ -92,6 +92,16 @@ export interface SecureStoreService {
   deleteItem(key: string): Promise<void>;
 }
 
+/**
+ * Small texts kept in the app's own storage on the device: unlike the secure store (the iOS keychain
+ * outlives the app), removing the app removes them. Every operation rejects when the storage fails.
+ */
+export interface DeviceStoreService {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
 export interface PlatformDescriptionService {
   /** One JSON text describing the device (system, version, model, screen...). */
   describe(): string;
@@ -154,7 +164,7 @@ export type PaymentPageComponent = ComponentType<PaymentPageProps>;
 
 /** An event to put in the customer's calendar; instants in milliseconds since 1970 (UTC). */
 export interface CalendarEvent {
-  /** Stable for one appointment, so that adding it twice can be recognised as the same event. */
+  /** Stable for one appointment (its shop, day and first start time): adding it twice is recognised. */
   uid: string;
   title: string;
   start: number;
@@ -169,11 +179,18 @@ export interface CalendarEvent {
  * 'added' (in the device's calendar), 'downloaded' (an .ics file handed to the browser), 'denied' (no
  * permission), 'unavailable' (no calendar to write to) or 'failed'.
  */
-export type CalendarOutcome = 'added' | 'downloaded' | 'denied' | 'unavailable' | 'failed';
+export type CalendarOutcome = 'added' | 'downloaded' | 'already' | 'denied' | 'unavailable' | 'failed';
 
 export interface CalendarService {
-  /** Adds the event, asking for the calendar permission when it has not been given yet. */
+  /**
+   * Adds the event with its two reminders, asking for the calendar permission when it has not been given
+   * yet; 'already' when this device has added the event of the same `uid` before.
+   */
   addEvent(event: CalendarEvent): Promise<CalendarOutcome>;
+  /** Whether this device has added the event of this `uid`. */
+  hasEvent(uid: string): Promise<boolean>;
+  /** Forgets the events added (at sign-out: the next customer's appointments are theirs). */
+  forgetEvents(): Promise<void>;
 }
 
 /** The browser's own Back and Forward, which move the app's screens like the device's back button. */

@@ -11,6 +11,7 @@ import {
   type FakeReply,
   type FakeResponder,
 } from '../test/fakeFetch';
+import { deviceFiles, FIRST_RUN_MARKER } from '../test/memoryDeviceFiles';
 import { secureItems } from '../test/memorySecureStore';
 import { renderScreen, RouteStub } from '../test/render';
 import PreloadScreen from './PreloadScreen';
@@ -191,4 +192,20 @@ test('no answer to the version check says so and "Riprova" runs start-up again',
   });
   expect(fake.requestsTo('checkAppVersion')).toHaveLength(2);
   expect(screen.getByText('route Tutorial')).toBeTruthy();
+});
+
+test('a reinstalled app starts signed out: the keychain kept the credentials, the app’s own files did not', async () => {
+  deviceFiles.delete(FIRST_RUN_MARKER);
+  await start({ json: {} }, { json: [MARIO] }, { email: 'mario@example.it', password: 'Password1' });
+
+  expect(screen.getByText('route Tutorial')).toBeTruthy();
+  expect(fake.requestsTo('loginUser')).toHaveLength(0);
+  expect(secureItems.size).toBe(0);
+  expect(deviceFiles.has(FIRST_RUN_MARKER)).toBe(true);
+});
+
+test('the next start of the same installation signs in as before', async () => {
+  await start({ json: {} }, { json: [MARIO] }, { email: 'mario@example.it', password: 'Password1' });
+  expect(screen.getByText('route MainStack')).toBeTruthy();
+  expect(fake.requestsTo('loginUser')).toHaveLength(1);
 });

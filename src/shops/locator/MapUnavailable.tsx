@@ -22,9 +22,7 @@ const CARD_ROOM = 150;
 export function MapUnavailable({ shops, selectedId, onSelect, style }: Props) {
   return (
     <View style={[styles.area, style]} testID="shop-map">
-      <TitleText style={styles.message} accessibilityRole="header">
-        Mappa non disponibile
-      </TitleText>
+      <TitleText style={styles.message}>Mappa non disponibile</TitleText>
       <ScrollView contentContainerStyle={styles.list}>
         {shops.map((shop) => (
           <Pressable
