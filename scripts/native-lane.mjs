@@ -1,5 +1,6 @@
 #!/usr/bin/env node
 // The native lane: what can be proven about the phone builds without a phone or a Mac.
+//   0. the build profiles of eas.json;
 //   1. `expo export` for Android and iOS: each Hermes bytecode bundle against its budget;
 //   2. `expo config --type introspect`, checked as a release build;
 //   3. `expo prebuild --no-install` into a temporary copy, and the files it writes checked the same way.
@@ -20,6 +21,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import {
+  checkEasProfiles,
   checkInfoPlist,
   checkManifest,
   checkNetworkSecurityConfig,
@@ -37,7 +39,6 @@ const LANE_ENV = {
   VESSANO_BUILD_NUMBER: '42',
 };
 const FEED_HOST = 'www.vessano.it';
-const IOS_DEPLOYMENT_TARGET = '16.4';
 // Hermes bytecode files start with this magic number (little-endian 0x1F1903C103BC1FC6).
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
@@ -115,7 +116,6 @@ async function prebuildAndCheck(work) {
     ...checkReleaseSigning(readFileSync(join(copy, 'android', 'app', 'build.gradle'), 'utf8')),
     ...checkPushExtension(readFileSync(join(copy, 'ios', `${iosApp}.xcodeproj`, 'project.pbxproj'), 'utf8'), {
       teamId: LANE_ENV.VESSANO_APPLE_TEAM_ID,
-      deploymentTarget: IOS_DEPLOYMENT_TARGET,
     }),
   ];
   return report(
@@ -127,7 +127,12 @@ async function prebuildAndCheck(work) {
 async function main() {
   const started = Date.now();
   const work = mkdtempSync(join(tmpdir(), 'vessano-native-'));
+  const readJson = (name) => JSON.parse(readFileSync(join(ROOT, name), 'utf8'));
   const steps = [
+    [
+      'eas.json',
+      async () => report('eas.json', checkEasProfiles(readJson('eas.json'), readJson('package.json'))),
+    ],
     ['export', () => exportBundles(work)],
     [
       'config',

@@ -165,20 +165,33 @@ export function checkReleaseSigning(buildGradle) {
   ];
 }
 
-/** The Xcode project: the push notification extension is signed by the team and runs where the app does. */
-export function checkPushExtension(pbxproj, { teamId, deploymentTarget }) {
-  const blocks = [...pbxproj.matchAll(/buildSettings = \{([\s\S]*?)\n\t\t\t\};/g)]
-    .map((match) => match[1])
-    .filter((settings) => /OneSignalNotificationServiceExtension/.test(settings));
-  const has = (pattern) => blocks.length > 0 && blocks.every((settings) => pattern.test(settings));
+/**
+ * The Xcode project: the app and its push notification extension signed by the team, and the extension
+ * running on every iOS the app runs on (the plugin's own default is 11.0).
+ */
+export function checkPushExtension(pbxproj, { teamId }) {
+  const blocks = [...pbxproj.matchAll(/buildSettings = \{([\s\S]*?)\n\t\t\t\};/g)].map((match) => match[1]);
+  const bundleOf = (settings) => /PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/.exec(settings)?.[1];
+  const targetOf = (settings) => /IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/.exec(settings)?.[1];
+  const extension = blocks.filter((settings) =>
+    /NotificationServiceExtension/.test(bundleOf(settings) ?? ''),
+  );
+  const app = blocks.filter((settings) => bundleOf(settings) && !extension.includes(settings));
+  const appTarget = app.map(targetOf).find(Boolean);
+  const team = new RegExp(`DEVELOPMENT_TEAM = "?${teamId}"?;`);
+  const all = (list, test) => list.length > 0 && list.every(test);
   return [
     line(
-      has(new RegExp(`DEVELOPMENT_TEAM = "?${teamId}"?;`)),
+      all(app, (settings) => team.test(settings)),
+      `iOS app is signed by team ${teamId}`,
+    ),
+    line(
+      all(extension, (settings) => team.test(settings)),
       `iOS push extension is signed by team ${teamId}`,
     ),
     line(
-      has(new RegExp(`IPHONEOS_DEPLOYMENT_TARGET = ${deploymentTarget.replace('.', '\\.')};`)),
-      `iOS push extension runs from iOS ${deploymentTarget}`,
+      Boolean(appTarget) && all(extension, (settings) => targetOf(settings) === appTarget),
+      `iOS push extension runs from iOS ${appTarget ?? '?'} like the app (${extension.map(targetOf).join(', ') || 'none'})`,
     ),
   ];
 }
@@ -188,4 +201,34 @@ export function report(title, results, print = console.log) {
   print(`\n${title}`);
   for (const result of results) print(`  ${result.ok ? '✓' : '✗'} ${result.text}`);
   return results.every((result) => result.ok);
+}
+
+const MAPS_KEYS = ['VESSANO_GOOGLE_MAPS_ANDROID_KEY', 'VESSANO_GOOGLE_MAPS_IOS_KEY'];
+
+/**
+ * `eas.json` and the build hook: the three profiles, release profiles that take their keys from an EAS
+ * environment (never blanked in the file), and the configuration check run inside every EAS build.
+ */
+export function checkEasProfiles(eas, packageJson) {
+  const profiles = eas.build ?? {};
+  const results = ['development', 'preview', 'production'].map((name) =>
+    line(name in profiles, `eas.json has the ${name} profile`),
+  );
+  for (const name of ['preview', 'production']) {
+    const profile = profiles[name] ?? {};
+    const blanked = MAPS_KEYS.filter((key) => key in (profile.env ?? {}) && !profile.env[key]);
+    results.push(
+      line(
+        Boolean(profile.environment) && blanked.length === 0,
+        `eas.json ${name} takes the maps keys from its EAS environment (${profile.environment ?? 'none'})`,
+      ),
+    );
+  }
+  results.push(
+    line(
+      /check-config\.mjs/.test(packageJson.scripts?.['eas-build-post-install'] ?? ''),
+      'EAS builds run the configuration check after installing',
+    ),
+  );
+  return results;
 }

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  checkEasProfiles,
   checkInfoPlist,
   checkIntrospectedConfig,
   checkManifest,
@@ -118,11 +119,33 @@ test('the generated native files: cleartext, signing and the push extension', ()
   const debugSigned = `buildTypes {\n        release {\n            signingConfig signingConfigs.debug\n        }\n    }`;
   assert.equal(failures(checkReleaseSigning(debugSigned)).length, 1);
 
-  const extension = (settings) =>
-    `buildSettings = {\n\t\t\t\tINFOPLIST_FILE = OneSignalNotificationServiceExtension/Info.plist;\n${settings}\n\t\t\t};`;
-  const noTeam = extension('\t\t\t\tIPHONEOS_DEPLOYMENT_TARGET = 11.0;');
-  assert.deepEqual(failures(checkPushExtension(noTeam, { teamId: 'ABC', deploymentTarget: '16.4' })), [
+  const block = (bundle, settings) =>
+    `buildSettings = {\n\t\t\t\tPRODUCT_BUNDLE_IDENTIFIER = "${bundle}";\n${settings}\n\t\t\t};`;
+  const project = [
+    block('it.vessano.app', '\t\t\t\tDEVELOPMENT_TEAM = ABC;\n\t\t\t\tIPHONEOS_DEPLOYMENT_TARGET = 16.4;'),
+    block(
+      'it.vessano.app.OneSignalNotificationServiceExtension',
+      '\t\t\t\tIPHONEOS_DEPLOYMENT_TARGET = 11.0;',
+    ),
+  ].join('\n');
+  assert.deepEqual(failures(checkPushExtension(project, { teamId: 'ABC' })), [
     'iOS push extension is signed by team ABC',
-    'iOS push extension runs from iOS 16.4',
+    'iOS push extension runs from iOS 16.4 like the app (11.0)',
   ]);
+});
+
+test('eas.json: a release profile that blanks a maps key or has no environment fails', () => {
+  const hook = { scripts: { 'eas-build-post-install': 'node scripts/native/check-config.mjs' } };
+  const eas = (production) => ({
+    build: { development: {}, preview: { environment: 'preview' }, production },
+  });
+  assert.deepEqual(failures(checkEasProfiles(eas({ environment: 'production' }), hook)), []);
+  assert.equal(
+    failures(
+      checkEasProfiles(eas({ environment: 'production', env: { VESSANO_GOOGLE_MAPS_IOS_KEY: '' } }), hook),
+    ).length,
+    1,
+  );
+  assert.equal(failures(checkEasProfiles(eas({}), hook)).length, 1);
+  assert.equal(failures(checkEasProfiles(eas({ environment: 'production' }), { scripts: {} })).length, 1);
 });
