@@ -164,8 +164,9 @@ describe('favourite-shop step and summary', () => {
     const answer = registerReply;
     registerReply = undefined as unknown as FakeReply;
     fake.restore();
-    // An answer that takes a moment, as on a phone network.
-    fake = installFakeFetch(() => new Promise<FakeReply>((resolve) => setTimeout(() => resolve(answer), 30)));
+    // An answer still on its way when the second tap comes, however slow the machine running the test.
+    let answerNow: () => void = () => undefined;
+    fake = installFakeFetch(() => new Promise<FakeReply>((resolve) => (answerNow = () => resolve(answer))));
     const store = makeStore();
     const shop = STORES[2];
     store.dispatch(register(FORM));
@@ -175,6 +176,7 @@ describe('favourite-shop step and summary', () => {
     const button = screen.getByRole('button', { name: 'Registrati' });
     await fireEvent.press(button);
     await fireEvent.press(button);
+    await act(async () => answerNow());
     expect(await screen.findByText('route RegistrationComplete')).toBeTruthy();
     expect(fake.requestsTo('/registerUser')).toHaveLength(1);
     expect((fake.requestsTo('/registerUser')[0].body as { json: object }).json).toMatchObject({
