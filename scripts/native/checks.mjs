@@ -38,8 +38,11 @@ const line = (ok, text) => ({ ok, text });
 export function checkUsageTexts(infoPlist) {
   const usage = Object.keys(infoPlist).filter((key) => /UsageDescription$/.test(key));
   const results = usage.map((key) => {
-    if (!IOS_USAGE_KEYS.includes(key)) return line(false, `iOS asks for ${key}, which the app does not use`);
     const text = String(infoPlist[key] ?? '');
+    if (!IOS_USAGE_KEYS.includes(key)) {
+      const placeholder = ENGLISH.test(text) ? `, with the English text "${text}"` : '';
+      return line(false, `iOS asks for ${key}, which the app does not use${placeholder}`);
+    }
     if (!text.trim() || ENGLISH.test(text))
       return line(false, `iOS ${key} is not an Italian text: "${text}"`);
     return line(true, `iOS ${key}: "${text}"`);
