@@ -25,12 +25,29 @@ export interface VessanoSettings {
   paymentGatewayHosts: string;
   baseUrlTarget: BaseTarget;
   newBaseUrlTarget: BaseTarget;
+  /** Whether the build carries Google's map key for each system (the keys themselves stay native). */
+  googleMaps: { android: boolean; ios: boolean };
 }
 
 const asTarget = (value: string): BaseTarget =>
   value === 'develop' || value === 'local' || value === 'localhost' ? value : 'production';
 
 const APP_VERSION = env('VESSANO_APP_VERSION', '3.4.0');
+
+// The stores' build number (iOS) and versionCode (Android): a whole number that grows with each upload.
+const BUILD_NUMBER = env('VESSANO_BUILD_NUMBER', '1');
+if (!/^[1-9]\d{0,8}$/.test(BUILD_NUMBER)) {
+  throw new Error(`VESSANO_BUILD_NUMBER must be a whole number from 1, not "${BUILD_NUMBER}"`);
+}
+
+// Google's map keys, one per system. Without one the map area says it is not available.
+const GOOGLE_MAPS_ANDROID_KEY = env('VESSANO_GOOGLE_MAPS_ANDROID_KEY', '');
+const GOOGLE_MAPS_IOS_KEY = env('VESSANO_GOOGLE_MAPS_IOS_KEY', '');
+
+// The Apple team that signs the app and its push notification extension (the push plugin reads it).
+const APPLE_TEAM_ID = env('VESSANO_APPLE_TEAM_ID', '');
+// The lowest iOS the app and its extension run on (the native project's own floor).
+const IOS_DEPLOYMENT_TARGET = '16.4';
 
 const settings: VessanoSettings = {
   appVersion: APP_VERSION,
@@ -46,7 +63,21 @@ const settings: VessanoSettings = {
   paymentGatewayHosts: env('VESSANO_PAYMENT_GATEWAY_HOSTS', 'ecommerce.nexi.it'),
   baseUrlTarget: asTarget(env('VESSANO_BASE_URL', 'production')),
   newBaseUrlTarget: asTarget(env('VESSANO_BASE_URL_NEW_BE', 'production')),
+  googleMaps: { android: GOOGLE_MAPS_ANDROID_KEY !== '', ios: GOOGLE_MAPS_IOS_KEY !== '' },
 };
+
+// Android permissions the libraries bring that the app never uses; removed from the merged manifest.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.ACTIVITY_RECOGNITION',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_LOCATION',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+];
 
 // The news feed is plain HTTP: phones may fetch it from its host alone (no port in a host name).
 const FEED_DOMAIN = settings.feedHost.replace(/:\d+$/, '');
@@ -62,8 +93,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'it.vessano.app',
+    buildNumber: BUILD_NUMBER,
     supportsTablet: false,
+    ...(APPLE_TEAM_ID ? { appleTeamId: APPLE_TEAM_ID } : {}),
+    config: { usesNonExemptEncryption: false },
     infoPlist: {
+      CFBundleDevelopmentRegion: 'it',
+      CFBundleAllowMixedLocalizations: true,
       NSAppTransportSecurity: {
         NSExceptionDomains: {
           [FEED_DOMAIN]: { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false },
@@ -71,7 +107,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     },
   },
-  android: { package: 'it.vessano.app' },
+  android: {
+    package: 'it.vessano.app',
+    versionCode: Number(BUILD_NUMBER),
+    adaptiveIcon: { foregroundImage: './src/assets/adaptive-icon.png', backgroundColor: '#111111' },
+    // Only what the app itself uses; the libraries' own needs (network, notifications) come with them.
+    permissions: [
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.READ_CALENDAR',
+      'android.permission.WRITE_CALENDAR',
+      'android.permission.VIBRATE',
+    ],
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+  },
   web: {
     bundler: 'metro',
     output: 'single',
@@ -83,19 +132,37 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    // No Face ID: the credentials are read without biometrics.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-web-browser',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     [
       'expo-location',
-      { locationWhenInUsePermission: 'Vessano usa la tua posizione per mostrarti le botteghe vicine.' },
+      {
+        locationWhenInUsePermission: 'Vessano usa la tua posizione per mostrarti le botteghe vicine.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+        isAndroidMotionActivityEnabled: false,
+      },
     ],
-    ['onesignal-expo-plugin', { mode: 'production' }],
+    ['onesignal-expo-plugin', { mode: 'production', iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET }],
     [
       'expo-calendar',
-      { calendarPermission: 'Vessano aggiunge i tuoi appuntamenti al calendario, se lo desideri.' },
+      {
+        calendarPermission: 'Vessano aggiunge i tuoi appuntamenti al calendario, se lo desideri.',
+        remindersPermission: false,
+      },
+    ],
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: GOOGLE_MAPS_ANDROID_KEY, iosGoogleMapsApiKey: GOOGLE_MAPS_IOS_KEY },
     ],
     ['./plugins/withFeedCleartext', { host: FEED_DOMAIN }],
+    './plugins/withReleaseSigning',
   ],
   extra: { vessano: settings },
 });

@@ -1,17 +1,12 @@
-// Tests run in the shops' zone, whatever the machine's: local-time rules (calendar days across a
-// daylight-saving change, a day read at local midnight) only show their faults where clocks change.
-process.env.TZ = 'Europe/Rome';
+const common = require('./jest.common');
 
+// The suite runs once as an iPhone and once as an Android phone: each test asserts what that system shows.
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['./jest.setup.ts'],
-  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-  // The contract suite (jest.contract.config.js) needs the real back end running.
-  testPathIgnorePatterns: ['/node_modules/', '\\.contract\\.test\\.ts$'],
+  // Cold runs are slow; a timeout is a setting of the whole run, not of a project.
   testTimeout: 30000,
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|react-native-[^/]+|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|reselect|redux|react-native-svg|react-native-safe-area-context|react-native-calendars|react-native-element-dropdown|react-native-qrcode-svg|react-native-reanimated-carousel|react-native-onesignal|react-native-maps|react-native-webview|react-native-pager-view|react-native-keyboard-controller|fast-xml-parser|strnum|nanoid|date-fns|yup|@hookform/.*|react-hook-form)/)',
+  projects: [
+    { ...common, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...common, displayName: 'android', preset: 'jest-expo/android' },
   ],
 };

@@ -1,9 +1,10 @@
-const base = require('./jest.config');
+const base = require('./jest.common');
 
 /** Contract suite: the app's call operations against the real substitute back end (see src/test/contractServer.ts). */
 /** @type {import('jest').Config} */
 module.exports = {
   ...base,
+  preset: 'jest-expo/ios',
   testEnvironment: './src/test/contractEnvironment.js',
   setupFiles: ['./src/test/contractEnv.ts', ...base.setupFiles],
   testMatch: ['<rootDir>/src/**/*.contract.test.ts'],

@@ -14,6 +14,11 @@ jest.mock(
   'expo-secure-store',
   () => jest.requireActual('./src/test/memorySecureStore').expoSecureStoreStandIn,
 );
+// The app's own files on the device, kept in memory (src/test/memoryDeviceFiles.ts).
+jest.mock(
+  'expo-file-system/legacy',
+  () => jest.requireActual('./src/test/memoryDeviceFiles').expoFileSystemStandIn,
+);
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   const MapView = (props: object) => require('react').createElement(View, props);

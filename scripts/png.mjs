@@ -2,7 +2,11 @@
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
-const COLOURS = { grey: { type: 0, channels: 1 }, rgb: { type: 2, channels: 3 } };
+const COLOURS = {
+  grey: { type: 0, channels: 1 },
+  rgb: { type: 2, channels: 3 },
+  rgba: { type: 6, channels: 4 },
+};
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -62,7 +66,7 @@ function filtered(rows, bpp, filters) {
 
 /**
  * Encodes `rows` (one Buffer of width × channels bytes per line, top first) as a PNG file.
- * `colour` is 'grey' or 'rgb'.
+ * `colour` is 'grey', 'rgb' or 'rgba'.
  */
 export function encodePng({ width, rows, colour, filters = [0, 1, 2, 4] }) {
   const { type, channels } = COLOURS[colour];

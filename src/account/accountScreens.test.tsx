@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { deviceFiles, DOCUMENTS, FIRST_RUN_MARKER } from '../test/memoryDeviceFiles';
 import { secureItems } from '../test/memorySecureStore';
 import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply } from '../test/fakeFetch';
@@ -185,6 +186,8 @@ describe('edit profile', () => {
 
 describe('profile', () => {
   test('shows the record; "Esci" erases the credentials, empties the store and opens the account choice', async () => {
+    const addedEvents = `${DOCUMENTS}calendarEvents.txt`;
+    deviceFiles.set(addedEvents, JSON.stringify(['0245-1750000000000@vessano.it']));
     const { store } = await renderAccountScreen('Profile', ProfileScreen, {
       preloadedState: signedInState(),
     });
@@ -195,6 +198,9 @@ describe('profile', () => {
     await press('Esci');
     expect(await screen.findByText('route RegistrationStack')).toBeTruthy();
     expect(secureItems.size).toBe(0);
+    // The calendar events this customer added are forgotten; the installation stays known.
+    expect(deviceFiles.has(addedEvents)).toBe(false);
+    expect(deviceFiles.has(FIRST_RUN_MARKER)).toBe(true);
     expect(store.getState().user.loginResponse).toEqual({});
     expect(fake.requests).toHaveLength(0);
   });

@@ -16,6 +16,7 @@ import RegistrationFormScreen from './RegistrationFormScreen';
 import RegistrationSummaryScreen from './RegistrationSummaryScreen';
 import { renderScreen, RouteStub } from '../test/render';
 import { alertTitles, renderAccountScreen } from './test/harness';
+import { switchIsOn } from '../test/switchState';
 
 let fake: FakeFetch;
 let registerReply: FakeReply;
@@ -51,7 +52,7 @@ describe('registration form', () => {
     expect(screen.getByText('Prenota usando gli stessi dati del tuo profilo.')).toBeTruthy();
     await press('Ok');
     expect(screen.queryByText('Perfavore inserisci il tuo nome')).toBeNull();
-    expect(screen.getByTestId('consent-required').props.value).toBe(true);
+    expect(switchIsOn(screen.getByTestId('consent-required'))).toBe(true);
     await fireEvent(screen.getByTestId('consent-required'), 'valueChange', false);
     await press('Continua');
     expect(await screen.findByText('Perfavore inserisci il tuo nome')).toBeTruthy();
@@ -188,8 +189,9 @@ describe('favourite-shop step and summary', () => {
     const answer = registerReply;
     registerReply = undefined as unknown as FakeReply;
     fake.restore();
-    // An answer that takes a moment, as on a phone network.
-    fake = installFakeFetch(() => new Promise<FakeReply>((resolve) => setTimeout(() => resolve(answer), 30)));
+    // An answer still on its way when the second tap comes, however slow the machine running the test.
+    let answerNow: () => void = () => undefined;
+    fake = installFakeFetch(() => new Promise<FakeReply>((resolve) => (answerNow = () => resolve(answer))));
     const store = makeStore();
     const shop = STORES[2];
     store.dispatch(register(FORM));
@@ -199,6 +201,7 @@ describe('favourite-shop step and summary', () => {
     const button = screen.getByRole('button', { name: 'Registrati' });
     await fireEvent.press(button);
     await fireEvent.press(button);
+    await act(async () => answerNow());
     expect(await screen.findByText('route RegistrationComplete')).toBeTruthy();
     expect(fake.requestsTo('/registerUser')).toHaveLength(1);
     expect((fake.requestsTo('/registerUser')[0].body as { json: object }).json).toMatchObject({

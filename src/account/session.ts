@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { LOGIN_REFUSED, login } from '../api/account/login';
+import { calendar } from '../platform/calendar';
 import { StoredUserData } from '../services/StoredUserData';
 import type { AppDispatch } from '../store';
 import { sessionChanged } from '../store/session';
@@ -42,6 +43,8 @@ export async function signOut({
   storedUserData = new StoredUserData(),
 }: SignOutDeps): Promise<void> {
   await storedUserData.reset();
+  // The events this customer added are theirs: the next one on the device may add their own.
+  await calendar.forgetEvents().catch((error: unknown) => console.warn('calendar memory not wiped', error));
   dispatch(sessionChanged());
   openAccountChoice();
 }

@@ -23,6 +23,7 @@ const deviceLinks = new DeviceLinkManager();
 /** What the customer is told after "Aggiungi al calendario"; a download speaks for itself. */
 const CALENDAR_MESSAGES: Record<Exclude<CalendarOutcome, 'downloaded'>, [string, string?]> = {
   added: ['Appuntamento aggiunto al calendario'],
+  already: ['Già nel calendario'],
   denied: [
     'Accesso al calendario negato',
     'Per aggiungere l’appuntamento consenti a Vessano l’accesso al calendario nelle impostazioni.',

@@ -11,6 +11,7 @@ jest.mock('expo-calendar/legacy', () => ({
   getCalendarsAsync: jest.fn(),
   createEventAsync: jest.fn(),
   EntityTypes: { EVENT: 'event' },
+  AlarmMethod: { ALERT: 'alert' },
 }));
 const mockDevice = jest.mocked(Device);
 
@@ -62,7 +63,37 @@ test('on Android the primary calendar that accepts events gets the event at its 
     timeZone: 'Europe/Rome',
     location: EVENT.location,
     notes: EVENT.notes,
+    // 18:00 of 6 June in Rome is 16:00 UTC, 16 h 30 before the 08:30 UTC start; then two hours before.
+    alarms: [
+      { relativeOffset: -990, method: 'alert' },
+      { relativeOffset: -120, method: 'alert' },
+    ],
   });
+});
+
+test('one event per appointment: a second tap says it is already there, until the memory is wiped', async () => {
+  Object.defineProperty(Platform, 'OS', { value: 'ios' });
+  mockDevice.requestCalendarPermissionsAsync.mockResolvedValue(permission(true));
+  mockDevice.getDefaultCalendarAsync.mockResolvedValue(deviceCalendar('default'));
+  mockDevice.createEventAsync.mockResolvedValue('event-1');
+
+  expect(await calendar.hasEvent(EVENT.uid)).toBe(false);
+  expect(await calendar.addEvent(EVENT)).toBe('added');
+  expect(await calendar.addEvent(EVENT)).toBe('already');
+  expect(await calendar.hasEvent(EVENT.uid)).toBe(true);
+  // Another appointment (another start) is an event of its own.
+  expect(await calendar.addEvent({ ...EVENT, uid: 'gelsi-2@vessano.it' })).toBe('added');
+  expect(mockDevice.createEventAsync).toHaveBeenCalledTimes(2);
+
+  await calendar.forgetEvents();
+  expect(await calendar.addEvent(EVENT)).toBe('added');
+  expect(mockDevice.createEventAsync).toHaveBeenCalledTimes(3);
+});
+
+test('a refused permission is not remembered as an added event', async () => {
+  mockDevice.requestCalendarPermissionsAsync.mockResolvedValue(permission(false));
+  expect(await calendar.addEvent(EVENT)).toBe('denied');
+  expect(await calendar.hasEvent(EVENT.uid)).toBe(false);
 });
 
 test.each<[string, () => void, string]>([

@@ -4,7 +4,8 @@ import type { CalendarOutcome, CalendarService } from './types';
 const FILE_NAME = 'appuntamento-vessano.ics';
 
 // The browser has no calendar of its own: the event is handed over as an .ics file, which the system
-// opens with the customer's calendar application.
+// opens with the customer's calendar application. The file may be handed over again: calendars take a
+// second file with the same UID as the same event, and a dismissed download can then be fetched anew.
 export const calendar = {
   addEvent: async (event): Promise<CalendarOutcome> => {
     let text: string;
@@ -33,4 +34,6 @@ export const calendar = {
       setTimeout(() => URL.revokeObjectURL(url), 1000);
     }
   },
+  hasEvent: async () => false,
+  forgetEvents: async () => undefined,
 } satisfies CalendarService;

@@ -1,5 +1,6 @@
 import { createEvent } from 'ics';
 
+import { reminderMinutes } from './calendarAlarms';
 import type { CalendarEvent } from './types';
 
 const PRODUCT_ID = 'vessano/app';
@@ -22,6 +23,11 @@ export function writeIcs(event: CalendarEvent): string {
     location: event.location,
     description: event.notes,
     status: 'CONFIRMED',
+    alarms: reminderMinutes(event).map((minutes) => ({
+      action: 'display' as const,
+      description: event.title,
+      trigger: { minutes, before: true },
+    })),
   });
   if (error || !value) throw error ?? new Error('the calendar file could not be written');
   return value;

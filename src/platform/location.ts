@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
+import { withinPositionTimeout } from './positionTimeout';
 import type { LocationPermission, LocationService } from './types';
 
 export const location = {
@@ -13,7 +14,10 @@ export const location = {
     return { scope: granted ? 'whenInUse' : 'none' };
   },
   async getCurrentPosition() {
-    const position = await Location.getCurrentPositionAsync({});
+    // A balanced fix is enough to centre a map of the country, and comes sooner indoors.
+    const position = await withinPositionTimeout(
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+    );
     return { coords: { latitude: position.coords.latitude, longitude: position.coords.longitude } };
   },
 } satisfies LocationService;

@@ -1,9 +1,7 @@
 import * as Location from 'expo-location';
 
+import { withinPositionTimeout } from './positionTimeout';
 import type { LocationPermission, LocationService } from './types';
-
-// A browser may leave a position request unanswered for ever; the map must not wait on it.
-const POSITION_TIMEOUT_MS = 10000;
 
 export const location = {
   async requestForegroundPermission(): Promise<LocationPermission> {
@@ -12,15 +10,7 @@ export const location = {
     return { scope: answer.granted ? 'whenInUse' : 'none' };
   },
   async getCurrentPosition() {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('position timed out')), POSITION_TIMEOUT_MS);
-    });
-    try {
-      const position = await Promise.race([Location.getCurrentPositionAsync({}), timeout]);
-      return { coords: { latitude: position.coords.latitude, longitude: position.coords.longitude } };
-    } finally {
-      clearTimeout(timer);
-    }
+    const position = await withinPositionTimeout(Location.getCurrentPositionAsync({}));
+    return { coords: { latitude: position.coords.latitude, longitude: position.coords.longitude } };
   },
 } satisfies LocationService;

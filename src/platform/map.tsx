@@ -4,7 +4,15 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import type { MapPressEvent, MarkerPressEvent, Region } from 'react-native-maps';
 import Svg, { Path } from 'react-native-svg';
 
-import type { MapPicture, StyledMapComponent, StyledMapProps } from './types';
+import { settings } from '../config/settings';
+import type { MapAvailability, MapPicture, StyledMapComponent, StyledMapProps } from './types';
+
+// Google's map needs the build's key for this system: without it the Android map stops the app and the
+// iOS one stays blank, so the locator is told to show the shops without a map.
+export const mapAvailable = (() => {
+  const configured: Partial<Record<string, boolean>> | undefined = settings.googleMaps;
+  return configured?.[Platform.OS] === true;
+}) satisfies MapAvailability;
 
 function Picture({ picture }: { picture: MapPicture }) {
   return (

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type LeafletMapView from './leaflet/LeafletMap';
 import { mapColours } from './leaflet/mapColours';
-import type { StyledMapComponent, StyledMapProps } from './types';
+import type { MapAvailability, StyledMapComponent, StyledMapProps } from './types';
 
 type LeafletModule = { default: typeof LeafletMapView };
 
@@ -61,3 +61,6 @@ function WebStyledMap(props: StyledMapProps) {
 const styles = StyleSheet.create({ waiting: { alignItems: 'center', justifyContent: 'center' } });
 
 export const StyledMap = WebStyledMap satisfies StyledMapComponent;
+
+// The web map draws its own offline shapes: it needs no key.
+export const mapAvailable = (() => true) satisfies MapAvailability;

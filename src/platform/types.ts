@@ -67,6 +67,9 @@ export interface StyledMapProps {
 
 export type StyledMapComponent = ComponentType<StyledMapProps>;
 
+/** Whether this build can draw the map (a phone build needs its system's map key). */
+export type MapAvailability = () => boolean;
+
 /** The foreground position permission as the running system reports it. */
 export interface LocationPermission {
   /** 'whenInUse' or 'always' when the position may be read; 'none' otherwise. */
@@ -84,6 +87,16 @@ export interface LocationService {
 /** The device's encrypted key-value store. Every operation rejects when the store fails. */
 export interface SecureStoreService {
   /** The stored text, or null when nothing is stored under the key. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+/**
+ * Small texts kept in the app's own storage on the device: unlike the secure store (the iOS keychain
+ * outlives the app), removing the app removes them. Every operation rejects when the storage fails.
+ */
+export interface DeviceStoreService {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
@@ -151,7 +164,7 @@ export type PaymentPageComponent = ComponentType<PaymentPageProps>;
 
 /** An event to put in the customer's calendar; instants in milliseconds since 1970 (UTC). */
 export interface CalendarEvent {
-  /** Stable for one appointment, so that adding it twice can be recognised as the same event. */
+  /** Stable for one appointment (its shop, day and first start time): adding it twice is recognised. */
   uid: string;
   title: string;
   start: number;
@@ -166,11 +179,18 @@ export interface CalendarEvent {
  * 'added' (in the device's calendar), 'downloaded' (an .ics file handed to the browser), 'denied' (no
  * permission), 'unavailable' (no calendar to write to) or 'failed'.
  */
-export type CalendarOutcome = 'added' | 'downloaded' | 'denied' | 'unavailable' | 'failed';
+export type CalendarOutcome = 'added' | 'downloaded' | 'already' | 'denied' | 'unavailable' | 'failed';
 
 export interface CalendarService {
-  /** Adds the event, asking for the calendar permission when it has not been given yet. */
+  /**
+   * Adds the event with its two reminders, asking for the calendar permission when it has not been given
+   * yet; 'already' when this device has added the event of the same `uid` before.
+   */
   addEvent(event: CalendarEvent): Promise<CalendarOutcome>;
+  /** Whether this device has added the event of this `uid`. */
+  hasEvent(uid: string): Promise<boolean>;
+  /** Forgets the events added (at sign-out: the next customer's appointments are theirs). */
+  forgetEvents(): Promise<void>;
 }
 
 /** The browser's own Back and Forward, which move the app's screens like the device's back button. */

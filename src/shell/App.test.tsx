@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { OneSignal } from 'react-native-onesignal';
 
 import { ROOT_URL_NEW_BE } from '../api/addresses';
+import { OneSignalManager } from '../services/OneSignalManager';
 import { installFakeFetch, type FakeFetch } from '../test/fakeFetch';
 import App from './App';
 
@@ -54,3 +56,29 @@ test.each([
     expect(fontWarnings).toHaveLength(settled[1] ? 1 : 0);
   },
 );
+
+test('asks for the notification permission once, after the splash screen has given way to the first screen', async () => {
+  OneSignalManager.initiazed = false;
+  const askPush = jest.mocked(OneSignal.Notifications.requestPermission);
+  askPush.mockClear();
+  mockFonts = [true, null];
+  await render(<App />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The start-up has run behind the splash screen without a question.
+  expect(fake.requestsTo('checkAppVersion')).toHaveLength(1);
+  expect(askPush).not.toHaveBeenCalled();
+
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
+  let hidden = false;
+  splash.hideAsync.mockImplementationOnce(async () => {
+    expect(askPush).not.toHaveBeenCalled();
+    hidden = true;
+  });
+  await act(async () => fireEvent(screen.getByTestId('app-root'), 'layout', layout));
+  expect(hidden).toBe(true);
+  expect(askPush).toHaveBeenCalledTimes(1);
+
+  // A later layout (a rotation, a resized window) asks nothing more.
+  await act(async () => fireEvent(screen.getByTestId('app-root'), 'layout', layout));
+  expect(askPush).toHaveBeenCalledTimes(1);
+});

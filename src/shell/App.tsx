@@ -21,8 +21,8 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { linking, navigationRef } from './navigation/startLink';
 import { useTypefaces } from './typefaces';
 
-// Before the first screen: the push service is set up and the splash screen held.
-new OneSignalManager();
+// Before the first screen: the splash screen is held. The push service waits for the first screen
+// (below), so that its permission question does not cover the splash screen.
 offlineCache.register();
 sharedCode.register();
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
@@ -47,10 +47,15 @@ export default function App() {
     if (error) console.warn('typefaces failed to load, using the system font', error);
   }, [error]);
 
-  const hideSplash = useCallback(() => {
-    SplashScreen.hideAsync().catch((hideError: unknown) =>
-      console.warn('splash screen hide failed', hideError),
-    );
+  // The first layout of the root: the splash screen goes, then the push service is set up, which asks
+  // for the notification permission once, over the first screen. Later layouts (a rotation, a resized
+  // window) find it set up already.
+  const onFirstScreen = useCallback(() => {
+    SplashScreen.hideAsync()
+      .catch((hideError: unknown) => console.warn('splash screen hide failed', hideError))
+      .finally(() => {
+        if (!OneSignalManager.initiazed) new OneSignalManager();
+      });
   }, []);
 
   // Nothing is drawn until the typefaces have loaded or failed, so the splash screen stays.
@@ -61,7 +66,7 @@ export default function App() {
     // themselves; the screens without one draw inside a SafeAreaView, which pads only the edges it
     // actually shares with the status bar, the notch or the home indicator.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View style={styles.root} onLayout={hideSplash} testID="app-root">
+      <View style={styles.root} onLayout={onFirstScreen} testID="app-root">
         <Provider store={store}>
           <LoaderHost>
             <NavigationContainer

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import { ROOT_URL, ROOT_URL_NEW_BE } from '../api/addresses';
 import { settings } from '../config/settings';
@@ -11,6 +11,7 @@ import {
   type FakeReply,
   type FakeResponder,
 } from '../test/fakeFetch';
+import { deviceFiles, FIRST_RUN_MARKER } from '../test/memoryDeviceFiles';
 import { secureItems } from '../test/memorySecureStore';
 import { renderScreen, RouteStub } from '../test/render';
 import PreloadScreen from './PreloadScreen';
@@ -84,7 +85,8 @@ test('a first start fills the shops, asks about this version and opens the tutor
   const [check] = fake.requestsTo('checkAppVersion');
   const query = new URL(check.url).searchParams;
   expect(query.get('version')).toBe(settings.appVersion);
-  expect(JSON.parse(query.get('userAgent') ?? '')).toMatchObject({ os: 'ios' });
+  // The description names the system the app runs on.
+  expect(JSON.parse(query.get('userAgent') ?? '')).toMatchObject({ os: Platform.OS });
   expect(query.get('email')).toBe('undefined');
   expect(fake.requestsTo('loginUser')).toHaveLength(0);
   expect(alertSpy).not.toHaveBeenCalled();
@@ -206,4 +208,20 @@ test('no answer to the version check says so and "Riprova" runs start-up again',
   });
   expect(fake.requestsTo('checkAppVersion')).toHaveLength(2);
   expect(screen.getByText('route Tutorial')).toBeTruthy();
+});
+
+test('a reinstalled app starts signed out: the keychain kept the credentials, the app’s own files did not', async () => {
+  deviceFiles.delete(FIRST_RUN_MARKER);
+  await start({ json: {} }, { json: [MARIO] }, { email: 'mario@example.it', password: 'Password1' });
+
+  expect(screen.getByText('route Tutorial')).toBeTruthy();
+  expect(fake.requestsTo('loginUser')).toHaveLength(0);
+  expect(secureItems.size).toBe(0);
+  expect(deviceFiles.has(FIRST_RUN_MARKER)).toBe(true);
+});
+
+test('the next start of the same installation signs in as before', async () => {
+  await start({ json: {} }, { json: [MARIO] }, { email: 'mario@example.it', password: 'Password1' });
+  expect(screen.getByText('route MainStack')).toBeTruthy();
+  expect(fake.requestsTo('loginUser')).toHaveLength(1);
 });

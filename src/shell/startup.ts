@@ -5,12 +5,14 @@ import type { UserRecord } from '../api/types';
 import { settings } from '../config/settings';
 import { alert } from '../platform/alert';
 import { platformDescription } from '../platform/platformDescription';
+import type { DeviceStoreService } from '../platform/types';
 import { STORES } from '../shops/stores';
 import type { AppDispatch } from '../store';
 import { initShops } from '../store/shops';
 import { startSession } from '../store/session';
 import { DeviceLinkManager } from '../services/DeviceLinkManager';
 import { StoredUserData } from '../services/StoredUserData';
+import { forgetFormerInstallation } from './firstRun';
 
 export type StartupRoute = 'Tutorial' | 'MainStack';
 
@@ -22,6 +24,8 @@ export interface StartupDeps {
   navigate: (route: StartupRoute) => void;
   storedUserData?: StoredUserData;
   linkManager?: DeviceLinkManager;
+  /** The app's own storage (the first-run marker). */
+  deviceStore?: DeviceStoreService;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -82,6 +86,7 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
     return 'blocked';
   }
 
+  await forgetFormerInstallation(storedUserData, deps.deviceStore);
   const { email, password } = await storedUserData.getEmailAndPssw();
   if (!email || !password) {
     navigate('Tutorial');

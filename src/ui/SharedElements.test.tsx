@@ -8,6 +8,7 @@ import { LabelledInput } from './LabelledInput';
 import { LabelledSwitch } from './LabelledSwitch';
 import { SharedButton } from './SharedButton';
 import { SharedDialog } from './SharedDialog';
+import { switchIsOn } from '../test/switchState';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -164,10 +165,12 @@ describe('LabelledSwitch', () => {
     const onChange = jest.fn((value: boolean) => calls.push(`change ${value}`));
     await render(<LabelledSwitch label="Prenoto anche per un minore" value={false} onChange={onChange} />);
 
-    const toggle = screen.getByRole('switch', { name: 'Prenoto anche per un minore' });
+    // The Android switch is no accessibility element of its own to the test renderer: found by its label.
+    const toggle = screen.getByLabelText('Prenoto anche per un minore');
+    expect(toggle.props.accessibilityRole).toBe('switch');
     await fireEvent(toggle, 'valueChange', true);
 
     expect(calls).toEqual(['haptic', 'change true']);
-    expect(toggle.props.value).toBe(false);
+    expect(switchIsOn(toggle)).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, processColor, Text } from 'react-native';
 import { location } from '../../platform/location';
 import { renderScreen } from '../../test/render';
 import { useAppSelector } from '../../store';
+import { settings } from '../../config/settings';
 import { LocationManager } from '../../services/LocationManager';
 import { STORES } from '../stores';
 import type { ShopRecord } from '../types';
@@ -173,5 +174,47 @@ describe('centring on the customer', () => {
     expect(position).not.toHaveBeenCalled();
     await tapMarker(first);
     expect(screen.getByText(first.name)).toBeTruthy();
+  });
+});
+
+test('the position question is asked once in the run: a refusal is not asked again at the next map', async () => {
+  const view = await renderLocator('CardWithDetails');
+  await act(async () => undefined);
+  expect(permission).toHaveBeenCalledTimes(1);
+  await view.unmount();
+
+  await renderLocator('TempFavouriteShop');
+  await act(async () => undefined);
+  expect(permission).toHaveBeenCalledTimes(1);
+  expect(position).not.toHaveBeenCalled();
+  expect(mapRegion()).toEqual(OVERVIEW_REGION);
+});
+
+describe('a build without the map key of this system', () => {
+  const configured = settings.googleMaps;
+  beforeEach(() => {
+    settings.googleMaps = { android: false, ios: false };
+  });
+  afterEach(() => {
+    settings.googleMaps = configured;
+  });
+
+  test('says the map is not available and still lets each shop be chosen', async () => {
+    const { store } = await renderLocator('TempFavouriteShop');
+    expect(screen.getByText('Mappa non disponibile')).toBeTruthy();
+    expect(screen.queryByTestId('marker-0')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: second.name }));
+    expect(store.getState().booking.tempFavouriteShop).toEqual(second);
+    expect(screen.getByTestId('shop-card')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: third.name }));
+    expect(store.getState().booking.tempFavouriteShop).toEqual(third);
+  });
+
+  test('in the shop stack the card and its details button work as with the map', async () => {
+    await renderLocator('CardWithDetails');
+    await fireEvent.press(screen.getByRole('button', { name: first.name }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Dettagli Bottega' }));
+    expect(await screen.findByText(`details of ${first.name}`)).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { StyledMap } from '../../platform/map';
+import { mapAvailable, StyledMap } from '../../platform/map';
 import type { MapMarker, MapRegion } from '../../platform/types';
 import { useAppDispatch } from '../../store';
 import { addTempFavouriteShop } from '../../store/booking';
@@ -11,6 +11,7 @@ import { ACTIVE_PIN, INACTIVE_PIN } from '../artwork/pins';
 import { LocationManager } from '../../services/LocationManager';
 import type { ShopRecord } from '../types';
 import { customMapStyle } from './customMapStyle';
+import { MapUnavailable } from './MapUnavailable';
 import { OVERVIEW_REGION, regionAround, shopPosition } from './regions';
 import { ShopDetailsCard } from './ShopDetailsCard';
 import { ShopItemCard } from './ShopItemCard';
@@ -41,12 +42,13 @@ export function ShopLocator({ shops, type, fullscreen = false }: Props) {
   );
 
   // Centre on the customer once, when the map first shows. Doing it after every region change would
-  // pull the map back to the customer after each pan and undo the move to a tapped marker.
+  // pull the map back to the customer after each pan and undo the move to a tapped marker. The question
+  // is asked once in the app's run (a second request at the same moment never settles on iOS, and asks
+  // again at once on Android after a refusal); the position has a time limit, after which the map stays
+  // on Italy.
   useEffect(() => {
     let shown = true;
-    const manager = new LocationManager();
-    manager.askAndVerifyPermission().catch(() => undefined);
-    manager
+    new LocationManager()
       .getLocation()
       .then((position) => {
         if (!shown || !position) return;
@@ -69,8 +71,7 @@ export function ShopLocator({ shops, type, fullscreen = false }: Props) {
     [shops, selectedId],
   );
 
-  const handleMarkerPress = (id: number, coordinate: { latitude: number; longitude: number }) => {
-    setRegion(regionAround(coordinate, 1, window));
+  const select = (id: number) => {
     setSelectedId(id);
     if (type === 'TempFavouriteShop') {
       const shop = shops.find((candidate) => candidate.id === id);
@@ -78,26 +79,40 @@ export function ShopLocator({ shops, type, fullscreen = false }: Props) {
     }
   };
 
+  const handleMarkerPress = (id: number, coordinate: { latitude: number; longitude: number }) => {
+    setRegion(regionAround(coordinate, 1, window));
+    select(id);
+  };
+
   const selected = selectedId === null ? undefined : shops.find((shop) => shop.id === selectedId);
 
   return (
     <View style={fullscreen ? styles.fullscreen : { height: window.height / 1.8 }} testID="shop-locator">
-      <ErrorBoundary
-        message="Impossibile caricare la mappa. Controlla la connessione e riprova."
-        testID="shop-map"
-      >
-        <StyledMap
-          region={region}
-          readyRegion={OVERVIEW_REGION}
-          mapStyle={customMapStyle}
-          markers={markers}
-          onMarkerPress={handleMarkerPress}
-          onMapPress={() => setSelectedId(null)}
-          onRegionChangeComplete={setRegion}
-          style={StyleSheet.absoluteFill}
+      {mapAvailable() ? (
+        <ErrorBoundary
+          message="Impossibile caricare la mappa. Controlla la connessione e riprova."
           testID="shop-map"
+        >
+          <StyledMap
+            region={region}
+            readyRegion={OVERVIEW_REGION}
+            mapStyle={customMapStyle}
+            markers={markers}
+            onMarkerPress={handleMarkerPress}
+            onMapPress={() => setSelectedId(null)}
+            onRegionChangeComplete={setRegion}
+            style={StyleSheet.absoluteFill}
+            testID="shop-map"
+          />
+        </ErrorBoundary>
+      ) : (
+        <MapUnavailable
+          shops={shops}
+          selectedId={selectedId}
+          onSelect={(shop) => select(shop.id)}
+          style={StyleSheet.absoluteFill}
         />
-      </ErrorBoundary>
+      )}
       {selected && (
         <View style={styles.card} pointerEvents="box-none">
           {type === 'item' && <ShopItemCard shop={selected} />}

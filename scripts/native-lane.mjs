@@ -1,0 +1,164 @@
+#!/usr/bin/env node
+// The native lane: what can be proven about the phone builds without a phone or a Mac.
+//   0. the build profiles of eas.json;
+//   1. `expo export` for Android and iOS: each Hermes bytecode bundle against its budget;
+//   2. `expo config --type introspect`, checked as a release build;
+//   3. `expo prebuild --no-install` into a temporary copy, and the files it writes checked the same way.
+// Everything runs offline. Settings a real release takes from EAS are given stand-in values here, so the
+// lane shows that each one reaches the native files.
+import { Buffer } from 'node:buffer';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import {
+  checkEasProfiles,
+  checkInfoPlist,
+  checkManifest,
+  checkNetworkSecurityConfig,
+  checkPushExtension,
+  checkReleaseSigning,
+  report,
+} from './native/checks.mjs';
+import { checkConfig } from './native/check-config.mjs';
+import { expo, requireFromApp, ROOT } from './native/expo.mjs';
+
+const LANE_ENV = {
+  VESSANO_GOOGLE_MAPS_ANDROID_KEY: 'lane-android-maps-key',
+  VESSANO_GOOGLE_MAPS_IOS_KEY: 'lane-ios-maps-key',
+  VESSANO_APPLE_TEAM_ID: 'LANE123456',
+  VESSANO_BUILD_NUMBER: '42',
+};
+const FEED_HOST = 'www.vessano.it';
+// Hermes bytecode files start with this magic number (little-endian 0x1F1903C103BC1FC6).
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+async function exportBundles(work) {
+  const out = join(work, 'export');
+  await expo(['export', '--platform', 'android', '--platform', 'ios', '--output-dir', out], {
+    env: LANE_ENV,
+    quiet: true,
+  });
+  const budget = JSON.parse(readFileSync(join(ROOT, 'scripts', 'native', 'bundle-budget.json'), 'utf8'));
+  const results = ['android', 'ios'].flatMap((platform) => {
+    const bundles = filesUnder(join(out, '_expo', 'static', 'js', platform)).filter((file) =>
+      /\.(hbc|js)$/.test(file),
+    );
+    if (bundles.length !== 1) return [{ ok: false, text: `${platform}: ${bundles.length} bundles, not one` }];
+    const bytes = readFileSync(bundles[0]);
+    const hermes = bytes.subarray(0, 8).equals(HERMES_MAGIC);
+    return [
+      { ok: hermes, text: `${platform} bundle is Hermes bytecode` },
+      {
+        ok: bytes.length <= budget[platform],
+        text: `${platform} bundle ${megabytes(bytes.length)} of a ${megabytes(budget[platform])} budget`,
+      },
+    ];
+  });
+  return report('expo export (android, ios)', results);
+}
+
+/** A copy of what prebuild reads, with the app's node_modules linked in, so the worktree stays as it is. */
+function projectCopy(work) {
+  const copy = join(work, 'app');
+  for (const entry of [
+    'app.config.ts',
+    'package.json',
+    'index.ts',
+    'tsconfig.json',
+    'plugins',
+    'src/assets',
+  ]) {
+    cpSync(join(ROOT, entry), join(copy, entry), { recursive: true });
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  return copy;
+}
+
+async function prebuildAndCheck(work) {
+  const copy = projectCopy(work);
+  await expo(['prebuild', '--no-install', '--platform', 'all'], { cwd: copy, env: LANE_ENV, quiet: true });
+  const plist = requireFromApp('@expo/plist').default ?? requireFromApp('@expo/plist');
+  const { AndroidConfig } = requireFromApp('expo/config-plugins');
+  const iosApp = readdirSync(join(copy, 'ios'))
+    .find((name) => name.endsWith('.xcodeproj'))
+    ?.replace('.xcodeproj', '');
+  const infoPlist = plist.parse(readFileSync(join(copy, 'ios', iosApp, 'Info.plist'), 'utf8'));
+  const main = join(copy, 'android', 'app', 'src', 'main');
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(main, 'AndroidManifest.xml'));
+  const results = [
+    ...checkInfoPlist(infoPlist, { release: true, buildNumber: LANE_ENV.VESSANO_BUILD_NUMBER }),
+    ...checkManifest(manifest, { release: true }),
+    ...checkNetworkSecurityConfig(
+      readFileSync(join(main, 'res', 'xml', 'network_security_config.xml'), 'utf8'),
+      FEED_HOST,
+    ),
+    ...checkReleaseSigning(readFileSync(join(copy, 'android', 'app', 'build.gradle'), 'utf8')),
+    ...checkPushExtension(readFileSync(join(copy, 'ios', `${iosApp}.xcodeproj`, 'project.pbxproj'), 'utf8'), {
+      teamId: LANE_ENV.VESSANO_APPLE_TEAM_ID,
+    }),
+  ];
+  return report(
+    'expo prebuild --no-install (AndroidManifest.xml, network security config, Info.plist)',
+    results,
+  );
+}
+
+async function main() {
+  const started = Date.now();
+  const work = mkdtempSync(join(tmpdir(), 'vessano-native-'));
+  const readJson = (name) => JSON.parse(readFileSync(join(ROOT, name), 'utf8'));
+  const steps = [
+    [
+      'eas.json',
+      async () => report('eas.json', checkEasProfiles(readJson('eas.json'), readJson('package.json'))),
+    ],
+    ['export', () => exportBundles(work)],
+    [
+      'config',
+      () => checkConfig({ env: LANE_ENV, release: true, buildNumber: LANE_ENV.VESSANO_BUILD_NUMBER }),
+    ],
+    ['prebuild', () => prebuildAndCheck(work)],
+  ];
+  let ok = true;
+  try {
+    for (const [name, step] of steps) {
+      const since = Date.now();
+      const passed = await step();
+      console.log(`  (${name}: ${seconds(since)})`);
+      ok = ok && passed;
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+  console.log(`\nnative lane ${ok ? 'passed' : 'FAILED'} in ${seconds(started)}`);
+  return ok;
+}
+
+main().then(
+  (ok) => process.exit(ok ? 0 : 1),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

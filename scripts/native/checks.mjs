@@ -1,0 +1,237 @@
+// What a store reviewer and a phone meet first, checked on the app's native configuration: the config
+// Expo resolves (`expo config --type introspect`) and the native projects `expo prebuild` writes.
+// Each check gives one line; a failed line fails the native lane.
+
+/** The iOS usage texts the app has a use for; any other one is a permission the app does not need. */
+export const IOS_USAGE_KEYS = [
+  'NSLocationWhenInUseUsageDescription',
+  'NSCalendarsUsageDescription',
+  'NSCalendarsFullAccessUsageDescription',
+];
+
+/** Android permissions the app's own manifest may ask for. */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+  'android.permission.VIBRATE',
+];
+
+/** Leftovers of the libraries that must be struck from the merged manifest. */
+export const ANDROID_BLOCKED = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+export const SCHEME = 'vessano';
+const MAPS_KEY_NAME = 'com.google.android.geo.API_KEY';
+
+// The templates' placeholders ("Allow $(PRODUCT_NAME) to access your location") and English in general.
+const ENGLISH = /\$\(PRODUCT_NAME\)|\b(allow|access|your|to use|would like)\b/i;
+
+const line = (ok, text) => ({ ok, text });
+
+/** The usage texts of an Info.plist: only the app's, each in Italian. */
+export function checkUsageTexts(infoPlist) {
+  const usage = Object.keys(infoPlist).filter((key) => /UsageDescription$/.test(key));
+  const results = usage.map((key) => {
+    const text = String(infoPlist[key] ?? '');
+    if (!IOS_USAGE_KEYS.includes(key)) {
+      const placeholder = ENGLISH.test(text) ? `, with the English text "${text}"` : '';
+      return line(false, `iOS asks for ${key}, which the app does not use${placeholder}`);
+    }
+    if (!text.trim() || ENGLISH.test(text))
+      return line(false, `iOS ${key} is not an Italian text: "${text}"`);
+    return line(true, `iOS ${key}: "${text}"`);
+  });
+  for (const key of ['NSLocationWhenInUseUsageDescription', 'NSCalendarsUsageDescription']) {
+    if (!usage.includes(key)) results.push(line(false, `iOS ${key} is missing`));
+  }
+  return results;
+}
+
+/** The rest of what review and the system read in an Info.plist. */
+export function checkInfoPlist(infoPlist, { release = false, buildNumber } = {}) {
+  const schemes = (infoPlist.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+  const results = [
+    ...checkUsageTexts(infoPlist),
+    line(
+      infoPlist.ITSAppUsesNonExemptEncryption === false,
+      `iOS ITSAppUsesNonExemptEncryption is false (${String(infoPlist.ITSAppUsesNonExemptEncryption)})`,
+    ),
+    line(
+      infoPlist.CFBundleDevelopmentRegion === 'it',
+      `iOS development region is Italian (${String(infoPlist.CFBundleDevelopmentRegion)})`,
+    ),
+    line(schemes.includes(SCHEME), `iOS opens ${SCHEME}:// links (${schemes.join(', ') || 'no scheme'})`),
+  ];
+  if (buildNumber !== undefined) {
+    results.push(
+      line(
+        String(infoPlist.CFBundleVersion) === String(buildNumber),
+        `iOS build number is ${buildNumber} (${String(infoPlist.CFBundleVersion)})`,
+      ),
+    );
+  }
+  if (release) {
+    results.push(line(Boolean(infoPlist.GMSApiKey), "iOS release carries Google's map key (GMSApiKey)"));
+  }
+  return results;
+}
+
+const attributes = (node) => node?.$ ?? {};
+
+/** An AndroidManifest.xml read as xml2js reads it (the shape Expo's config plugins use). */
+export function checkManifest(manifest, { release = false } = {}) {
+  const root = manifest.manifest ?? manifest;
+  const asked = [];
+  const removed = [];
+  for (const entry of root['uses-permission'] ?? []) {
+    const { 'android:name': name, 'tools:node': node } = attributes(entry);
+    (node === 'remove' ? removed : asked).push(name);
+  }
+  const results = asked.map((name) =>
+    ANDROID_PERMISSIONS.includes(name)
+      ? line(true, `Android asks for ${name}`)
+      : line(false, `Android asks for ${name}, which is not on the app's list`),
+  );
+  for (const name of ANDROID_BLOCKED) {
+    results.push(line(removed.includes(name), `Android strikes ${name} from the merged manifest`));
+  }
+  const application = root.application?.[0];
+  const activities = application?.activity ?? [];
+  const schemes = activities.flatMap((activity) =>
+    (activity['intent-filter'] ?? []).flatMap((filter) =>
+      (filter.data ?? []).map((data) => attributes(data)['android:scheme']),
+    ),
+  );
+  results.push(line(schemes.includes(SCHEME), `Android opens ${SCHEME}:// links`));
+  results.push(
+    line(
+      attributes(application)['android:networkSecurityConfig'] === '@xml/network_security_config',
+      'Android uses the network security config',
+    ),
+  );
+  if (release) {
+    const key = (application?.['meta-data'] ?? []).find(
+      (entry) => attributes(entry)['android:name'] === MAPS_KEY_NAME,
+    );
+    results.push(
+      line(
+        Boolean(attributes(key)['android:value']),
+        `Android release carries Google's map key (${MAPS_KEY_NAME})`,
+      ),
+    );
+  }
+  return results;
+}
+
+/** The release network security config: HTTPS everywhere but the news feed's own host. */
+export function checkNetworkSecurityConfig(xml, feedHost) {
+  const base = /<base-config\s+cleartextTrafficPermitted="false"/.test(xml);
+  const domains = [...xml.matchAll(/<domain[^>]*>([^<]+)<\/domain>/g)].map((match) => match[1].trim());
+  return [
+    line(base, 'Android refuses plain HTTP by default'),
+    line(
+      domains.length === 1 && domains[0] === feedHost,
+      `Android allows plain HTTP to the feed's host only (${domains.join(', ') || 'none'})`,
+    ),
+  ];
+}
+
+/** The resolved Expo config: its scheme, then the Info.plist and manifest it produces. */
+export function checkIntrospectedConfig(config, options = {}) {
+  const modResults = config._internal?.modResults ?? {};
+  const schemes = [config.scheme].flat().filter(Boolean);
+  return [
+    line(schemes.includes(SCHEME), `scheme ${SCHEME} (${schemes.join(', ') || 'none'})`),
+    line(
+      String(config.android?.versionCode) === String(config.ios?.buildNumber),
+      `build number ${String(config.ios?.buildNumber)} and versionCode ${String(config.android?.versionCode)} agree`,
+    ),
+    ...checkInfoPlist(modResults.ios?.infoPlist ?? {}, options),
+    ...checkManifest(modResults.android?.manifest ?? {}, options),
+  ];
+}
+
+/** The app's build.gradle: a release signed with its own key, never the debug one. */
+export function checkReleaseSigning(buildGradle) {
+  const release = /buildTypes\s*\{[\s\S]*?release\s*\{([\s\S]*?)\n\s{8}\}/.exec(buildGradle)?.[1] ?? '';
+  return [
+    line(
+      /signingConfig\s+signingConfigs\.release/.test(release) && !/signingConfigs\.debug/.test(release),
+      'Android release is signed with the upload key from the settings',
+    ),
+  ];
+}
+
+/**
+ * The Xcode project: the app and its push notification extension signed by the team, and the extension
+ * running on every iOS the app runs on (the plugin's own default is 11.0).
+ */
+export function checkPushExtension(pbxproj, { teamId }) {
+  const blocks = [...pbxproj.matchAll(/buildSettings = \{([\s\S]*?)\n\t\t\t\};/g)].map((match) => match[1]);
+  const bundleOf = (settings) => /PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/.exec(settings)?.[1];
+  const targetOf = (settings) => /IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/.exec(settings)?.[1];
+  const extension = blocks.filter((settings) =>
+    /NotificationServiceExtension/.test(bundleOf(settings) ?? ''),
+  );
+  const app = blocks.filter((settings) => bundleOf(settings) && !extension.includes(settings));
+  const appTarget = app.map(targetOf).find(Boolean);
+  const team = new RegExp(`DEVELOPMENT_TEAM = "?${teamId}"?;`);
+  const all = (list, test) => list.length > 0 && list.every(test);
+  return [
+    line(
+      all(app, (settings) => team.test(settings)),
+      `iOS app is signed by team ${teamId}`,
+    ),
+    line(
+      all(extension, (settings) => team.test(settings)),
+      `iOS push extension is signed by team ${teamId}`,
+    ),
+    line(
+      Boolean(appTarget) && all(extension, (settings) => targetOf(settings) === appTarget),
+      `iOS push extension runs from iOS ${appTarget ?? '?'} like the app (${extension.map(targetOf).join(', ') || 'none'})`,
+    ),
+  ];
+}
+
+/** Prints the lines; true when every one passed. */
+export function report(title, results, print = console.log) {
+  print(`\n${title}`);
+  for (const result of results) print(`  ${result.ok ? '✓' : '✗'} ${result.text}`);
+  return results.every((result) => result.ok);
+}
+
+const MAPS_KEYS = ['VESSANO_GOOGLE_MAPS_ANDROID_KEY', 'VESSANO_GOOGLE_MAPS_IOS_KEY'];
+
+/**
+ * `eas.json` and the build hook: the three profiles, release profiles that take their keys from an EAS
+ * environment (never blanked in the file), and the configuration check run inside every EAS build.
+ */
+export function checkEasProfiles(eas, packageJson) {
+  const profiles = eas.build ?? {};
+  const results = ['development', 'preview', 'production'].map((name) =>
+    line(name in profiles, `eas.json has the ${name} profile`),
+  );
+  for (const name of ['preview', 'production']) {
+    const profile = profiles[name] ?? {};
+    const blanked = MAPS_KEYS.filter((key) => key in (profile.env ?? {}) && !profile.env[key]);
+    results.push(
+      line(
+        Boolean(profile.environment) && blanked.length === 0,
+        `eas.json ${name} takes the maps keys from its EAS environment (${profile.environment ?? 'none'})`,
+      ),
+    );
+  }
+  results.push(
+    line(
+      /check-config\.mjs/.test(packageJson.scripts?.['eas-build-post-install'] ?? ''),
+      'EAS builds run the configuration check after installing',
+    ),
+  );
+  return results;
+}

@@ -1,0 +1,151 @@
+// The native checks must catch what a store reviewer or a phone would meet; each case is one such fault.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  checkEasProfiles,
+  checkInfoPlist,
+  checkIntrospectedConfig,
+  checkManifest,
+  checkNetworkSecurityConfig,
+  checkPushExtension,
+  checkReleaseSigning,
+} from './checks.mjs';
+
+const GOOD_PLIST = {
+  NSLocationWhenInUseUsageDescription: 'Vessano usa la tua posizione per mostrarti le botteghe vicine.',
+  NSCalendarsUsageDescription: 'Vessano aggiunge i tuoi appuntamenti al calendario, se lo desideri.',
+  ITSAppUsesNonExemptEncryption: false,
+  CFBundleDevelopmentRegion: 'it',
+  CFBundleURLTypes: [{ CFBundleURLSchemes: ['vessano'] }],
+  CFBundleVersion: '7',
+  GMSApiKey: 'key',
+};
+
+const permission = (name, remove = false) => ({
+  $: { 'android:name': name, ...(remove ? { 'tools:node': 'remove' } : {}) },
+});
+const goodManifest = ({ asked = [], mapsKey = 'key', scheme = 'vessano' } = {}) => ({
+  manifest: {
+    'uses-permission': [
+      permission('android.permission.INTERNET'),
+      ...asked.map((name) => permission(name)),
+      permission('android.permission.SYSTEM_ALERT_WINDOW', true),
+      permission('android.permission.READ_EXTERNAL_STORAGE', true),
+      permission('android.permission.WRITE_EXTERNAL_STORAGE', true),
+    ],
+    application: [
+      {
+        $: { 'android:networkSecurityConfig': '@xml/network_security_config' },
+        'meta-data': mapsKey
+          ? [{ $: { 'android:name': 'com.google.android.geo.API_KEY', 'android:value': mapsKey } }]
+          : [],
+        activity: [{ 'intent-filter': [{ data: [{ $: { 'android:scheme': scheme } }] }] }],
+      },
+    ],
+  },
+});
+
+const failures = (results) => results.filter((result) => !result.ok).map((result) => result.text);
+
+test('a sound configuration passes every check', () => {
+  assert.deepEqual(failures(checkInfoPlist(GOOD_PLIST, { release: true, buildNumber: 7 })), []);
+  assert.deepEqual(failures(checkManifest(goodManifest(), { release: true })), []);
+});
+
+test('each fault of the Info.plist fails its own line', () => {
+  const cases = [
+    [
+      'an English placeholder',
+      { NSLocationWhenInUseUsageDescription: 'Allow $(PRODUCT_NAME) to access your location' },
+      /not an Italian text/,
+    ],
+    [
+      'an unused permission',
+      { NSMotionUsageDescription: 'Vessano legge i tuoi movimenti.' },
+      /NSMotionUsageDescription, which the app does not use/,
+    ],
+    [
+      'Face ID from the secure store',
+      { NSFaceIDUsageDescription: 'Allow $(PRODUCT_NAME) to access your Face ID biometric data.' },
+      /NSFaceIDUsageDescription/,
+    ],
+    ['no encryption answer', { ITSAppUsesNonExemptEncryption: undefined }, /ITSAppUsesNonExemptEncryption/],
+    ['an English development region', { CFBundleDevelopmentRegion: 'en' }, /development region/],
+    ['no scheme', { CFBundleURLTypes: [] }, /vessano:\/\//],
+    ['a fixed build number', { CFBundleVersion: '1' }, /build number is 7/],
+    ['no maps key in a release', { GMSApiKey: undefined }, /map key/],
+  ];
+  for (const [name, change, expected] of cases) {
+    const failed = failures(checkInfoPlist({ ...GOOD_PLIST, ...change }, { release: true, buildNumber: 7 }));
+    assert.equal(failed.length, 1, `${name}: ${failed.join('; ')}`);
+    assert.match(failed[0], expected, name);
+  }
+});
+
+test('each fault of the Android manifest fails its own line', () => {
+  const cases = [
+    [
+      'a permission not on the list',
+      goodManifest({ asked: ['android.permission.SYSTEM_ALERT_WINDOW'] }),
+      /SYSTEM_ALERT_WINDOW, which is not/,
+    ],
+    ['no maps key in a release', goodManifest({ mapsKey: '' }), /map key/],
+    ['no scheme', goodManifest({ scheme: 'https' }), /vessano:\/\//],
+  ];
+  for (const [name, manifest, expected] of cases) {
+    const failed = failures(checkManifest(manifest, { release: true }));
+    assert.equal(failed.length, 1, `${name}: ${failed.join('; ')}`);
+    assert.match(failed[0], expected, name);
+  }
+  // A development build needs no key.
+  assert.deepEqual(failures(checkManifest(goodManifest({ mapsKey: '' }))), []);
+});
+
+test('the introspected config fails without its scheme', () => {
+  const config = {
+    scheme: undefined,
+    ios: { buildNumber: '7' },
+    android: { versionCode: 7 },
+    _internal: { modResults: { ios: { infoPlist: GOOD_PLIST }, android: { manifest: goodManifest() } } },
+  };
+  assert.deepEqual(failures(checkIntrospectedConfig(config)), ['scheme vessano (none)']);
+});
+
+test('the generated native files: cleartext, signing and the push extension', () => {
+  const open = `<network-security-config><base-config cleartextTrafficPermitted="true" /></network-security-config>`;
+  assert.equal(failures(checkNetworkSecurityConfig(open, 'www.vessano.it')).length, 2);
+
+  const debugSigned = `buildTypes {\n        release {\n            signingConfig signingConfigs.debug\n        }\n    }`;
+  assert.equal(failures(checkReleaseSigning(debugSigned)).length, 1);
+
+  const block = (bundle, settings) =>
+    `buildSettings = {\n\t\t\t\tPRODUCT_BUNDLE_IDENTIFIER = "${bundle}";\n${settings}\n\t\t\t};`;
+  const project = [
+    block('it.vessano.app', '\t\t\t\tDEVELOPMENT_TEAM = ABC;\n\t\t\t\tIPHONEOS_DEPLOYMENT_TARGET = 16.4;'),
+    block(
+      'it.vessano.app.OneSignalNotificationServiceExtension',
+      '\t\t\t\tIPHONEOS_DEPLOYMENT_TARGET = 11.0;',
+    ),
+  ].join('\n');
+  assert.deepEqual(failures(checkPushExtension(project, { teamId: 'ABC' })), [
+    'iOS push extension is signed by team ABC',
+    'iOS push extension runs from iOS 16.4 like the app (11.0)',
+  ]);
+});
+
+test('eas.json: a release profile that blanks a maps key or has no environment fails', () => {
+  const hook = { scripts: { 'eas-build-post-install': 'node scripts/native/check-config.mjs' } };
+  const eas = (production) => ({
+    build: { development: {}, preview: { environment: 'preview' }, production },
+  });
+  assert.deepEqual(failures(checkEasProfiles(eas({ environment: 'production' }), hook)), []);
+  assert.equal(
+    failures(
+      checkEasProfiles(eas({ environment: 'production', env: { VESSANO_GOOGLE_MAPS_IOS_KEY: '' } }), hook),
+    ).length,
+    1,
+  );
+  assert.equal(failures(checkEasProfiles(eas({}), hook)).length, 1);
+  assert.equal(failures(checkEasProfiles(eas({ environment: 'production' }), { scripts: {} })).length, 1);
+});
