@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context.ts';
+import { gatewayState, type ThreeDsStep, type TransactionRow } from './gateway.ts';
 import { resetData } from '../seed.ts';
 import { object, text } from '../schemas.ts';
 import type { LiveSettings } from '../settings.ts';
@@ -128,6 +129,33 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx) => {
     },
   );
 
+  // The gateway's 3-D Secure step: as usual, or a page that never loads.
+  app.post<{ Body: { threeDsStep: ThreeDsStep } }>(
+    '/__control/gateway',
+    {
+      schema: {
+        body: object({ threeDsStep: { type: 'string', enum: ['normal', 'unreachable'] } }, ['threeDsStep']),
+      },
+    },
+    async (request) => {
+      gatewayState(ctx).threeDsStep = request.body.threeDsStep;
+      return { status: true, threeDsStep: request.body.threeDsStep };
+    },
+  );
+
+  // Read only: the payment transactions, so that a scenario can check what was paid.
+  app.get('/__control/transactions', async () =>
+    (ctx.db.prepare('SELECT * FROM transactions ORDER BY created_at, code').all() as TransactionRow[]).map(
+      (row) => ({
+        code: row.code,
+        kind: row.kind,
+        bookingId: row.booking_id,
+        amount: row.amount_cents,
+        status: row.status,
+      }),
+    ),
+  );
+
   app.post(
     '/__control/reset',
     { schema: { body: { anyOf: [{ type: 'null' }, { type: 'object', maxProperties: 0 }] } } },
@@ -136,6 +164,8 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx) => {
       ctx.signIn.byAddress.clear();
       ctx.signIn.byEmail.clear();
       feedMode = 'normal';
+      gatewayState(ctx).threeDsStep = 'normal';
+      gatewayState(ctx).challenges.clear();
       return { status: true };
     },
   );
