@@ -100,7 +100,7 @@ describe('the gateway’s 3-D Secure step', () => {
     );
     assert.equal(esitoOf(String(again.headers.location)), 'KO');
     const confirmed = (await server.get('/__control/bookings?status=confirmed')).json() as {
-      inizio: string;
+      id: number;
     }[];
     assert.deepEqual(
       confirmed.filter((row) => row.id === booking.holdId).length,
