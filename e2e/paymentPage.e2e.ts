@@ -51,6 +51,13 @@ async function switchThreeDs(threeDsStep: 'normal' | 'unreachable') {
   expect(answer.ok).toBe(true);
 }
 
+/** "Paga con verifica 3-D Secure", until the step is asked for: the wait for it has begun by then. */
+async function leaveForThreeDs(page: Page) {
+  const asked = page.waitForRequest((request) => request.url().startsWith(THREE_DS + '/3ds/'));
+  await gateway(page).locator('#paga-3ds').click();
+  await asked;
+}
+
 test.beforeEach(async () => {
   await serverControl.reset();
 });
@@ -116,9 +123,7 @@ test('a 3-D Secure step that never loads gives the retry page, whose "Annulla" r
   await page.clock.install();
   const { bookingId } = await toGateway(page);
   await switchThreeDs('unreachable');
-  const asked = page.waitForRequest((request) => request.url().startsWith(THREE_DS + '/3ds/'));
-  await gateway(page).locator('#paga-3ds').click();
-  await asked;
+  await leaveForThreeDs(page);
   await expect(byText(page, 'Impossibile caricare la pagina di pagamento.')).toHaveCount(0);
   await page.clock.fastForward('00:31');
   await expect(byText(page, 'Impossibile caricare la pagina di pagamento.')).toBeVisible();
@@ -129,7 +134,7 @@ test('a 3-D Secure step that never loads gives the retry page, whose "Annulla" r
   await visible(page.getByTestId('payment-retry')).getByRole('button', { name: 'Riprova' }).click();
   await expect(gateway(page).locator('#paga-3ds')).toBeVisible();
   await switchThreeDs('unreachable');
-  await gateway(page).locator('#paga-3ds').click();
+  await leaveForThreeDs(page);
   await page.clock.fastForward('00:31');
   await expect(byText(page, 'Impossibile caricare la pagina di pagamento.')).toBeVisible();
   await visible(page.getByTestId('payment-retry')).getByRole('button', { name: 'Annulla' }).click();
