@@ -21,8 +21,6 @@ export interface VessanoSettings {
   webMapHost: string;
   /** A tile server for the web map ("https://…/{z}/{x}/{y}.png"); empty: the offline shapes only. */
   webTilesUrl: string;
-  /** Hosts of the payment gateway's pages (comma-separated), which the in-app payment page may show. */
-  paymentGatewayHosts: string;
   baseUrlTarget: BaseTarget;
   newBaseUrlTarget: BaseTarget;
   /** Whether the build carries Google's map key for each system (the keys themselves stay native). */
@@ -60,7 +58,6 @@ const settings: VessanoSettings = {
   feedHost: env('VESSANO_FEED_HOST', 'www.vessano.it'),
   webMapHost: env('VESSANO_WEB_MAP_HOST', 'maps.google.com'),
   webTilesUrl: env('VESSANO_WEB_TILES_URL', ''),
-  paymentGatewayHosts: env('VESSANO_PAYMENT_GATEWAY_HOSTS', 'ecommerce.nexi.it'),
   baseUrlTarget: asTarget(env('VESSANO_BASE_URL', 'production')),
   newBaseUrlTarget: asTarget(env('VESSANO_BASE_URL_NEW_BE', 'production')),
   googleMaps: { android: GOOGLE_MAPS_ANDROID_KEY !== '', ios: GOOGLE_MAPS_IOS_KEY !== '' },

@@ -114,32 +114,6 @@ test('a promotion that covers the whole price confirms the booking without payme
   expect(confirmed).toHaveLength(1);
 });
 
-test('a refused card shows the payment error, then the home page, and gives the time back', async ({
-  page,
-}) => {
-  await page.clock.install();
-  const { day, time } = await toSummary(page);
-  await procediToGateway(page);
-  await gateway(page).locator('#carta-rifiutata').click();
-
-  const dialog = visible(page.getByTestId('payment-error-dialog'));
-  await expect(dialog.getByText('Attenzione')).toBeVisible();
-  await expect(
-    dialog.getByText('Non è stato possibile aprire il pagamento , si prega di riprovare più tardi'),
-  ).toBeVisible();
-  await shot(page, 'payment error dialog');
-  await expect
-    .poll(async () => (await bookingsIn('released')).filter((row) => row.data === day && row.inizio === time))
-    .toHaveLength(1);
-  // The gateway has given its outcome: the session's end no longer replaces what it said.
-  await page.clock.fastForward('10:00');
-  await expect(byText(page, 'Sessione scaduta')).toHaveCount(0);
-
-  await dialog.getByRole('button', { name: 'Ok' }).click();
-  await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible();
-  expect(await bookingsIn('pending')).toEqual([]);
-});
-
 test('"Annulla" on the gateway releases the hold and opens the home page', async ({ page }) => {
   const { day, time } = await toSummary(page);
   await procediToGateway(page);

@@ -213,20 +213,27 @@ test.describe('buying a gift card', () => {
     await shot(page, 'the card bought');
   });
 
-  test('refused card: the error dialog, then home, and no new card', async ({ page }) => {
+  test('refused card: "Riprova" opens the same purchase again; "Annulla" goes back, and no new card', async ({
+    page,
+  }) => {
     await startSignedIn(page);
     await openGiftCards(page);
     const gateway = await chooseAndProceed(page);
     await gateway.locator('#carta-rifiutata').click();
-    const error = dialog(page, 'gift-card-payment-error');
-    await expect(error).toContainText('Attenzione');
-    await expect(error).toContainText(
-      'Non è stato possibile aprire il pagamento , si prega di riprovare più tardi',
+    const refused = dialog(page, 'gift-card-payment-refused');
+    await expect(refused).toContainText('Attenzione');
+    await expect(refused).toContainText(
+      'Il pagamento non è andato a buon fine. Puoi riprovare con un’altra carta.',
     );
     await shot(page, 'payment refused');
-    await error.getByRole('button', { name: 'Ok' }).click();
-    await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible();
-    await openGiftCards(page);
+    await refused.getByRole('button', { name: 'Riprova' }).click();
+    await expect(gateway.locator('#importo')).toHaveText('25,00 €');
+    await gateway.locator('#carta-rifiutata').click();
+    await dialog(page, 'gift-card-payment-refused').getByRole('button', { name: 'Annulla' }).click();
+    await expect(byText(page, 'Acquista una Carta Regalo!')).toBeVisible();
+    await expect(visible(page.getByTestId('gift-card-shop'))).toContainText(
+      'Centro Commerciale Ponte dei Gelsi',
+    );
     await expect(giftCards(page)).toHaveCount(3);
   });
 

@@ -11,13 +11,16 @@ const directives = (entries: Record<string, string[]>): string =>
     .map(([name, values]) => [name, ...values].join(' '))
     .join('; ');
 
-/** The server's own small pages: no script at all, their one style sheet, forms that post back here. */
-export const serverPagePolicy = (frameAncestors: string[]): string =>
+/**
+ * The server's own small pages: no script at all, their one style sheet, forms that post back here (or,
+ * for the gateway's, that lead on to its 3-D Secure step).
+ */
+export const serverPagePolicy = (frameAncestors: string[], formTargets: string[] = ["'self'"]): string =>
   directives({
     'default-src': ["'none'"],
     'style-src': [STYLE_HASH],
     'img-src': ["'self'"],
-    'form-action': ["'self'"],
+    'form-action': formTargets,
     'base-uri': ["'none'"],
     'frame-ancestors': frameAncestors,
   });
@@ -25,9 +28,10 @@ export const serverPagePolicy = (frameAncestors: string[]): string =>
 /**
  * The app's web build: its own scripts only. Styles may be inline (the page's reset sheet and the ones
  * the interface library writes at run time); calls, frames and pictures go to the server under any of
- * its own names, since the build names the back end by one of them.
+ * its own names, since the build names the back end by one of them. The payment frame may also show the
+ * gateway's 3-D Secure step.
  */
-export const appPolicy = (policy: OriginPolicy): string => {
+export const appPolicy = (policy: OriginPolicy, paymentFrames: string[] = []): string => {
   const own = ["'self'", ...sources(policy.ownOrigins)];
   return directives({
     'default-src': ["'self'"],
@@ -36,7 +40,7 @@ export const appPolicy = (policy: OriginPolicy): string => {
     'img-src': [...own, 'data:', 'blob:'],
     'font-src': ["'self'", 'data:'],
     'connect-src': own,
-    'frame-src': own,
+    'frame-src': [...own, ...paymentFrames],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],
@@ -50,14 +54,21 @@ const sources = (origins: Iterable<string>): string[] =>
 
 const isGatewayPage = (url: string | undefined): boolean => url !== undefined && url.startsWith('/gateway/');
 
-export const securityHeaders = (app: FastifyInstance, policy: OriginPolicy) => {
-  const gatewayAncestors = ["'self'", ...sources(policy.origins)];
+/** Who may frame the gateway's pages (and its 3-D Secure step): the app's pages. */
+export const gatewayAncestors = (policy: OriginPolicy): string[] => ["'self'", ...sources(policy.origins)];
+
+export const securityHeaders = (app: FastifyInstance, policy: OriginPolicy, threeDsOrigin: string) => {
+  const ancestors = gatewayAncestors(policy);
+  const gatewayForms = ["'self'", threeDsOrigin];
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
     const type = String(reply.getHeader('content-type') ?? '');
     if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy')) {
       const gateway = isGatewayPage(request.routeOptions.url);
-      reply.header('content-security-policy', serverPagePolicy(gateway ? gatewayAncestors : ["'none'"]));
+      reply.header(
+        'content-security-policy',
+        gateway ? serverPagePolicy(ancestors, gatewayForms) : serverPagePolicy(["'none'"]),
+      );
       reply.header('x-frame-options', gateway ? 'SAMEORIGIN' : 'DENY');
     }
     return payload;

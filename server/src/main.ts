@@ -5,14 +5,19 @@ const settings = settingsFromEnv();
 const reset = process.argv.includes('--reset');
 
 const app = await buildServer({ ...settings, reset });
+// The gateway's 3-D Secure step listens on a port of its own (PORT + 1 unless THREE_DS_PORT says).
+let listening = settings.port;
 try {
   await app.listen({ host: settings.host, port: settings.port });
+  listening = settings.threeDsPort;
+  await app.vessano.threeDs.listen({ host: settings.host, port: settings.threeDsPort });
 } catch (error) {
   const code = (error as NodeJS.ErrnoException).code;
+  const variable = listening === settings.port ? 'PORT' : 'THREE_DS_PORT';
   console.error(
     code === 'EADDRINUSE'
-      ? `Port ${settings.port} on ${settings.host} is already in use: stop the other server or set PORT.`
-      : `Cannot listen on ${settings.host}:${settings.port}: ${(error as Error).message}`,
+      ? `Port ${listening} on ${settings.host} is already in use: stop the other server or set ${variable}.`
+      : `Cannot listen on ${settings.host}:${listening}: ${(error as Error).message}`,
   );
   await app.close();
   process.exit(1);
@@ -21,6 +26,7 @@ try {
 const { origin, demo } = app.vessano;
 console.log(`Vessano back end listening on http://${settings.host}:${settings.port}`);
 console.log(`  v1 ${origin}   v2 ${origin}/v2   feed ${origin}/feed/rss/   database ${settings.dbPath}`);
+console.log(`  Payment gateway ${origin}/gateway/   its 3-D Secure step on port ${settings.threeDsPort}`);
 if (demo) console.log(reset ? '  Demo data recreated (--reset).' : '  Demo data created on first start.');
 // Demo credentials for local use only.
 console.log(`  Demo customer:   ${settings.demoEmail} / ${settings.demoPassword}`);

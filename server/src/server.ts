@@ -7,14 +7,14 @@ import { limitConnections, openFileLimit, totalConnections } from './connections
 import type { Ctx } from './context.ts';
 import { type DB, isEmpty, openDatabase } from './db.ts';
 import { errorHandler, failureBody, schemaMessage, shapeOf } from './errors.ts';
-import { securityHeaders } from './headers.ts';
+import { gatewayAncestors, securityHeaders } from './headers.ts';
 import { AttemptCounter, type AttemptLimit } from './limits.ts';
 import { browserRefusal, normalHost, originPolicy } from './origins.ts';
 import { accountRoutes, recoveryPageRoutes } from './routes/account.ts';
 import { bookingRoutes } from './routes/booking.ts';
 import { controlRoutes } from './routes/control.ts';
 import { feedRoutes } from './routes/feed.ts';
-import { gatewayRoutes } from './routes/gateway.ts';
+import { gatewayRoutes, threeDsOriginOf, threeDsStep } from './routes/gateway.ts';
 import { homeRoutes } from './routes/home.ts';
 import { shopRoutes } from './routes/shops.ts';
 import { v2Routes } from './routes/v2.ts';
@@ -24,7 +24,8 @@ import { defaultSettings, type Settings } from './settings.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
-    vessano: Ctx & { demo?: DemoAccounts };
+    /** `threeDs` is the gateway's 3-D Secure step, listened on by whoever listens on the server. */
+    vessano: Ctx & { demo?: DemoAccounts; threeDs: FastifyInstance };
   }
 }
 
@@ -44,7 +45,11 @@ export const BODY_LIMIT = 64 * 1024;
 /** The whole back end as one Fastify instance: v1 at "/", v2 under "/v2", the gateway, the feed, pictures. */
 export const buildServer = async (options: ServerOptions = {}): Promise<FastifyInstance> => {
   const { reset = false, now: machineNow = Date.now, catalogue: given, logStream, ...overrides } = options;
-  const settings: Settings = { ...defaultSettings(), ...overrides };
+  const settings: Settings = {
+    ...defaultSettings(),
+    ...(overrides.port ? { threeDsPort: overrides.port + 1 } : {}),
+    ...overrides,
+  };
   // Test runs may start the clock elsewhere (CLOCK_START, the control routes); otherwise it is the machine's.
   const clock = settings.e2eControl
     ? runningClock(machineNow, settings.clockStart ? parseInstant(settings.clockStart) : undefined)
@@ -132,8 +137,13 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
         });
     },
   });
-  app.decorate('vessano', { ...ctx, demo });
-  app.addHook('onClose', async () => db.close());
+  const policy = originPolicy(settings, origin);
+  const threeDs = threeDsStep(ctx, gatewayAncestors(policy));
+  app.decorate('vessano', { ...ctx, demo, threeDs });
+  app.addHook('onClose', async () => {
+    await threeDs.close();
+    db.close();
+  });
   app.setErrorHandler(errorHandler);
 
   // POST calls without fields arrive with no body at all; a body that is there must be JSON.
@@ -143,7 +153,6 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     if (text.trim() === '') return done(null, undefined);
     return json(request, text, done);
   });
-  const policy = originPolicy(settings, origin);
   app.addHook('onRequest', async (request, reply) => {
     const host = normalHost(request.headers.host);
     if (host === undefined || !policy.hosts.has(host)) {
@@ -153,18 +162,23 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
         .send(failureBody(shapeOf(request), 'Indirizzo del server non riconosciuto'));
     }
   });
-  securityHeaders(app, policy);
+  securityHeaders(app, policy, threeDsOriginOf(ctx));
+  const threeDsOrigin = threeDsOriginOf(ctx);
   // Before CORS: a page elsewhere gets 403 and no CORS headers, preflights included.
   app.addHook('onRequest', async (request, reply) => {
     const header = (name: string) => {
       const value = request.headers[name];
       return Array.isArray(value) ? value.join(',') : value;
     };
+    // The route as matched, however its address was spelt.
+    const path = request.routeOptions.url ?? request.url.split('?')[0] ?? '/';
+    const origin = header('origin');
+    // The 3-D Secure step posts back from its own port: that origin, to that one route, has its own rules.
+    if (path === '/gateway/3ds' && origin === threeDsOrigin) return;
     const refusal = browserRefusal(policy, {
       method: request.method,
-      // The route as matched, however its address was spelt.
-      path: request.routeOptions.url ?? request.url.split('?')[0] ?? '/',
-      origin: header('origin'),
+      path,
+      origin,
       fetchSite: header('sec-fetch-site')?.trim().toLowerCase(),
     });
     if (refusal) {
@@ -198,7 +212,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   feedRoutes(app, ctx);
   await app.register(async (v2) => v2Routes(v2, ctx), { prefix: '/v2' });
   if (clock) controlRoutes(app, ctx, clock);
-  webRoutes(app, ctx, policy);
+  webRoutes(app, ctx, policy, [threeDsOriginOf(ctx)]);
   return app;
 };
 
@@ -227,8 +241,10 @@ export const startServer = async (options: ServerOptions = {}): Promise<RunningS
   const host = options.host ?? '127.0.0.1';
   // Absolute addresses must name the port actually taken, known only after listening: take it first.
   const probe = port === 0 ? await freePort(host) : port;
-  const app = await buildServer({ ...options, host, port: probe });
+  const threeDsPort = options.threeDsPort ?? (port === 0 ? await freePort(host) : port + 1);
+  const app = await buildServer({ ...options, host, port: probe, threeDsPort });
   await app.listen({ host, port: probe });
+  await app.vessano.threeDs.listen({ host, port: threeDsPort });
   const url = `http://${host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host}:${probe}`;
   return { url, app, close: () => closeWithin(app, app.vessano.settings.shutdownGraceMs) };
 };

@@ -51,18 +51,10 @@ export const ROOT_URL = (path: string): string => BASE_URL + '/' + path;
 export const ROOT_URL_NEW_BE = (path: string): string => BASE_URL_NEW_BE + '/' + path;
 
 /**
- * Origins whose pages the in-app payment page shows: the two back ends (whose payment addresses lead to
- * the gateway) and the gateway's hosts.
+ * The two back ends' own origins: the payment page reports only their addresses, since only the back
+ * ends say how a payment ended; the gateway's and the card issuer's pages may stand anywhere.
  */
-export const PAYMENT_PAGE_ORIGINS: readonly string[] = [
-  BASE_URL,
-  BASE_URL_NEW_BE,
-  ...settings.paymentGatewayHosts
-    .split(',')
-    .map((host) => host.trim())
-    .filter((host) => host !== '')
-    .map((host) => HTTPS + host),
-]
+export const BACK_END_ORIGINS: readonly string[] = [BASE_URL, BASE_URL_NEW_BE]
   .map(originOf)
   .filter((origin, index, all): origin is string => origin !== undefined && all.indexOf(origin) === index);
 

@@ -10,8 +10,9 @@ import { resetToHome } from './resetToHome';
 import { useOnePress } from '../ui/useOnePress';
 
 // "Annulla" of the booking stack: a reservation still held is released, the booking is cleared, and the
-// customer is back on the home page with the booking screens gone.
-export function BookingCancelButton() {
+// customer is back on the home page with the booking screens gone. Disabled while a paid booking is
+// being completed: its hold must not be released then.
+export function BookingCancelButton({ disabled = false }: { disabled?: boolean }) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -27,9 +28,11 @@ export function BookingCancelButton() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Annulla"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       hitSlop={8}
       onPress={cancel}
-      style={styles.button}
+      style={[styles.button, disabled && styles.disabled]}
       testID="booking-cancel"
     >
       <HeaderTextButtonLabel text="Annulla" />
@@ -39,4 +42,5 @@ export function BookingCancelButton() {
 
 const styles = StyleSheet.create({
   button: { marginHorizontal: 10, maxWidth: 90 },
+  disabled: { opacity: 0.5 },
 });

@@ -12,6 +12,7 @@ import { installFakeFetch, type FakeFetch } from '../test/fakeFetch';
 
 const REDEEM = ROOT_URL_NEW_BE('vouchers/redeem');
 const RELEASE = ROOT_URL('deleteTempManuale');
+const SAVE = ROOT_URL('saveNewTransaction');
 const PAY_URL = ROOT_URL('payNexi') + '?nome=&prezzo=2000&negozio=borgochiaro&shopTransactionId=VESSANO_9';
 const outcomePage = (query: string) => ROOT_URL('gateway/esito') + '?' + query;
 
@@ -23,6 +24,7 @@ beforeEach(() => {
   fake = installFakeFetch({
     [REDEEM]: { json: { success: true, message: 'ok' } },
     [RELEASE]: { json: { status: true, message: 'Prenotazione temporanea cancellata' } },
+    [SAVE]: { json: true },
   });
 });
 afterEach(() => {
@@ -31,17 +33,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function showPayment(fixture: BookingFixture = {}) {
+async function showPayment(fixture: BookingFixture = {}, options: { withHeader?: boolean } = {}) {
   const store = makeBookingStore({ ...fixture, booking: { bookingNexiUrl: PAY_URL, ...fixture.booking } });
-  await renderBookingScreens('BookingNexi', store);
+  await renderBookingScreens('BookingNexi', store, options);
   return store;
 }
 
-/** The page view reporting a page that finished loading. */
+/** The page view reporting that it started a page. */
 const load = (url: string) =>
   act(async () => {
-    const onLoad = screen.getByTestId('payment-page').props.onLoad as (event: object) => void;
-    onLoad({ nativeEvent: { url } });
+    const onLoadStart = screen.getByTestId('payment-page').props.onLoadStart as (event: object) => void;
+    onLoadStart({ nativeEvent: { url } });
   });
 
 describe('payment screen', () => {
@@ -67,24 +69,88 @@ describe('payment screen', () => {
     expect(fake.requestsTo('vouchers/redeem')[0]?.body).toMatchObject({ transactionId: 'VESSANO_9' });
   });
 
-  test('"KO" shows the payment error, releases the hold, and the session no longer ends the booking', async () => {
-    jest.useFakeTimers();
+  test('"KO" keeps the hold; "Riprova" records a new transaction on it and opens the gateway again for the same amount', async () => {
     const store = await showPayment();
     await load(outcomePage('esito=KO&codTrans=VESSANO_9&messaggio=Carta+rifiutata'));
     expect(screen.getByText('Attenzione')).toBeTruthy();
     expect(
-      screen.getByText('Non è stato possibile aprire il pagamento , si prega di riprovare più tardi'),
+      screen.getByText('Il pagamento non è andato a buon fine. Puoi riprovare con un’altra carta.'),
     ).toBeTruthy();
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+    expect(fake.requestsTo('deleteTempManuale')).toHaveLength(0);
+
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Riprova' })));
+    const [saved] = fake.requestsTo('saveNewTransaction');
+    const retried = (saved?.body as { newDati: Record<string, unknown> }).newDati;
+    expect(retried).toMatchObject({ idPrenotazioneTemp: 41, negozio: 'borgochiaro', inizio: '09.30' });
+    expect(retried.idTransazione).not.toBe('VESSANO_9');
+    const second = store.getState().booking.bookingNexiUrl;
+    expect(second).toContain('prezzo=2500');
+    expect(second).toContain('shopTransactionId=' + String(retried.idTransazione));
+    expect(screen.getByTestId('payment-page').props.source).toEqual({ uri: second });
+
+    // The second page's outcome is read afresh.
+    await load(outcomePage('esito=OK&codTrans=' + String(retried.idTransazione)));
+    expect(screen.getByText('Fatto! Hai prenotato.')).toBeTruthy();
+    expect(fake.requestsTo('deleteTempManuale')).toHaveLength(0);
+  });
+
+  test('"Annulla" after a refused card releases the hold and opens the home page', async () => {
+    await showPayment();
+    await load(outcomePage('esito=KO&codTrans=VESSANO_9'));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Annulla' })));
     expect(fake.requestsTo('deleteTempManuale')[0]?.body).toEqual({
       negozio: 'borgochiaro',
       data: '2024-03-15',
       idTemp: 41,
     });
-    await act(async () => jest.advanceTimersByTime(CLEAR_TEMPBOOKING_TIMEOUT + 1000));
-    expect(screen.queryByText('Sessione scaduta')).toBeNull();
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
     expect(screen.getByText('route Homepage')).toBeTruthy();
-    expect(store.getState().booking.selectedService.serviceName).toBe('Taglio Uomo');
+  });
+
+  test('after a refused card the session still ends: no "Riprova" once it has', async () => {
+    jest.useFakeTimers();
+    await showPayment();
+    await load(outcomePage('esito=KO&codTrans=VESSANO_9'));
+    await act(async () => jest.advanceTimersByTime(CLEAR_TEMPBOOKING_TIMEOUT));
+    expect(screen.getByText('Sessione scaduta')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Riprova' })).toBeNull();
+  });
+
+  test('a retry whose transaction is refused says the payment cannot open, then releases and goes home', async () => {
+    fake.restore();
+    fake = installFakeFetch({
+      [SAVE]: { json: false },
+      [RELEASE]: { json: { status: true, message: 'Prenotazione temporanea cancellata' } },
+    });
+    await showPayment();
+    await load(outcomePage('esito=KO&codTrans=VESSANO_9'));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Riprova' })));
+    expect(
+      screen.getByText('Non è stato possibile aprire il pagamento , si prega di riprovare più tardi'),
+    ).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
+    expect(fake.requestsTo('deleteTempManuale')).toHaveLength(1);
+    expect(screen.getByText('route Homepage')).toBeTruthy();
+  });
+
+  test('"Annulla" in the header is disabled once "OK" is seen, while the voucher is redeemed', async () => {
+    let answerRedeem: (reply: { json: unknown }) => void = () => undefined;
+    fake.restore();
+    fake = installFakeFetch({
+      [REDEEM]: () => new Promise((resolve) => (answerRedeem = resolve)),
+      [RELEASE]: { json: { status: true, message: 'Prenotazione temporanea cancellata' } },
+    });
+    await showPayment({ booking: { validatedPromotion: makeValidated() } }, { withHeader: true });
+    const cancel = screen.getByRole('button', { name: 'Annulla' });
+    expect(cancel.props.accessibilityState).toMatchObject({ disabled: false });
+    await load(outcomePage('esito=OK&codTrans=VESSANO_9'));
+    const disabled = screen.getByRole('button', { name: 'Annulla' });
+    expect(disabled.props.accessibilityState).toMatchObject({ disabled: true });
+    await act(() => fireEvent.press(disabled));
+    expect(fake.requestsTo('deleteTempManuale')).toHaveLength(0);
+    await act(async () => answerRedeem({ json: { success: true, message: 'ok' } }));
+    expect(screen.getByText('Fatto! Hai prenotato.')).toBeTruthy();
+    expect(fake.requestsTo('deleteTempManuale')).toHaveLength(0);
   });
 
   test('"ANNULLO" releases the hold and opens the home page', async () => {

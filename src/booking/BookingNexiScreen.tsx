@@ -1,29 +1,40 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { PAYMENT_PAGE_ORIGINS } from '../api/addresses';
+import { BACK_END_ORIGINS } from '../api/addresses';
 import { messages } from '../api/messages';
+import { REQUEST_TIME_LIMIT_MS } from '../config/constants';
 import { PaymentPage } from '../platform/paymentPage';
 import type { BookingScreenProps } from '../shell/navigation/types';
+import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
 import { resetBooking } from '../store/booking';
+import { PaymentRetryPage } from '../ui/PaymentRetryPage';
 import { SharedDialog } from '../ui/SharedDialog';
+import { useOnePress } from '../ui/useOnePress';
+import { BookingCancelButton } from './BookingCancelButton';
 import { SESSION_EXPIRED_ACTION, SESSION_EXPIRED_TEXT, SESSION_EXPIRED_TITLE } from './BookingSummaryScreen';
-import { readPaymentOutcome } from './paymentOutcome';
+import { completePaidBooking, releaseAfterPayment, retryPayment } from './flow/payment';
+import { cancelBooking } from './flow/release';
+import { PAYMENT_ERROR_TITLE, PAYMENT_REFUSED_TEXT, readPaymentOutcome } from './paymentOutcome';
 import { resetToHome } from './resetToHome';
-import { completePaidBooking, releaseAfterPayment } from './flow/payment';
 import { useBookingDeps } from './useBookingDeps';
 import { useSessionExpiry } from './useSessionExpiry';
 
-export const PAYMENT_ERROR_TITLE = 'Attenzione';
+const renderDisabledCancel = () => <BookingCancelButton disabled />;
+
+/** What the screen shows in place of the gateway's pages, besides the session's end. */
+type Shown = 'page' | 'refused' | 'noAddress';
 
 export default function BookingNexiScreen({ navigation }: BookingScreenProps<'BookingNexi'>) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const deps = useBookingDeps();
   const bookingNexiUrl = useAppSelector((state) => state.booking.bookingNexiUrl);
-  const [paymentFailed, setPaymentFailed] = useState(false);
+  const [shown, setShown] = useState<Shown>(bookingNexiUrl === '' ? 'noAddress' : 'page');
   const { expired, stop } = useSessionExpiry();
-  // The gateway can report its last page more than once: only the first outcome is acted on.
+  // The gateway can report its last page more than once: only the first outcome of a page is acted on.
   const outcomeSeen = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -34,30 +45,50 @@ export default function BookingNexiScreen({ navigation }: BookingScreenProps<'Bo
   }, []);
 
   const goHome = useCallback(() => resetToHome(navigation), [navigation]);
+  const { run: leave, busy: leaving } = useOnePress(async () => {
+    try {
+      await cancelBooking({ dispatch, getState: store.getState });
+    } finally {
+      goHome();
+    }
+  });
 
-  const handlePageLoad = useCallback(
+  const handleAddress = useCallback(
     async (address: string) => {
       console.log('NEXI FLOW URL ::  ' + address);
       const outcome = readPaymentOutcome(address);
       if (outcome === undefined || outcomeSeen.current || expired) return;
       outcomeSeen.current = true;
-      // The gateway has spoken: from here the session no longer ends the booking.
-      stop();
       if (outcome === 'KO') {
-        setPaymentFailed(true);
-        await releaseAfterPayment(deps);
+        // The hold waits for the customer's choice, and the session keeps running meanwhile.
+        setShown('refused');
         return;
       }
+      // The gateway has spoken: from here the session no longer ends the booking.
+      stop();
       if (outcome === 'ANNULLO') {
         await releaseAfterPayment(deps);
         if (mounted.current) goHome();
         return;
       }
+      // Paid: "Annulla" would release the hold of a paid booking while it is being completed.
+      navigation.setOptions({ headerRight: renderDisabledCancel });
       await completePaidBooking(deps);
       if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'BookingComplete' }] });
     },
     [deps, expired, goHome, navigation, stop],
   );
+
+  const { run: retry, busy: retrying } = useOnePress(async () => {
+    const retried = await retryPayment(deps);
+    if (!mounted.current) return;
+    if (retried.kind === 'reopened') {
+      outcomeSeen.current = false;
+      setShown('page');
+    } else {
+      setShown('noAddress');
+    }
+  });
 
   const restart = () => {
     dispatch(resetBooking());
@@ -78,7 +109,24 @@ export default function BookingNexiScreen({ navigation }: BookingScreenProps<'Bo
       </View>
     );
   }
-  if (paymentFailed) {
+  if (shown === 'refused') {
+    return (
+      <View style={styles.screen}>
+        <SharedDialog
+          isOpen
+          title={PAYMENT_ERROR_TITLE}
+          description={PAYMENT_REFUSED_TEXT}
+          buttonTitle="Riprova"
+          onClose={() => void retry()}
+          customButtonDisabled={retrying || leaving}
+          extraCloseButton="Annulla"
+          onExtraCloseButtonClick={() => void (retrying ? undefined : leave())}
+          testID="payment-refused-dialog"
+        />
+      </View>
+    );
+  }
+  if (shown === 'noAddress') {
     return (
       <View style={styles.screen}>
         <SharedDialog
@@ -86,7 +134,8 @@ export default function BookingNexiScreen({ navigation }: BookingScreenProps<'Bo
           title={PAYMENT_ERROR_TITLE}
           description={messages.NEXI_PAY_ERR_MSG}
           buttonTitle="Ok"
-          onClose={goHome}
+          onClose={() => void leave()}
+          customButtonDisabled={leaving}
           testID="payment-error-dialog"
         />
       </View>
@@ -95,9 +144,15 @@ export default function BookingNexiScreen({ navigation }: BookingScreenProps<'Bo
   return (
     <View style={styles.screen}>
       <PaymentPage
+        // A new transaction is a new page from its first address.
+        key={bookingNexiUrl}
         source={bookingNexiUrl}
-        allowedOrigins={PAYMENT_PAGE_ORIGINS}
-        onPageLoad={(address) => void handlePageLoad(address)}
+        backEndOrigins={BACK_END_ORIGINS}
+        onBackEndAddress={(address) => void handleAddress(address)}
+        renderFailure={(reload) => (
+          <PaymentRetryPage onRetry={reload} onCancel={() => void leave()} cancelling={leaving} />
+        )}
+        loadTimeLimitMs={REQUEST_TIME_LIMIT_MS}
         style={styles.page}
         testID="payment-page"
       />

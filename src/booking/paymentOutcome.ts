@@ -1,6 +1,11 @@
 /** What the gateway says of a payment: paid, failed, or cancelled by the customer. */
 export type PaymentOutcome = 'OK' | 'KO' | 'ANNULLO';
 
+/** The dialog after a refused card, on the booking and the gift-card payment pages. */
+export const PAYMENT_ERROR_TITLE = 'Attenzione';
+export const PAYMENT_REFUSED_TEXT =
+  'Il pagamento non è andato a buon fine. Puoi riprovare con un’altra carta.';
+
 const OUTCOMES: readonly string[] = ['OK', 'KO', 'ANNULLO'] satisfies PaymentOutcome[];
 
 const decode = (part: string): string => {

@@ -15,7 +15,6 @@ const TEXT_KEYS = [
   'feedHost',
   'webMapHost',
   'webTilesUrl',
-  'paymentGatewayHosts',
 ] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

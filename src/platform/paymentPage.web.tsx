@@ -1,32 +1,79 @@
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isAllowedAddress } from './paymentPagePolicy';
+import { isOnOrigins } from './paymentPagePolicy';
 import type { PaymentPageComponent, PaymentPageProps } from './types';
 
-// The page's address can be read only while it is on the app's own origin, which is why the back end
-// serves the app, its pages and the gateway's from one origin. A page elsewhere is shown but not reported.
-function WebPaymentPage({ source, allowedOrigins, onPageLoad, style, testID }: PaymentPageProps) {
+// The frame's address can be read only while its page is on the app's own origin, which is where the
+// back end serves its pages and the gateway simulator's; a page elsewhere (a 3-D Secure step) is shown
+// but not read. A frame says nothing when a page fails to load: a page that has not loaded within the
+// time limit counts as failed. The wait starts with the frame, and again whenever a page it can read
+// starts leaving for the next one (a page it cannot read is not followed: its next page is not timed).
+function WebPaymentPage({
+  source,
+  backEndOrigins,
+  onBackEndAddress,
+  renderFailure,
+  loadTimeLimitMs,
+  style,
+  testID,
+}: PaymentPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  // The first address stays the frame's source: a new render must not reload the payment form.
-  const [first] = useState(source);
+  // The page shown: a new render must not reload the payment form; "Riprova" starts a new frame.
+  const [page, setPage] = useState(() => ({ src: source, attempt: 0 }));
+  const [failed, setFailed] = useState(false);
+  const last = useRef(source);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const live = useRef(true);
+
+  const stopWaiting = useCallback(() => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  }, []);
+  const waitForLoad = useCallback(() => {
+    stopWaiting();
+    if (!live.current) return;
+    timer.current = setTimeout(() => setFailed(true), loadTimeLimitMs);
+  }, [loadTimeLimitMs, stopWaiting]);
+
+  useEffect(() => {
+    live.current = true;
+    if (!failed) waitForLoad();
+    return () => {
+      live.current = false;
+      stopWaiting();
+    };
+  }, [page, failed, waitForLoad, stopWaiting]);
 
   const handleLoad = () => {
+    stopWaiting();
     let address: string | undefined;
+    let view: Window | null | undefined;
     try {
-      address = frame.current?.contentWindow?.location.href;
+      view = frame.current?.contentWindow;
+      address = view?.location.href;
     } catch {
-      console.warn('NEXI FLOW URL ::  a page of another origin cannot be read');
       return;
     }
-    if (address !== undefined && isAllowedAddress(address, allowedOrigins)) onPageLoad(address);
+    if (address === undefined || !isOnOrigins(address, backEndOrigins)) return;
+    last.current = address;
+    // Fired as the page starts leaving, before the next page is asked for.
+    view?.addEventListener('beforeunload', waitForLoad, { once: true });
+    onBackEndAddress(address);
   };
 
+  const retry = () => {
+    setFailed(false);
+    setPage((shown) => ({ src: last.current, attempt: shown.attempt + 1 }));
+  };
+
+  if (failed) return <>{renderFailure(retry)}</>;
   return (
     <View style={[styles.box, style]}>
       <iframe
+        key={page.attempt}
         ref={frame}
-        src={first}
+        src={page.src}
         title="Pagamento"
         onLoad={handleLoad}
         // No top-level navigation and no pop-ups: the page cannot take the app away.

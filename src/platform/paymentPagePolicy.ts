@@ -1,7 +1,10 @@
-// Which addresses the in-app payment page may show. The page is a payment form: only the back end's
-// and the gateway's own pages load in it; other web pages open in the browser, anything else is refused.
+// What the in-app payment page may load, and whose addresses it reports. The page shows the gateway's
+// and the card issuer's pages, whose hosts change: any https page loads, top level or frame; the view
+// shows a page, it does not trust it. Only an address on a back end's own origin is reported, since only
+// the back ends say how a payment ended.
 
 const ADDRESS = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)/;
+const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 /** "scheme://host[:port]" of an http(s) address, lower case, default port dropped; undefined otherwise. */
@@ -19,24 +22,29 @@ export function originOf(address: string): string | undefined {
   return scheme + '://' + host + (port === '' || port === DEFAULT_PORTS[scheme] ? '' : ':' + port);
 }
 
-export const isAllowedAddress = (address: string, allowedOrigins: readonly string[]): boolean => {
+/** True when the address stands on one of the origins, compared exactly (scheme, host and port). */
+export const isOnOrigins = (address: string, origins: readonly string[]): boolean => {
   const origin = originOf(address);
-  return origin !== undefined && allowedOrigins.some((allowed) => originOf(allowed) === origin);
+  return origin !== undefined && origins.some((allowed) => originOf(allowed) === origin);
 };
 
 export type PaymentNavigation = 'load' | 'open-outside' | 'refuse';
 
+/** Addresses the system opens in its own app (phone, mail) instead of the payment view. */
+const HANDED_OUT = new Set(['tel', 'mailto']);
+
 /**
- * What the page view does with an address it is about to load. Frames inside an allowed page (a card
- * issuer's check) may load any https page; the page itself only the allowed origins.
+ * What the payment view does with an address it is about to load, in any frame. `backEndOrigins` are
+ * the back ends' own origins: the only ones a plain-http page may come from (a development back end).
  */
 export function decidePaymentNavigation(
   address: string,
-  allowedOrigins: readonly string[],
-  isTopFrame = true,
+  backEndOrigins: readonly string[],
 ): PaymentNavigation {
-  if (isAllowedAddress(address, allowedOrigins)) return 'load';
-  const origin = originOf(address);
-  if (!isTopFrame) return origin?.startsWith('https://') || address === 'about:blank' ? 'load' : 'refuse';
-  return origin === undefined ? 'refuse' : 'open-outside';
+  const scheme = SCHEME.exec(address.trim())?.[1]?.toLowerCase();
+  if (scheme === 'https') return originOf(address) === undefined ? 'refuse' : 'load';
+  if (scheme === 'http') return isOnOrigins(address, backEndOrigins) ? 'load' : 'refuse';
+  if (address.trim().toLowerCase() === 'about:blank') return 'load';
+  if (scheme !== undefined && HANDED_OUT.has(scheme)) return 'open-outside';
+  return 'refuse';
 }

@@ -148,12 +148,19 @@ export interface PaymentPageProps {
   /** The first address. The view loads it once and follows the pages it leads to. */
   source: string;
   /**
-   * Origins ("https://host[:port]") whose pages the view shows. Other web pages open outside the app (or
-   * are not reported where the platform cannot stop them); other kinds of address are refused.
+   * The back ends' own origins ("https://host[:port]"). Only addresses on them are reported, and only
+   * they may serve plain-http pages (a development back end). Any https page loads, in any frame.
    */
-  allowedOrigins: readonly string[];
-  /** Each page of an allowed origin that finished loading, with its address. */
-  onPageLoad: (address: string) => void;
+  backEndOrigins: readonly string[];
+  /**
+   * Each address on a back end's origin that the view starts, moves to or finishes loading. The same
+   * address may come more than once.
+   */
+  onBackEndAddress: (address: string) => void;
+  /** Drawn in place of the view once a page failed to load; `retry` loads the last address again. */
+  renderFailure: (retry: () => void) => ReactNode;
+  /** Where the platform gives no load error of its own: how long a page may take before it counts as failed. */
+  loadTimeLimitMs: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

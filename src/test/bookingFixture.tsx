@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { UserRecord, ValidatedPromotion, Voucher } from '../api/types';
+import { BookingCancelButton } from '../booking/BookingCancelButton';
 import BookingCompleteScreen from '../booking/BookingCompleteScreen';
 import BookingNexiScreen from '../booking/BookingNexiScreen';
 import BookingSummaryScreen from '../booking/BookingSummaryScreen';
@@ -99,14 +100,22 @@ function RoutePlaceholderScreen({ route }: { route: { name: string } }) {
  * Mounts the end of the booking stack (summary, payment, complete, and stand-ins for the wizard and the
  * home page) on `initial`, so that the screens navigate for real.
  */
-export async function renderBookingScreens(initial: BookingRoute, store: AppStore) {
+export async function renderBookingScreens(
+  initial: BookingRoute,
+  store: AppStore,
+  { withHeader = false }: { withHeader?: boolean } = {},
+) {
   const result = await render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={initial}>
           <Stack.Screen name="BookingSteps" component={RoutePlaceholderScreen} />
           <Stack.Screen name="BookingSummary" component={BookingSummaryScreen} />
-          <Stack.Screen name="BookingNexi" component={BookingNexiScreen} />
+          <Stack.Screen
+            name="BookingNexi"
+            component={BookingNexiScreen}
+            options={withHeader ? { headerRight: () => <BookingCancelButton /> } : undefined}
+          />
           <Stack.Screen name="BookingComplete" component={BookingCompleteScreen} />
           <Stack.Screen name="Homepage" component={RoutePlaceholderScreen} />
         </Stack.Navigator>

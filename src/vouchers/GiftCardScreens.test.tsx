@@ -179,19 +179,40 @@ describe('gift-card payment page', () => {
     expect(store.getState().vouchers.giftcardNexiUrl).toBe('');
   });
 
-  test('"KO" gives the error dialog instead of the page, then home', async () => {
+  test('"KO" gives the refused-card dialog; "Riprova" opens the purchase again with the same choices', async () => {
+    answer();
+    const store = await openGiftCards();
+    await choose(store);
+    await proceed();
+    const first = store.getState().vouchers.giftcardNexiUrl;
+    load(outcome('KO'));
+    expect(await screen.findByText('Attenzione')).toBeTruthy();
+    expect(
+      screen.getByText('Il pagamento non è andato a buon fine. Puoi riprovare con un’altra carta.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('gift-card-payment-page')).toBeNull();
+
+    // Two attempts in one millisecond would share a code: the clock moves on first.
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    await fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+    const second = store.getState().vouchers.giftcardNexiUrl;
+    expect(second).not.toBe(first);
+    const sameChoices = (url: string) => url.replace(/transactionCode=[^&]*/, '');
+    expect(sameChoices(second)).toBe(sameChoices(first));
+    expect((paymentPage().props.source as { uri: string }).uri).toBe(second);
+    load(outcome('OK'));
+    expect(await screen.findByText('Fatto!')).toBeTruthy();
+  });
+
+  test('"Annulla" after a refused card goes back to the purchase with the choices kept', async () => {
     answer();
     const store = await openGiftCards();
     await choose(store);
     await proceed();
     load(outcome('KO'));
-    expect(await screen.findByText('Attenzione')).toBeTruthy();
-    expect(
-      screen.getByText('Non è stato possibile aprire il pagamento , si prega di riprovare più tardi'),
-    ).toBeTruthy();
-    expect(screen.queryByTestId('gift-card-payment-page')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(await screen.findByText('route Homepage')).toBeTruthy();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Annulla' }));
+    await waitFor(() => expect(screen.queryByTestId('gift-card-nexi')).toBeNull());
+    expect(store.getState().vouchers.giftcardToBuy).toEqual({ id: 2, amount: 2500, shop: SHOP.ngPrenota });
   });
 
   test('"ANNULLO" goes back with the choices kept, and "Procedi" works again', async () => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { parseInstant, type RunningClock } from '../clock.ts';
 import type { Ctx } from '../context.ts';
 import { failureBody } from '../errors.ts';
+import { gatewayState, type ThreeDsStep, type TransactionRow } from './gateway.ts';
 import { resetData } from '../seed.ts';
 import { object, text } from '../schemas.ts';
 import type { LiveSettings } from '../settings.ts';
@@ -130,6 +131,33 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx, clock: RunningCloc
     },
   );
 
+  // The gateway's 3-D Secure step: as usual, or a page that never loads.
+  app.post<{ Body: { threeDsStep: ThreeDsStep } }>(
+    '/__control/gateway',
+    {
+      schema: {
+        body: object({ threeDsStep: { type: 'string', enum: ['normal', 'unreachable'] } }, ['threeDsStep']),
+      },
+    },
+    async (request) => {
+      gatewayState(ctx).threeDsStep = request.body.threeDsStep;
+      return { status: true, threeDsStep: request.body.threeDsStep };
+    },
+  );
+
+  // Read only: the payment transactions, so that a scenario can check what was paid.
+  app.get('/__control/transactions', async () =>
+    (ctx.db.prepare('SELECT * FROM transactions ORDER BY created_at, code').all() as TransactionRow[]).map(
+      (row) => ({
+        code: row.code,
+        kind: row.kind,
+        bookingId: row.booking_id,
+        amount: row.amount_cents,
+        status: row.status,
+      }),
+    ),
+  );
+
   // The server's clock, for scenarios that must agree with it on what "today" is.
   app.get('/__control/clock', async () => ({ now: new Date(ctx.now()).toISOString() }));
 
@@ -152,6 +180,8 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx, clock: RunningCloc
       resetData(ctx);
       for (const counter of [...Object.values(ctx.signIn), ...Object.values(ctx.perAddress)]) counter.clear();
       feedMode = 'normal';
+      gatewayState(ctx).threeDsStep = 'normal';
+      gatewayState(ctx).challenges.clear();
       return { status: true, now: new Date(ctx.now()).toISOString() };
     },
   );

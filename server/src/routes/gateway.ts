@@ -1,14 +1,19 @@
-import type { FastifyInstance } from 'fastify';
+import crypto from 'node:crypto';
+import Fastify, { type FastifyInstance } from 'fastify';
 import type { BookingRow } from '../bookings.ts';
 import { confirmBooking } from '../bookings.ts';
 import type { Ctx } from '../context.ts';
+import { serverPagePolicy } from '../headers.ts';
 import { escapeHtml, page } from '../html.ts';
+import { normalHost } from '../origins.ts';
 import { object, text } from '../schemas.ts';
 import { centsToPrice, clockText } from '../text.ts';
 import { checkAmountDue, createGiftCard, findOffer, redeemInside } from '../vouchers.ts';
 
-// A stand-in for the payment gateway: a page with the amount and three actions, and a closing page whose
-// address carries the outcome in `esito`, which the app reads.
+// A stand-in for the payment gateway: a page with the amount and its actions, and a closing page whose
+// address carries the outcome in `esito`, which the app reads. Paying with 3-D Secure leaves the gateway
+// for the card issuer's check, on another origin of the same host (a second port of this process), by a
+// full-page redirect; the check comes back to the gateway with a form post, as real issuers do.
 
 export interface TransactionRow {
   code: string;
@@ -34,6 +39,34 @@ export const outcomeAddress = (esito: Outcome, code: string, amount: number, rea
   const query = new URLSearchParams({ esito, codTrans: code, importo: String(amount), divisa: 'EUR' });
   if (reason) query.set('messaggio', reason);
   return `/gateway/esito?${query.toString()}`;
+};
+
+/** How the 3-D Secure step answers: as usual, or never (a page that does not load). */
+export type ThreeDsStep = 'normal' | 'unreachable';
+
+interface GatewayState {
+  threeDsStep: ThreeDsStep;
+  /** The check each transaction was sent to, by transaction code: the step's answer must name it. */
+  challenges: Map<string, string>;
+}
+
+const states = new WeakMap<object, GatewayState>();
+
+/** The gateway's state of one server (keyed by its settings, which every copy of the context shares). */
+export const gatewayState = (ctx: Ctx): GatewayState => {
+  let state = states.get(ctx.settings);
+  if (!state) {
+    state = { threeDsStep: 'normal', challenges: new Map() };
+    states.set(ctx.settings, state);
+  }
+  return state;
+};
+
+/** Where the 3-D Secure step is served: the server's own host, on its own port. */
+export const threeDsOriginOf = (ctx: Ctx): string => {
+  const url = new URL(ctx.origin);
+  url.port = String(ctx.settings.threeDsPort);
+  return url.origin;
 };
 
 const findTransaction = (ctx: Ctx, code: string): TransactionRow | undefined =>
@@ -106,7 +139,12 @@ const payBooking = (
 };
 
 /** Carries out one action of the payment page; paying twice, or acting after paying, changes nothing. */
-const settle = (ctx: Ctx, tx: TransactionRow, action: 'paga' | 'rifiuta' | 'annulla') =>
+const settle = (
+  ctx: Ctx,
+  tx: TransactionRow,
+  action: 'paga' | 'rifiuta' | 'annulla',
+  refusal = 'Carta rifiutata',
+) =>
   ctx.db
     .transaction((): { esito: Outcome; reason?: string } => {
       const current = findTransaction(ctx, tx.code) as TransactionRow;
@@ -117,7 +155,7 @@ const settle = (ctx: Ctx, tx: TransactionRow, action: 'paga' | 'rifiuta' | 'annu
           .run(status, status === 'paid' ? ctx.now() : null, tx.code);
       if (action === 'rifiuta') {
         mark('failed');
-        return { esito: 'KO', reason: 'Carta rifiutata' };
+        return { esito: 'KO', reason: refusal };
       }
       if (action === 'annulla') {
         mark('cancelled');
@@ -177,6 +215,7 @@ export const gatewayRoutes = (app: FastifyInstance, ctx: Ctx) => {
           <p class="muted">Transazione ${escapeHtml(tx.code)}</p>
           <form method="post" action="/gateway/pay">${hidden}
             <button id="paga" class="primary" type="submit" name="azione" value="paga">Paga</button>
+            <button id="paga-3ds" class="primary" type="submit" name="azione" value="paga-3ds">Paga con verifica 3-D Secure</button>
             <button id="carta-rifiutata" class="danger" type="submit" name="azione" value="rifiuta">Carta rifiutata</button>
             <button id="annulla" class="secondary" type="submit" name="azione" value="annulla">Annulla</button>
           </form></div>`,
@@ -185,14 +224,14 @@ export const gatewayRoutes = (app: FastifyInstance, ctx: Ctx) => {
     },
   );
 
-  app.post<{ Body: { shopTransactionId: string; azione: 'paga' | 'rifiuta' | 'annulla' } }>(
+  app.post<{ Body: { shopTransactionId: string; azione: 'paga' | 'paga-3ds' | 'rifiuta' | 'annulla' } }>(
     '/gateway/pay',
     {
       schema: {
-        body: object({ shopTransactionId: code, azione: { enum: ['paga', 'rifiuta', 'annulla'] } }, [
-          'shopTransactionId',
-          'azione',
-        ]),
+        body: object(
+          { shopTransactionId: code, azione: { enum: ['paga', 'paga-3ds', 'rifiuta', 'annulla'] } },
+          ['shopTransactionId', 'azione'],
+        ),
       },
     },
     async (request, reply) => {
@@ -202,7 +241,63 @@ export const gatewayRoutes = (app: FastifyInstance, ctx: Ctx) => {
           outcomeAddress('KO', request.body.shopTransactionId, 0, 'Transazione sconosciuta'),
           303,
         );
-      const { esito, reason } = settle(ctx, tx, request.body.azione);
+      const { azione } = request.body;
+      if (azione === 'paga-3ds' && tx.status === 'created') {
+        const challenge = crypto.randomBytes(12).toString('hex');
+        gatewayState(ctx).challenges.set(tx.code, challenge);
+        const query = new URLSearchParams({ shopTransactionId: tx.code, challenge });
+        return reply.redirect(`${threeDsOriginOf(ctx)}/3ds/verifica?${query.toString()}`, 303);
+      }
+      const { esito, reason } = settle(ctx, tx, azione === 'paga-3ds' ? 'paga' : azione);
+      return reply.redirect(outcomeAddress(esito, tx.code, tx.amount_cents ?? 0, reason), 303);
+    },
+  );
+
+  // The card issuer's answer, posted by its page on the other origin: that origin alone may send it.
+  const fromThreeDs = threeDsOriginOf(ctx);
+  app.post<{ Body: { shopTransactionId: string; challenge: string; esito3ds: 'ok' | 'ko' } }>(
+    '/gateway/3ds',
+    {
+      config: {
+        cors: {
+          origin: (origin: string | undefined, callback: (error: Error | null, allow: boolean) => void) =>
+            origin === undefined || origin === fromThreeDs
+              ? callback(null, false)
+              : callback(
+                  Object.assign(new Error('Origine non consentita'), {
+                    statusCode: 403,
+                    code: 'VESSANO_ORIGIN',
+                  }),
+                  false,
+                ),
+        },
+      },
+      schema: {
+        body: object(
+          {
+            shopTransactionId: code,
+            challenge: text(64, { pattern: '^[0-9a-f]{1,64}$' }),
+            esito3ds: { enum: ['ok', 'ko'] },
+          },
+          ['shopTransactionId', 'challenge', 'esito3ds'],
+        ),
+      },
+    },
+    async (request, reply) => {
+      const { shopTransactionId, challenge, esito3ds } = request.body;
+      const tx = findTransaction(ctx, shopTransactionId);
+      const challenges = gatewayState(ctx).challenges;
+      if (!tx || challenges.get(tx.code) !== challenge) {
+        return reply.redirect(
+          outcomeAddress('KO', shopTransactionId, 0, 'Verifica 3-D Secure non valida'),
+          303,
+        );
+      }
+      challenges.delete(tx.code);
+      const { esito, reason } =
+        esito3ds === 'ok'
+          ? settle(ctx, tx, 'paga')
+          : settle(ctx, tx, 'rifiuta', 'Verifica 3-D Secure non riuscita');
       return reply.redirect(outcomeAddress(esito, tx.code, tx.amount_cents ?? 0, reason), 303);
     },
   );
@@ -240,4 +335,68 @@ export const gatewayRoutes = (app: FastifyInstance, ctx: Ctx) => {
       );
     },
   );
+};
+
+/**
+ * The card issuer's 3-D Secure page, on its own origin: the customer confirms the payment, and the page
+ * posts the answer back to the gateway. Only the server's loopback names and its public host reach it;
+ * only the app's pages may frame it. While the step is "unreachable" the page never answers.
+ */
+export const threeDsStep = (ctx: Ctx, frameAncestors: string[]): FastifyInstance => {
+  const step = Fastify({ forceCloseConnections: true, bodyLimit: 4096 });
+  const origin = threeDsOriginOf(ctx);
+  const port = String(ctx.settings.threeDsPort);
+  const hosts = new Set([new URL(origin).host, `localhost:${port}`, `127.0.0.1:${port}`]);
+  const code = text(64, { pattern: '^[A-Za-z0-9_-]{1,64}$' });
+
+  step.addHook('onRequest', async (request, reply) => {
+    const host = normalHost(request.headers.host);
+    if (host === undefined || !hosts.has(host)) {
+      return reply.code(421).type('text/plain; charset=utf-8').send('Indirizzo del server non riconosciuto');
+    }
+  });
+  step.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('content-security-policy', serverPagePolicy(frameAncestors, [ctx.origin]));
+    return payload;
+  });
+
+  step.get<{ Querystring: { shopTransactionId: string; challenge: string } }>(
+    '/3ds/verifica',
+    {
+      schema: {
+        querystring: object(
+          { shopTransactionId: code, challenge: text(64, { pattern: '^[0-9a-f]{1,64}$' }) },
+          ['shopTransactionId', 'challenge'],
+        ),
+      },
+    },
+    async (request, reply) => {
+      if (gatewayState(ctx).threeDsStep === 'unreachable') {
+        // Held until the browser gives up or the server stops: the page never comes.
+        reply.hijack();
+        await new Promise((resolve) => request.raw.socket.once('close', resolve));
+        return;
+      }
+      const { shopTransactionId, challenge } = request.query;
+      const tx = findTransaction(ctx, shopTransactionId);
+      const amount = tx ? euro(tx.amount_cents ?? 0) : '';
+      const hidden = (name: string, value: string) =>
+        `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
+      return reply.type('text/html; charset=utf-8').send(
+        page(
+          'Verifica 3-D Secure',
+          `<div class="card"><div class="brand">Banca emittente · simulata</div>
+          <h1>Verifica 3-D Secure</h1>
+          <p>Conferma il pagamento di <strong id="importo-3ds">${escapeHtml(amount)}</strong> con la tua banca.</p>
+          <form method="post" action="${escapeHtml(ctx.origin)}/gateway/3ds">
+            ${hidden('shopTransactionId', shopTransactionId)}${hidden('challenge', challenge)}
+            <button id="conferma-3ds" class="primary" type="submit" name="esito3ds" value="ok">Conferma</button>
+            <button id="rifiuta-3ds" class="danger" type="submit" name="esito3ds" value="ko">Non confermare</button>
+          </form></div>`,
+        ),
+      );
+    },
+  );
+  return step;
 };

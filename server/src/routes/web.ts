@@ -172,8 +172,8 @@ const streamFor = (request: FastifyRequest, file: string): fs.ReadStream => {
  * The app's web build, when it has been built, on the same origin as the back end and the gateway pages
  * (the payment frame can then read the address of its pages). Unknown page addresses get the app itself.
  */
-export const webRoutes = (app: FastifyInstance, ctx: Ctx, policy: OriginPolicy) => {
-  const appPage = appPolicy(policy);
+export const webRoutes = (app: FastifyInstance, ctx: Ctx, policy: OriginPolicy, paymentFrames: string[]) => {
+  const appPage = appPolicy(policy, paymentFrames);
   app.get('/aggiorna.html', { schema: { querystring: object({}) } }, async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(
       page(

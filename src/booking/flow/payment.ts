@@ -8,6 +8,7 @@ import { messages } from '../../api/messages';
 import { INDIFFERENTE } from '../../config/constants';
 import { settings } from '../../config/settings';
 import { platformDescription } from '../../platform/platformDescription';
+import type { AlertService } from '../../platform/types';
 import { resetPromotion, selectBookingShop, setBookingNexiUrl } from '../../store/booking';
 import { readQueryParameter } from '../paymentOutcome';
 import { buildTransactionId } from '../transactionId';
@@ -210,3 +211,17 @@ export async function completePaidBooking(deps: BookingFlowDeps): Promise<PaidOu
  */
 export const releaseAfterPayment = (deps: BookingFlowDeps): Promise<ReleaseOutcome> =>
   releaseTempBooking(deps);
+
+export type RetryOutcome = { kind: 'reopened'; url: string } | { kind: 'notReopened' };
+
+const quiet: AlertService = { show: () => undefined };
+
+/**
+ * "Riprova" after a refused card: a new transaction on the same hold, for the same amount (the back end
+ * replaces the one that failed), and the payment page's address for it. When no address can be made the
+ * screen says so itself, so nothing is alerted here.
+ */
+export async function retryPayment(deps: BookingFlowDeps): Promise<RetryOutcome> {
+  const outcome = await proceedToPayment({ ...deps, alert: quiet });
+  return outcome.kind === 'payment' ? { kind: 'reopened', url: outcome.url } : { kind: 'notReopened' };
+}
