@@ -140,10 +140,15 @@ describe('payment screen', () => {
       [REDEEM]: () => new Promise((resolve) => (answerRedeem = resolve)),
       [RELEASE]: { json: { status: true, message: 'Prenotazione temporanea cancellata' } },
     });
-    await showPayment({ booking: { validatedPromotion: makeValidated() } }, { withHeader: true });
+    // A transaction of its own: the app remembers for the whole run which ones it already redeemed.
+    const booking = {
+      validatedPromotion: makeValidated(),
+      bookingNexiUrl: PAY_URL.replace('VESSANO_9', 'VESSANO_10'),
+    };
+    await showPayment({ booking }, { withHeader: true });
     const cancel = screen.getByRole('button', { name: 'Annulla' });
     expect(cancel.props.accessibilityState).toMatchObject({ disabled: false });
-    await load(outcomePage('esito=OK&codTrans=VESSANO_9'));
+    await load(outcomePage('esito=OK&codTrans=VESSANO_10'));
     const disabled = screen.getByRole('button', { name: 'Annulla' });
     expect(disabled.props.accessibilityState).toMatchObject({ disabled: true });
     await act(() => fireEvent.press(disabled));
