@@ -98,7 +98,7 @@ export function bundleFigures(dist, navigationDir) {
     const by = routes.get(file.name);
     const who =
       file.name === '__common'
-        ? '(what they share: fetched before the first of them, prefetched once the page is idle)'
+        ? '(what they share: fetched once the first screen is drawn and the page is idle)'
         : by
           ? by.join(', ')
           : '(loaded from inside a screen)';
