@@ -6,7 +6,7 @@
 //   node bench/blank.mjs           export when the installed SDK is not the one of the kept export
 //   node bench/blank.mjs --force   always export
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -66,20 +66,30 @@ export async function serveBlank() {
   const { createServer } = await import('node:http');
   const { brotliCompressSync, constants } = await import('node:zlib');
   const { extname, normalize } = await import('node:path');
+  // Compressed before the first request, so that no load waits for brotli.
   const packed = new Map();
+  const pack = (file) =>
+    packed.set(
+      file,
+      brotliCompressSync(readFileSync(file), { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    );
+  const visit = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (TYPES[extname(path)]) pack(path);
+    }
+  };
+  visit(BLANK_EXPORT);
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
       /^(\.\.[/\\])+/,
       '',
     );
     const file = join(BLANK_EXPORT, path === '/' ? 'index.html' : path);
-    if (!file.startsWith(BLANK_EXPORT) || !existsSync(file) || !TYPES[extname(file)]) {
+    if (!packed.has(file)) {
       response.writeHead(404).end();
       return;
-    }
-    if (!packed.has(file)) {
-      const raw = readFileSync(file);
-      packed.set(file, brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
     }
     response.writeHead(200, {
       'content-type': TYPES[extname(file)],

@@ -11,7 +11,6 @@ const map: StyledMapComponent = StyledMap;
 // The code a tap on each screen may need next, fetched while the customer looks at the screen, so that a
 // first visit draws as fast as a repeat one.
 const NEXT: Record<string, readonly Preload[]> = {
-  Tutorial: [screens.SignInScreen.preload, screens.RegistrationFormScreen.preload],
   CreateAccount: [screens.SignInScreen.preload, screens.RegistrationFormScreen.preload],
   RegistrationForm: [screens.FavouriteShopScreen.preload],
   FavouriteShop: [screens.RegistrationSummaryScreen.preload],
