@@ -115,9 +115,11 @@ async function packageFigures() {
     });
     if (built.status !== 0) throw new Error('the build with source maps failed');
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-    const entry = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+    // The app's own entry, not the bundler's small runtime that may come before it.
+    const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
       match[1].replace(/^\//, ''),
-    )[0];
+    );
+    const entry = scripts.find((path) => /\/index-[0-9a-f]+\.js$/.test(path)) ?? scripts[0];
     const map = JSON.parse(readFileSync(join(outDir, `${entry}.map`), 'utf8'));
     const bySource = new Map();
     map.sources.forEach((source, i) => {
@@ -152,16 +154,16 @@ function printBeside(beside, lighthouse, lighthouseBlank) {
   console.log(`  ${pad('', 44)} ${pad('blank', 12)} ${pad('app', 12)} ratio`);
   const row = (label, blankValue, appValue, unit, limit = 1.5) => {
     const ratio = appValue / blankValue;
-    const mark = limit === undefined ? '' : ratio <= limit ? '  met' : '  NOT met';
+    const mark = limit === null ? '' : ratio <= limit ? '  met' : '  NOT met';
     console.log(
       `  ${pad(label, 44)} ${pad(unit(blankValue), 12)} ${pad(unit(appValue), 12)} ${ratio.toFixed(2)}×${mark}`,
     );
   };
   const { blank, app } = beside;
   row('JS fetched before the first screen, on the wire', blank.jsWire.median, app.jsWire.median, kb);
-  row('  the same, uncompressed', blank.jsRaw.median, app.jsRaw.median, kb, undefined);
+  row('  the same, uncompressed', blank.jsRaw.median, app.jsRaw.median, kb, null);
   row('first text drawn', blank.firstText.median, app.firstText.median, ms);
-  row('first contentful paint', blank.fcp.median, app.fcp.median, ms, undefined);
+  row('first contentful paint', blank.fcp.median, app.fcp.median, ms, null);
   row('largest contentful paint', blank.lcp.median, app.lcp.median, ms);
   if (lighthouse && lighthouseBlank) {
     const score = (report) => report.score.median;
