@@ -49,6 +49,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
+      'bench/blank-export/*',
       'server/node_modules/*',
       'server/data/*',
       'e2e/artifacts/*',

@@ -4,6 +4,7 @@
 import { chromium } from 'playwright-core';
 
 import { kb, ms, pad, statLine, stats } from './format.mjs';
+import { tapFigures } from './taps.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -41,6 +42,9 @@ function watchMilestones() {
       if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   const tick = () => {
     const now = performance.now();
     if (marks.firstText === undefined && document.body && document.body.innerText.trim().length > 0) {
@@ -48,6 +52,10 @@ function watchMilestones() {
     }
     if (marks.logo === undefined && drawn(document.querySelector('[data-testid="preload"] svg'))) {
       marks.logo = now;
+    }
+    if (marks.blank === undefined && window.__benchBlank && marks.firstText !== undefined) {
+      marks.blank = now;
+      marks.fetchedAtTutorial = fetchedSoFar(now);
     }
     if (marks.tutorial === undefined) {
       const tutorial = [...document.querySelectorAll('[data-testid="tutorial"]')].find(drawn);
@@ -66,7 +74,8 @@ function watchMilestones() {
       const home = [...document.querySelectorAll('[data-testid="home"]')].find(drawn);
       if (home && home.textContent.includes('Benvenuto da Vessano')) marks.home = performance.now();
     }
-    if (marks.tutorial === undefined && marks.home === undefined) requestAnimationFrame(tick);
+    if (marks.tutorial === undefined && marks.home === undefined && marks.blank === undefined)
+      requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
@@ -117,14 +126,15 @@ const fontsFetched = (page) =>
   );
 
 /** First starts on a clean device: navigation to the first text and to the tutorial, with what was fetched. */
-async function firstStarts(browser, url, runs, options) {
+async function firstStarts(browser, url, runs, options = {}) {
   const marks = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: VIEWPORT });
+    if (options.blank) await context.addInitScript(() => (window.__benchBlank = true));
     await context.addInitScript(watchMilestones);
     const { page } = await freshPage(context, options);
     await page.goto(url, { waitUntil: 'commit' });
-    await timeUntil(page, 'tutorial');
+    await timeUntil(page, options.blank ? 'blank' : 'tutorial');
     // Whatever the tutorial asks for once drawn (an icon font, say) counts for the first start too.
     await page.waitForTimeout(1000);
     marks.push({ ...(await page.evaluate(() => window.__benchMarks)), fonts: await fontsFetched(page) });
@@ -154,47 +164,6 @@ async function signIn(page, email, password) {
   await page.getByTestId('sign-in-submit').filter({ visible: true }).click();
 }
 
-/**
- * Clicks `locator`, then gives the milliseconds from that click to the first frame in which an element with
- * `testId` is drawn and holds `text`.
- */
-async function timeFromClickTo(page, locator, testId, text) {
-  const timing = page.evaluate(
-    ([id, wanted]) =>
-      new Promise((resolve, reject) => {
-        const started = performance.now();
-        const tick = () => {
-          const click = window.__benchLastClick;
-          const target = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-            (el) => el.getBoundingClientRect().width > 0 && el.textContent.includes(wanted),
-          );
-          if (click !== undefined && click >= started && target) resolve(performance.now() - click);
-          else if (performance.now() - started > 30000) reject(new Error(`${id} with "${wanted}" not drawn`));
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    [testId, text],
-  );
-  await locator.click();
-  return timing;
-}
-
-// From the home page of a signed-in customer: "Inizia" to the service step drawn with its categories,
-// then "AVANTI" to the barber step, then "AVANTI" to the day and time step.
-async function wizardRound(page) {
-  await visibleButton(page, 'Prenota').click();
-  await page.getByText('Per chi stai prenotando?').filter({ visible: true }).waitFor();
-  const start = await timeFromClickTo(page, visibleButton(page, 'Inizia'), 'booking-step-0', 'Taglio');
-  await visibleButton(page, 'Taglio').click();
-  await page.getByRole('radio', { name: 'Taglio Uomo' }).filter({ visible: true }).click();
-  const forward = page.getByTestId('booking-forward').filter({ visible: true });
-  const toBarber = await timeFromClickTo(page, forward, 'booking-step-1', 'Scegli il barbiere');
-  await page.getByRole('radio', { name: 'INDIFFERENTE', exact: true }).filter({ visible: true }).click();
-  const toDay = await timeFromClickTo(page, forward, 'booking-step-2', 'Scegli il giorno e ora');
-  return { start, toBarber, toDay };
-}
-
 /** Opens the map from the home page, then goes back; times the opening and weighs the heap. */
 async function mapRound(page, cdp) {
   const before = await heapAfterGc(cdp);
@@ -217,9 +186,20 @@ async function mapRound(page, cdp) {
   return { openMs: shownAt - openedAt, heapBefore: before, heapOnMap: onMap, heapAfter: after };
 }
 
-export async function startupFigures({ executablePath, url, runs, mobileRuns, email, password }) {
+export async function startupFigures({
+  executablePath,
+  url,
+  blankUrl,
+  runs,
+  mobileRuns,
+  tapRuns,
+  loops,
+  email,
+  password,
+}) {
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
+    const blankStarts = blankUrl ? await firstStarts(browser, blankUrl, runs, { blank: true }) : [];
     const starts = await firstStarts(browser, url, runs);
     const mobileStarts = mobileRuns > 0 ? await firstStarts(browser, url, mobileRuns, { mobile: true }) : [];
 
@@ -234,21 +214,49 @@ export async function startupFigures({ executablePath, url, runs, mobileRuns, em
 
     const home = [];
     const maps = [];
-    const wizards = [];
     for (let i = 0; i < runs; i++) {
       const { page, cdp } = await freshPage(context);
       await page.goto(url, { waitUntil: 'commit' });
       home.push(await timeUntil(page, 'home'));
       maps.push(await mapRound(page, cdp));
-      wizards.push(await wizardRound(page));
       await page.close();
     }
+    const taps =
+      tapRuns > 0
+        ? await tapFigures({
+            url,
+            runs: tapRuns,
+            loops,
+            openHome: async () => {
+              const fresh = await freshPage(context);
+              await fresh.page.goto(url, { waitUntil: 'commit' });
+              await timeUntil(fresh.page, 'home');
+              return fresh;
+            },
+          })
+        : undefined;
     await context.close();
 
     const fetched = (marks, kind) => marks.fetchedAtTutorial.filter((entry) => entry.kind === kind);
     const bytes = (entries, key) => entries.reduce((total, entry) => total + entry[key], 0);
+    const jsBefore = (marks, key) =>
+      bytes(
+        marks.fetchedAtTutorial.filter((entry) => entry.kind !== 'font' && entry.kind !== 'other'),
+        key,
+      );
+    const side = (list) =>
+      list.length
+        ? {
+            jsWire: stats(list.map((marks) => jsBefore(marks, 'wire'))),
+            jsRaw: stats(list.map((marks) => jsBefore(marks, 'raw'))),
+            firstText: stats(list.map((marks) => marks.firstText)),
+            fcp: stats(list.map((marks) => marks.fcp ?? marks.firstText)),
+            lcp: stats(list.map((marks) => marks.lcp ?? marks.firstText)),
+          }
+        : undefined;
     const figures = {
       runs,
+      beside: { blank: side(blankStarts), app: side(starts) },
       firstText: stats(starts.map((marks) => marks.firstText)),
       firstContentfulPaint: stats(starts.map((marks) => marks.fcp ?? marks.firstText)),
       preloadLogo: stats(starts.map((marks) => marks.logo ?? marks.tutorial)),
@@ -291,11 +299,7 @@ export async function startupFigures({ executablePath, url, runs, mobileRuns, em
         heapOnMap: stats(maps.map((round) => round.heapOnMap)),
         heapAfter: stats(maps.map((round) => round.heapAfter)),
       },
-      wizard: {
-        start: stats(wizards.map((round) => round.start)),
-        toBarber: stats(wizards.map((round) => round.toBarber)),
-        toDay: stats(wizards.map((round) => round.toDay)),
-      },
+      taps,
     };
 
     const mb = (value) => `${(value / 1024 / 1024).toFixed(1)} MB`;
@@ -327,10 +331,6 @@ export async function startupFigures({ executablePath, url, runs, mobileRuns, em
     console.log(statLine('heap on the home page', figures.map.heapBefore, mb));
     console.log(statLine('heap with the map open', figures.map.heapOnMap, mb));
     console.log(statLine('heap after leaving the map', figures.map.heapAfter, mb));
-    console.log(`\nBooking wizard, ${runs} runs (from the tap)`);
-    console.log(statLine('"Inizia" to the first step drawn', figures.wizard.start, ms, 36));
-    console.log(statLine('step change: service to barber', figures.wizard.toBarber, ms, 36));
-    console.log(statLine('step change: barber to day and time', figures.wizard.toDay, ms, 36));
     if (figures.mobile) {
       console.log(
         `\nThe same first start with a 4× slower CPU on slow 4G (150 ms, 1.6 Mbit/s), ${figures.mobile.runs} loads`,

@@ -31,27 +31,34 @@ const sum = (files) =>
 const chunkName = (path) => basename(path, '.js').replace(/-[0-9a-f]{16,}$/, '');
 
 /**
- * Which routes open which lazily loaded module, read from the navigators:
- * `const SignIn = lazyScreen(() => import('../../account/SignInScreen'))` with `name="SignIn" component={SignIn}`.
+ * Which routes open which lazily loaded module, read from the navigation folder: the loaders
+ * (`export const SignInScreen = lazyScreen(() => import('../../account/SignInScreen'))`, or a form screen's
+ * `form('SignInScreen')`, from the one file of the form screens) and the navigators' routes
+ * (`name="SignIn" component={SignIn}`), through wrappers such as `const SignInWithLoader = useLoader(SignIn)`.
  */
 export function routesByModule(navigationDir) {
-  const byModule = new Map();
-  for (const file of listFiles(navigationDir).filter(
-    (path) => /\.tsx?$/.test(path) && !/\.test\./.test(path),
-  )) {
-    const source = readFileSync(file, 'utf8');
-    const loaders = new Map();
+  const sources = listFiles(navigationDir)
+    .filter((path) => /\.tsx?$/.test(path) && !/\.test\./.test(path))
+    .map((file) => readFileSync(file, 'utf8'));
+  const loaders = new Map();
+  for (const source of sources) {
     for (const match of source.matchAll(
       /const\s+(\w+)\s*=\s*(?:\w+\()*lazyScreen\(\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/g,
     )) {
       loaders.set(match[1], basename(match[2]));
     }
-    // A wrapped screen: `const SignInWithLoader = useLoader(SignInScreen)`.
+    for (const match of source.matchAll(/const\s+(\w+)\s*=\s*form\(\s*'\w+'\s*\)/g)) {
+      loaders.set(match[1], 'formScreens');
+    }
+  }
+  const byModule = new Map();
+  for (const source of sources) {
+    const local = new Map(loaders);
     for (const match of source.matchAll(/const\s+(\w+)\s*=\s*\w+\(\s*(\w+)\s*\)/g)) {
-      if (loaders.has(match[2])) loaders.set(match[1], loaders.get(match[2]));
+      if (local.has(match[2])) local.set(match[1], local.get(match[2]));
     }
     for (const match of source.matchAll(/<Stack\.Screen\s+name="(\w+)"[^>]*?component=\{(\w+)\}/gs)) {
-      const module = loaders.get(match[2]);
+      const module = local.get(match[2]);
       if (!module) continue;
       byModule.set(module, [...(byModule.get(module) ?? []), match[1]]);
     }
@@ -98,7 +105,7 @@ export function bundleFigures(dist, navigationDir) {
     const by = routes.get(file.name);
     const who =
       file.name === '__common'
-        ? '(what they share: fetched before the first of them, prefetched once the page is idle)'
+        ? '(what they share: fetched once the first screen is drawn and the page is idle)'
         : by
           ? by.join(', ')
           : '(loaded from inside a screen)';

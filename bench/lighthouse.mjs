@@ -27,7 +27,7 @@ function freePort() {
   });
 }
 
-export async function lighthouseFigures({ executablePath, url, runs }) {
+export async function lighthouseFigures({ executablePath, url, runs, label = 'first start' }) {
   // Lighthouse drives the browser through its debugging port; Playwright only starts it.
   const port = await freePort();
   const browser = await chromium.launch({
@@ -64,7 +64,7 @@ export async function lighthouseFigures({ executablePath, url, runs }) {
       }
     }
 
-    console.log(`\nLighthouse ${reports[0].lighthouseVersion}, mobile profile, first start, ${runs} runs`);
+    console.log(`\nLighthouse ${reports[0].lighthouseVersion}, mobile profile, ${label}, ${runs} runs`);
     console.log(statLine('performance score', score, (value) => value.toFixed(0)));
     for (const [id, label, unit] of METRICS) console.log(statLine(label, metrics[id], unit));
     const listed = Object.entries(opportunities).sort((a, b) => b[1] - a[1]);

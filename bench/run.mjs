@@ -20,8 +20,9 @@ import { BACKEND_URL, startBackend } from '../scripts/backend.mjs';
 import { BUNDLER_FLAGS, DIST, LOCAL_BUILD_ENV, ROOT, ensureWebBuild } from '../scripts/build-web.mjs';
 import { startupFigures } from './browser.mjs';
 import { bundleFigures } from './bundle.mjs';
-import { kb, pad } from './format.mjs';
+import { kb, ms, pad } from './format.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
+import { ensureBlankExport, serveBlank } from './blank.mjs';
 
 const numberArg = (name, fallback) => {
   const at = process.argv.indexOf(name);
@@ -32,6 +33,8 @@ const numberArg = (name, fallback) => {
 const RUNS = Math.max(1, numberArg('--runs', 5));
 const LIGHTHOUSE_RUNS = numberArg('--lighthouse-runs', 5);
 const MOBILE_RUNS = numberArg('--mobile-runs', 3);
+const TAP_RUNS = numberArg('--tap-runs', 3);
+const LOOPS = numberArg('--loops', 50);
 const DEMO_EMAIL = 'demo@vessano.it';
 const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'Vessano2026';
 
@@ -53,15 +56,20 @@ async function browserFigures() {
   }
   const workDir = mkdtempSync(join(tmpdir(), 'vessano-bench-'));
   let backend;
+  let blank;
   const figures = {};
   try {
     backend = await startBackend({ dbPath: join(workDir, 'bench.sqlite'), extraEnv: { DEMO_PASSWORD } });
+    blank = await serveBlank();
     try {
       figures.startup = await startupFigures({
         executablePath,
         url: BACKEND_URL,
+        blankUrl: blank.url,
         runs: RUNS,
         mobileRuns: MOBILE_RUNS,
+        tapRuns: TAP_RUNS,
+        loops: LOOPS,
         email: DEMO_EMAIL,
         password: DEMO_PASSWORD,
       });
@@ -70,10 +78,17 @@ async function browserFigures() {
     }
     if (LIGHTHOUSE_RUNS > 0) {
       try {
+        figures.lighthouseBlank = await lighthouseFigures({
+          executablePath,
+          url: blank.url,
+          runs: LIGHTHOUSE_RUNS,
+          label: 'the blank Expo app',
+        });
         figures.lighthouse = await lighthouseFigures({
           executablePath,
           url: BACKEND_URL,
           runs: LIGHTHOUSE_RUNS,
+          label: 'the app, first start',
         });
       } catch (error) {
         console.log(`\nLighthouse: not measured (${error.message.split('\n')[0]}).`);
@@ -81,6 +96,7 @@ async function browserFigures() {
     }
     return figures;
   } finally {
+    await blank?.stop();
     await backend?.stop();
     rmSync(workDir, { recursive: true, force: true });
   }
@@ -99,9 +115,11 @@ async function packageFigures() {
     });
     if (built.status !== 0) throw new Error('the build with source maps failed');
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-    const entry = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+    // The app's own entry, not the bundler's small runtime that may come before it.
+    const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
       match[1].replace(/^\//, ''),
-    )[0];
+    );
+    const entry = scripts.find((path) => /\/index-[0-9a-f]+\.js$/.test(path)) ?? scripts[0];
     const map = JSON.parse(readFileSync(join(outDir, `${entry}.map`), 'utf8'));
     const bySource = new Map();
     map.sources.forEach((source, i) => {
@@ -127,17 +145,55 @@ async function packageFigures() {
   }
 }
 
+/** The app's first start beside the blank Expo app's, with the ratio and its target. */
+function printBeside(beside, lighthouse, lighthouseBlank) {
+  if (!beside?.blank || !beside?.app) return;
+  console.log(
+    `\nBeside a blank Expo app of the same SDK (${sdk}), medians (target: ratio ≤ 1.5×, score ≥ 95)`,
+  );
+  console.log(`  ${pad('', 44)} ${pad('blank', 12)} ${pad('app', 12)} ratio`);
+  const row = (label, blankValue, appValue, unit, limit = 1.5) => {
+    const ratio = appValue / blankValue;
+    const mark = limit === null ? '' : ratio <= limit ? '  met' : '  NOT met';
+    console.log(
+      `  ${pad(label, 44)} ${pad(unit(blankValue), 12)} ${pad(unit(appValue), 12)} ${ratio.toFixed(2)}×${mark}`,
+    );
+  };
+  const { blank, app } = beside;
+  row('JS fetched before the first screen, on the wire', blank.jsWire.median, app.jsWire.median, kb);
+  row('  the same, uncompressed', blank.jsRaw.median, app.jsRaw.median, kb, null);
+  row('first text drawn', blank.firstText.median, app.firstText.median, ms);
+  row('first contentful paint', blank.fcp.median, app.fcp.median, ms, null);
+  row('largest contentful paint', blank.lcp.median, app.lcp.median, ms);
+  if (lighthouse && lighthouseBlank) {
+    const score = (report) => report.score.median;
+    console.log(
+      `  ${pad('Lighthouse mobile score, median', 44)} ${pad(String(score(lighthouseBlank)), 12)} ${pad(String(score(lighthouse)), 12)} ${score(lighthouse) >= 95 ? ' met' : ' NOT met'}`,
+    );
+    const lcp = (report) => report.metrics['largest-contentful-paint'].median;
+    row('Lighthouse largest contentful paint', lcp(lighthouseBlank), lcp(lighthouse), ms);
+  }
+}
+
+let sdk;
+
 async function main() {
   await ensureWebBuild();
+  sdk = ensureBlankExport();
   const bundle = bundleFigures(DIST, join(ROOT, 'src', 'shell', 'navigation'));
   const packages = process.argv.includes('--packages') ? await packageFigures() : undefined;
-  const { startup, lighthouse } = await browserFigures();
+  const { startup, lighthouse, lighthouseBlank } = await browserFigures();
+  printBeside(startup?.beside, lighthouse, lighthouseBlank);
   const resultsDir = join(ROOT, 'bench', 'results');
   mkdirSync(resultsDir, { recursive: true });
   const file = join(resultsDir, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
   writeFileSync(
     file,
-    JSON.stringify({ at: new Date().toISOString(), bundle, packages, startup, lighthouse }, null, 2),
+    JSON.stringify(
+      { at: new Date().toISOString(), sdk, bundle, packages, startup, lighthouse, lighthouseBlank },
+      null,
+      2,
+    ),
   );
   console.log(`\nFigures saved to ${relative(ROOT, file)}.`);
 }

@@ -195,11 +195,14 @@ test('the map code fails to download once: a message and "Riprova" in its area, 
   context,
 }) => {
   await signedInHome(page);
-  // The first two downloads of the map's code fail.
+  // The map's code cannot be downloaded until the connection comes back (the shops page may also ask for
+  // it ahead of time).
   let requests = 0;
+  let cut = true;
   // On the context, so that the service worker's downloads are cut too.
   await context.route(/LeafletMap-.*\.js$/, async (route) => {
-    if (requests++ < 2) await route.abort('connectionfailed');
+    requests++;
+    if (cut) await route.abort('connectionfailed');
     else await route.continue();
   });
   const failed = 'Impossibile caricare la mappa. Controlla la connessione e riprova.';
@@ -216,10 +219,12 @@ test('the map code fails to download once: a message and "Riprova" in its area, 
   await expect(byText(page, failed)).toBeVisible();
 
   // "Riprova" asks for the code again and shows the map.
+  cut = false;
+  const before = requests;
   await button(page, 'Riprova').click();
   await expect(marker(page, shopToOpen.id)).toBeVisible();
   await expect(byText(page, failed)).toHaveCount(0);
-  expect(requests).toBe(3);
+  expect(requests).toBe(before + 1);
 });
 
 test.describe('on a desktop browser', () => {

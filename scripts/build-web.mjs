@@ -114,16 +114,17 @@ export function preloadTypefaces(dist = DIST) {
 /**
  * The bundler gathers the modules that two screens loaded on demand share into one file, and the page it
  * writes fetches that file before the first screen, which uses none of it. The page instead names it in a
- * prefetch link (fetched once the page is idle); src/platform/sharedCode.web.ts loads it before the first
- * screen's code that needs it. Returns the file, or undefined when the build has none.
+ * <meta name="shared-code">: src/platform/sharedCode.web.ts fetches it once the first screen is drawn and
+ * the page is idle, and before any screen's code that needs it. Returns the file, or undefined when the
+ * build has none.
  */
 export function deferSharedCode(dist = DIST) {
   const indexPath = join(dist, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/.exec(html);
   if (!tag) return undefined;
-  const link = `<link rel="prefetch" href="${tag[1]}" as="script" id="shared-code">`;
-  writeFileSync(indexPath, html.replace(tag[0], link));
+  const meta = `<meta name="shared-code" content="${tag[1]}">`;
+  writeFileSync(indexPath, html.replace(tag[0], '').replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1${meta}`));
   return tag[1];
 }
 

@@ -1,10 +1,11 @@
 import type { SharedCodeService } from './types';
 
 // The bundler puts the modules that two screens loaded on demand have in common into one shared file,
-// and the page would fetch it before the first screen although no first-road screen uses it. The build
-// (scripts/build-web.mjs) takes it out of the page and names it in a prefetch link instead; here every
-// download of a screen's code waits for it first. A failed download is asked for again the next time.
-const LINK_ID = 'shared-code';
+// and the page would fetch it before the first screen although the first screen uses none of it. The
+// build (scripts/build-web.mjs) takes it out of the page and names it in a <meta name="shared-code">;
+// here every download of a screen's code waits for it first, and it is fetched by itself once the first
+// screen is drawn and the page is idle. A failed download is asked for again the next time.
+const META_NAME = 'shared-code';
 
 type BundleLoader = (path: string) => Promise<void>;
 
@@ -22,23 +23,49 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
+type IdleScope = typeof globalThis & {
+  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
+};
+
+// A task waits for a quiet moment, but not for ever: a page kept busy still gets its code.
+const IDLE_TIMEOUT_MS = 2000;
+
+function whenIdle(task: () => void) {
+  const scope = globalThis as IdleScope;
+  if (typeof scope.requestIdleCallback === 'function') {
+    scope.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+  } else {
+    setTimeout(task, 1);
+  }
+}
+
+let loadShared: (() => Promise<void>) | undefined;
+
 export const sharedCode = {
   register() {
     if (typeof document === 'undefined') return;
-    const link = document.getElementById(LINK_ID);
-    if (!(link instanceof HTMLLinkElement)) return;
+    const meta = document.querySelector(`meta[name="${META_NAME}"]`);
+    const src = meta?.getAttribute('content');
+    if (!src) return;
     const scope = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
     const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
     const loadBundle = scope[key];
     if (typeof loadBundle !== 'function') return;
     let shared: Promise<void> | undefined;
-    const loadShared = () =>
-      (shared ??= loadScript(link.href).catch((error: unknown) => {
+    const load = () =>
+      (shared ??= loadScript(src).catch((error: unknown) => {
         shared = undefined;
         throw error;
       }));
+    loadShared = load;
     const original = loadBundle as BundleLoader;
-    const withShared: BundleLoader = (path) => loadShared().then(() => original(path));
+    const withShared: BundleLoader = (path) => load().then(() => original(path));
     scope[key] = withShared;
   },
+  loadWhenIdle() {
+    const load = loadShared;
+    // A failure here is no loss: the first screen that needs the code asks for it again.
+    if (load) whenIdle(() => void load().catch(() => undefined));
+  },
+  whenIdle,
 } satisfies SharedCodeService;

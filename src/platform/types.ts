@@ -65,7 +65,10 @@ export interface StyledMapProps {
   testID?: string;
 }
 
-export type StyledMapComponent = ComponentType<StyledMapProps>;
+export type StyledMapComponent = ComponentType<StyledMapProps> & {
+  /** Fetches the map's code ahead of its first showing, where it comes apart from the app's. */
+  preload?: () => void;
+};
 
 /** Whether this build can draw the map (a phone build needs its system's map key). */
 export type MapAvailability = () => boolean;
@@ -226,6 +229,10 @@ export interface PhoneColumnService {
 export interface SharedCodeService {
   /** Makes every later `import()` wait for the shared code; called once, before the first screen. */
   register(): void;
+  /** Fetches the shared code once the page is idle; called once the first screen is drawn. */
+  loadWhenIdle(): void;
+  /** Runs a download of code ahead of time once the page is idle; nothing where all code is there. */
+  whenIdle(task: () => void): void;
 }
 
 // --- Vector drawings ---

@@ -17,6 +17,7 @@ import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { colours } from '../ui/theme';
 import { LoaderHost } from '../ui/useLoader';
 import { documentTitle } from './navigation/linking';
+import { prefetchNextScreens } from './navigation/nextScreens';
 import { RootNavigator } from './navigation/RootNavigator';
 import { linking, navigationRef } from './navigation/startLink';
 import { useTypefaces } from './typefaces';
@@ -37,8 +38,13 @@ const titleOf = (route: { name: string; params?: object } | undefined) => {
   return documentTitle(route?.name, shopName);
 };
 
-// Each screen names the page, so a tab, the history list and a screen reader say where the customer is.
-const showTitle = () => pageTitle.set(titleOf(navigationRef.getCurrentRoute()));
+// Each screen names the page, so a tab, the history list and a screen reader say where the customer is;
+// the code of the screens one tap away is fetched while it shows.
+const showScreen = () => {
+  const route = navigationRef.getCurrentRoute();
+  pageTitle.set(titleOf(route));
+  prefetchNextScreens(route?.name);
+};
 
 export default function App() {
   const [loaded, error] = useTypefaces();
@@ -49,8 +55,9 @@ export default function App() {
 
   // The first layout of the root: the splash screen goes, then the push service is set up, which asks
   // for the notification permission once, over the first screen. Later layouts (a rotation, a resized
-  // window) find it set up already.
+  // window) find it set up already. The first screen is drawn: now the code the later screens share may come.
   const onFirstScreen = useCallback(() => {
+    sharedCode.loadWhenIdle();
     SplashScreen.hideAsync()
       .catch((hideError: unknown) => console.warn('splash screen hide failed', hideError))
       .finally(() => {
@@ -74,8 +81,8 @@ export default function App() {
               linking={linking}
               documentTitle={{ enabled: false }}
               ref={navigationRef}
-              onReady={showTitle}
-              onStateChange={showTitle}
+              onReady={showScreen}
+              onStateChange={showScreen}
             >
               <ErrorBoundary message="Qualcosa non ha funzionato. Controlla la connessione e riprova.">
                 <RootNavigator />

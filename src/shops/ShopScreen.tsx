@@ -8,7 +8,7 @@ import { ShopIllustration } from './artwork/ShopIllustration';
 
 export default function ShopScreen({ navigation }: ShopScreenProps<'Shop'>) {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="shops">
       <View style={styles.picture}>
         <ShopIllustration size={220} />
       </View>

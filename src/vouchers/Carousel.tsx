@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -88,6 +88,25 @@ export function Carousel<T>({
     setIndex(clampIndex(index, count));
   }
   const shown = clampIndex(index, count);
+
+  // When cards come in or go before the one in view, the carousel keeps showing that card: the library
+  // does so only when its own timing allows, so the move is made here once the list has changed.
+  const keys = data.map((item, position) => (keyOf ? keyOf(item, position) : String(position)));
+  const keysText = keys.join('\n');
+  const seenKeys = useRef(keysText);
+  const shownKey = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (seenKeys.current !== keysText) {
+      seenKeys.current = keysText;
+      const at = shownKey.current === undefined ? -1 : keysText.split('\n').indexOf(shownKey.current);
+      if (at >= 0 && at !== shown) {
+        carousel.current?.scrollTo({ index: at, animated: false });
+        setIndex(at);
+        return;
+      }
+    }
+    shownKey.current = keysText.split('\n')[shown];
+  }, [keysText, shown]);
 
   const size = { width: window.width * width, height: window.height * heigth };
   const layout = toLayout(itemModeConfig);

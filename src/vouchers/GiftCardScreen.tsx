@@ -20,7 +20,7 @@ import {
 import { SharedButton } from '../ui/SharedButton';
 import { SharedDialog } from '../ui/SharedDialog';
 import { BodyText, TitleText } from '../ui/Texts';
-import { Carousel } from './Carousel';
+import { Carousel } from './LazyCarousel';
 import { CodeEntry } from './CodeEntry';
 import { Dropdown } from './Dropdown';
 import { GiftCardItem, GiftCardPlaceholder } from './GiftCardItem';

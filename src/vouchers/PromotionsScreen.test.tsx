@@ -166,4 +166,15 @@ describe('carousel dots', () => {
     await rerender(<Carousel data={['a', 'b']} renderItem={draw} testID="c" />);
     expect(screen.getByTestId('c-dot-1')).toHaveStyle({ backgroundColor: 'black' });
   });
+
+  test('an item coming in before the one in view: the dot stays with that item', async () => {
+    const keyOf = (item: string) => item;
+    const { rerender } = await renderWithProviders(
+      <Carousel data={['a', 'b', 'c']} renderItem={draw} keyOf={keyOf} testID="c" />,
+    );
+    await fireEvent.press(screen.getByTestId('c-dot-1'));
+    await rerender(<Carousel data={['z', 'a', 'b', 'c']} renderItem={draw} keyOf={keyOf} testID="c" />);
+    expect(screen.getByTestId('c-dot-2')).toHaveStyle({ backgroundColor: 'black' });
+    expect(screen.getByTestId('c-dot-1')).toHaveStyle({ backgroundColor: '#A3BCCC' });
+  });
 });

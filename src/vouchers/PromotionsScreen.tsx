@@ -6,7 +6,7 @@ import { useAppSelector, useSessionDispatch } from '../store';
 import { fetchVouchers } from '../store/vouchers';
 import { SharedDialog } from '../ui/SharedDialog';
 import { BodyText, TitleText } from '../ui/Texts';
-import { Carousel } from './Carousel';
+import { Carousel } from './LazyCarousel';
 import { CodeEntry } from './CodeEntry';
 import { PromotionCard } from './PromotionCard';
 import { addPromotionCode, type CodeResult } from './voucherCodes';

@@ -3,17 +3,17 @@ import { createAppStackNavigator } from './stack';
 import { withBackGuard } from '../../ui/BackGuard';
 import { GuardedHomePage } from './guardedScreens';
 import { darkHeader, homeHeader, stackScreenOptions } from './headerOptions';
-import { lazyScreen } from './lazyScreen';
+import {
+  BookingCompleteScreen,
+  BookingNexiScreen,
+  BookingScreen,
+  BookingStepsScreen,
+  BookingSummaryScreen,
+  TempFavouriteShopScreen,
+} from './screens';
 import type { BookingStackParamList } from './types';
 
 const Stack = createAppStackNavigator<BookingStackParamList>();
-
-const BookingCompleteScreen = lazyScreen(() => import('../../booking/BookingCompleteScreen'));
-const BookingNexiScreen = lazyScreen(() => import('../../booking/BookingNexiScreen'));
-const BookingScreen = lazyScreen(() => import('../../booking/BookingScreen'));
-const BookingStepsScreen = lazyScreen(() => import('../../booking/BookingStepsScreen'));
-const BookingSummaryScreen = lazyScreen(() => import('../../booking/BookingSummaryScreen'));
-const TempFavouriteShopScreen = lazyScreen(() => import('../../booking/TempFavouriteShopScreen'));
 
 const TITLE = 'PRENOTAZIONE';
 const GuardedBookingComplete = withBackGuard(BookingCompleteScreen);

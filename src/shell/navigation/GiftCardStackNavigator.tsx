@@ -3,14 +3,10 @@ import { createAppStackNavigator } from './stack';
 import { withBackGuard } from '../../ui/BackGuard';
 import { GuardedHomePage } from './guardedScreens';
 import { darkHeader, homeHeader, stackScreenOptions } from './headerOptions';
-import { lazyScreen } from './lazyScreen';
+import { GiftCardCompleteScreen, GiftCardNexiScreen, GiftCardScreen } from './screens';
 import type { GiftCardStackParamList } from './types';
 
 const Stack = createAppStackNavigator<GiftCardStackParamList>();
-
-const GiftCardCompleteScreen = lazyScreen(() => import('../../vouchers/GiftCardCompleteScreen'));
-const GiftCardNexiScreen = lazyScreen(() => import('../../vouchers/GiftCardNexiScreen'));
-const GiftCardScreen = lazyScreen(() => import('../../vouchers/GiftCardScreen'));
 
 const TITLE = 'CARTA REGALO';
 const GuardedGiftCardComplete = withBackGuard(GiftCardCompleteScreen);

@@ -8,16 +8,16 @@ import { GuardedHomePage } from './guardedScreens';
 import { darkHeader, homeHeader, noHeader, stackScreenOptions } from './headerOptions';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
 import { ShopStackNavigator } from './ShopStackNavigator';
-import { lazyScreen } from './lazyScreen';
+import {
+  AppointmentScreen,
+  FideloDetailScreen,
+  NewsScreen,
+  PromotionsScreen,
+  ShopDetailsScreen,
+} from './screens';
 import type { MainStackParamList } from './types';
 
 const Stack = createAppStackNavigator<MainStackParamList>();
-
-const AppointmentScreen = lazyScreen(() => import('../../home/AppointmentScreen'));
-const NewsScreen = lazyScreen(() => import('../../home/NewsScreen'));
-const ShopDetailsScreen = lazyScreen(() => import('../../shops/ShopDetailsScreen'));
-const FideloDetailScreen = lazyScreen(() => import('../../vouchers/FideloDetailScreen'));
-const PromotionsScreen = lazyScreen(() => import('../../vouchers/PromotionsScreen'));
 
 // The navigator puts the busy overlay around this screen and the back-button guard around the home page;
 // the screens need not.

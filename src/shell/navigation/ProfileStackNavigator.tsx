@@ -2,15 +2,10 @@ import { createAppStackNavigator } from './stack';
 
 import AccountChoiceScreen from '../../account/AccountChoiceScreen';
 import { darkHeader, noHeader, stackScreenOptions } from './headerOptions';
-import { lazyScreen } from './lazyScreen';
+import { EditPasswordScreen, EditProfileScreen, PrivacyPolicyScreen, ProfileScreen } from './screens';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createAppStackNavigator<ProfileStackParamList>();
-
-const EditPasswordScreen = lazyScreen(() => import('../../account/EditPasswordScreen'));
-const EditProfileScreen = lazyScreen(() => import('../../account/EditProfileScreen'));
-const PrivacyPolicyScreen = lazyScreen(() => import('../../account/PrivacyPolicyScreen'));
-const ProfileScreen = lazyScreen(() => import('../../account/ProfileScreen'));
 
 export function ProfileStackNavigator() {
   return (

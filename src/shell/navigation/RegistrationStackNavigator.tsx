@@ -5,16 +5,16 @@ import { withBackGuard } from '../../ui/BackGuard';
 import { useLoader } from '../../ui/useLoader';
 import { darkHeader, noHeader, stackScreenOptions } from './headerOptions';
 import { MainStackNavigator } from './MainStackNavigator';
-import { lazyScreen } from './lazyScreen';
+import {
+  FavouriteShopScreen,
+  RegistrationCompleteScreen,
+  RegistrationFormScreen,
+  RegistrationSummaryScreen,
+  SignInScreen,
+} from './screens';
 import type { RegistrationStackParamList } from './types';
 
 const Stack = createAppStackNavigator<RegistrationStackParamList>();
-
-const FavouriteShopScreen = lazyScreen(() => import('../../account/FavouriteShopScreen'));
-const RegistrationCompleteScreen = lazyScreen(() => import('../../account/RegistrationCompleteScreen'));
-const RegistrationFormScreen = lazyScreen(() => import('../../account/RegistrationFormScreen'));
-const RegistrationSummaryScreen = lazyScreen(() => import('../../account/RegistrationSummaryScreen'));
-const SignInScreen = lazyScreen(() => import('../../account/SignInScreen'));
 
 // The navigator puts the busy overlay and the back-button guard around these screens; the screens need not.
 // useLoader wraps a component once, here; despite its name it is not a hook.

@@ -1,14 +1,10 @@
 import { createAppStackNavigator } from './stack';
 
 import { darkHeader, stackScreenOptions } from './headerOptions';
-import { lazyScreen } from './lazyScreen';
+import { ShopDetailsScreen, ShopLocationScreen, ShopScreen } from './screens';
 import type { ShopStackParamList } from './types';
 
 const Stack = createAppStackNavigator<ShopStackParamList>();
-
-const ShopDetailsScreen = lazyScreen(() => import('../../shops/ShopDetailsScreen'));
-const ShopLocationScreen = lazyScreen(() => import('../../shops/ShopLocationScreen'));
-const ShopScreen = lazyScreen(() => import('../../shops/ShopScreen'));
 
 const shopHeader = darkHeader('BOTTEGA', { back: true });
 

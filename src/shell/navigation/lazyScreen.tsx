@@ -1,7 +1,9 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { onDemand } from '../../platform/onDemand';
+import type { OnDemandComponent } from '../../platform/onDemand';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { colours } from '../../ui/theme';
 
@@ -30,45 +32,28 @@ function ScreenWaiting() {
   );
 }
 
-/**
- * A screen whose code is downloaded when it is first shown (on the web each such screen is a file of its
- * own), so the first screen carries only what it draws. While the code arrives the screen is blank, with a
- * spinner if it takes a while; a failed download shows "Riprova" in the screen's place, which asks for the
- * code again. The loader must name its file with a literal `import()`, for the bundler to split it out.
- */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
-  let failed = false;
-  const make = () =>
-    lazy(() =>
-      load().catch((error: unknown) => {
-        failed = true;
-        throw error;
-      }),
-    );
-  let Screen = make();
-  // A failed download is not kept: "Riprova" downloads anew. Only then, never while drawing, or React's own
-  // second try after an error would start a new download each time.
-  const retry = () => {
-    if (!failed) return;
-    failed = false;
-    Screen = make();
-  };
+export type LazyScreen<P> = ComponentType<P> & { preload(): void };
 
-  // Reads the current loader when it is drawn, so that "Riprova" (which draws it afresh) gets the new one.
-  function Loaded(props: P) {
-    return <Screen {...props} />;
-  }
+/**
+ * A screen whose code is downloaded when it is first shown, or before through `preload` (on the web each
+ * such screen is a file of its own), so the first screen carries only what it draws. A screen whose code
+ * is there is drawn at once; otherwise the screen is blank, with a spinner if it takes a while. A failed
+ * download shows "Riprova" in the screen's place, which asks for the code again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+  const Screen: OnDemandComponent<P> = onDemand(load, ScreenWaiting);
 
   function LazyScreen(props: P) {
     return (
-      <ErrorBoundary onRetry={retry}>
-        <Suspense fallback={<ScreenWaiting />}>
-          <Loaded {...props} />
-        </Suspense>
+      <ErrorBoundary>
+        <Screen {...props} />
       </ErrorBoundary>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    // A download started ahead of time that fails is tried again when the screen is shown.
+    preload: () => void Screen.preload().catch(() => undefined),
+  });
 }
 
 const styles = StyleSheet.create({

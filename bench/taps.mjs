@@ -1,0 +1,279 @@
+// Tap → drawn for every tap of the booking road, the news, the map and the vouchers, first visits (a page
+// just loaded, nothing cached) and repeat visits (the same page, a second time round), at CPU 1× and 4×;
+// and the JavaScript heap over many rounds of home ↔ map and home → booking start → "Annulla".
+import { ms, pad, stats } from './format.mjs';
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+const button = (page, name) => visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
+
+/**
+ * Clicks `locator` and gives, in milliseconds from the click: `drawn`, the first frame in which the next
+ * screen is drawn (an element matching `selector`, holding `text` when given), and `first`, the first
+ * frame in which either that screen or the tapped screen's own busy state (the busy overlay, a busy
+ * button) shows: for a tap that waits on the back end, that is what the customer sees first.
+ */
+async function tap(page, locator, selector, text) {
+  const timing = page.evaluate(
+    ([wanted, words]) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        const drawn = (el) => el.getBoundingClientRect().width > 0;
+        let first;
+        const tick = () => {
+          const click = window.__benchLastClick;
+          if (click !== undefined && click >= started) {
+            const now = performance.now();
+            const screen = [...document.querySelectorAll(wanted)].find(
+              (el) => drawn(el) && (!words || el.textContent.includes(words)),
+            );
+            const busy = [
+              ...document.querySelectorAll('[data-testid="busy-overlay"], [role="button"][aria-busy="true"]'),
+            ].some(drawn);
+            if (first === undefined && (screen || busy)) first = now - click;
+            if (screen) return resolve({ first, drawn: now - click });
+          }
+          if (performance.now() - started > 30000) reject(new Error(`${wanted} "${words}" not drawn`));
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [selector, text],
+  );
+  await locator.click();
+  return timing;
+}
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+const HOME = byTestId('home');
+const HOME_TEXT = 'Benvenuto da Vessano';
+
+/** A coming weekday with a morning start time at the demo shop, asked of the back end. */
+async function aMorningSlot(url) {
+  const get = async (path) => (await fetch(url + path)).json();
+  const today = new Date().toISOString().slice(0, 10);
+  const days = (await get('/checkCalendarioAll?negozio=borgochiaro'))
+    .map((day) =>
+      day
+        .split('-')
+        .map((part) => part.padStart(2, '0'))
+        .join('-'),
+    )
+    .filter((day) => day > today);
+  for (const day of days) {
+    const weekday = new Date(`${day}T12:00:00Z`).getUTCDay();
+    if (weekday === 0 || weekday === 6) continue;
+    const { ore } = await get(
+      `/checkOrariAll?negozio=borgochiaro&trattamento=${encodeURIComponent('Taglio Uomo')}&data=${day}`,
+    );
+    const morning = ore.filter((time) => Number(time.split('.')[0]) < 10);
+    if (morning.length) return { day, time: morning[0].padStart(5, '0') };
+  }
+  throw new Error('no coming weekday with morning times at the demo shop');
+}
+
+/** The booking road from the home page to the payment page and "Annulla" back home, each tap timed. */
+async function bookingRoad(page, slot) {
+  const times = {};
+  times['"Prenota" → booking start'] = await tap(
+    page,
+    button(page, 'Prenota'),
+    byTestId('booking-start'),
+    'Per chi stai prenotando?',
+  );
+  times['"Inizia" → service step'] = await tap(
+    page,
+    button(page, 'Inizia'),
+    byTestId('booking-step-0'),
+    'Taglio',
+  );
+  await button(page, 'Taglio').click();
+  await visible(page.getByRole('radio', { name: 'Taglio Uomo' })).click();
+  const forward = visible(page.getByTestId('booking-forward'));
+  times['"AVANTI" → barber step'] = await tap(
+    page,
+    forward,
+    byTestId('booking-step-1'),
+    'Scegli il barbiere',
+  );
+  await visible(page.getByTestId('booking-barbers-loading'))
+    .waitFor({ state: 'detached' })
+    .catch(() => {});
+  await visible(page.getByRole('radio', { name: 'INDIFFERENTE', exact: true })).click();
+  times['"AVANTI" → day and time step'] = await tap(
+    page,
+    forward,
+    byTestId('booking-step-2'),
+    'Scegli il giorno e ora',
+  );
+  times['day → day dialog'] = await tap(
+    page,
+    visible(page.getByTestId('booking-day-badge')),
+    byTestId('day-dialog'),
+  );
+  const cell = visible(page.getByTestId(`calendar-day-${slot.day}`));
+  for (let month = 0; month < 2; month++) {
+    if (
+      await cell.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
+    await visible(page.getByTestId('booking-calendar.header.rightArrow')).click();
+  }
+  await cell.click();
+  await visible(page.getByTestId('day-dialog')).getByRole('button', { name: 'CONFERMA' }).click();
+  times['time → time dialog'] = await tap(
+    page,
+    visible(page.getByTestId('booking-time-badge')),
+    byTestId('time-dialog'),
+  );
+  const timeDialog = visible(page.getByTestId('time-dialog'));
+  await timeDialog.getByTestId('time-face').click();
+  await timeDialog.getByRole('radio', { name: '09 ore' }).click();
+  await timeDialog.getByRole('radio', { name: '00 minuti' }).click();
+  await timeDialog.getByRole('button', { name: 'CONFERMA' }).click();
+  await timeDialog.waitFor({ state: 'hidden' });
+  times['"AVANTI" → start times'] = await tap(
+    page,
+    forward,
+    '[data-testid^="booking-step-"]',
+    'Le nostre disponibilità',
+  );
+  await visible(page.getByRole('radio', { name: slot.time, exact: true })).click();
+  times['"AVANTI" → summary'] = await tap(
+    page,
+    forward,
+    byTestId('booking-summary'),
+    'Riepilogo appuntamento',
+  );
+  times['"Procedi" → payment page'] = await tap(page, button(page, 'Procedi'), byTestId('payment-page'));
+  times['"Annulla" → home'] = await tap(page, button(page, 'Annulla'), HOME, HOME_TEXT);
+  return times;
+}
+
+/** News, the map and the vouchers from the home page, each tap timed, back home between them. */
+async function otherRoads(page) {
+  const times = {};
+  const back = async () => {
+    await button(page, 'Indietro').click();
+    await visible(page.getByTestId('home')).waitFor();
+  };
+  times['"NEWS" → news'] = await tap(page, button(page, /^(\d+ )?NEWS/), byTestId('news'));
+  await back();
+  times['"Botteghe" → shops'] = await tap(page, button(page, 'Botteghe'), byTestId('shops'));
+  times['"Cerca" → map markers'] = await tap(page, button(page, 'Cerca'), '[data-testid^="marker-"]');
+  await button(page, 'Indietro').click();
+  await back();
+  times['"PROMOZIONI" → promotions'] = await tap(
+    page,
+    button(page, 'PROMOZIONI'),
+    byTestId('promotions-carousel'),
+  );
+  await back();
+  times['"CARTA REGALO" → gift cards'] = await tap(
+    page,
+    button(page, 'CARTA REGALO'),
+    byTestId('gift-cards'),
+  );
+  await back();
+  times['"CARTA FEDELTÀ" → loyalty card'] = await tap(
+    page,
+    button(page, 'CARTA FEDELTÀ'),
+    byTestId('fidelo'),
+  );
+  await button(page, 'chiudi')
+    .click({ timeout: 3000 })
+    .catch(() => {});
+  await back();
+  return times;
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** The heap growth over `loops` rounds of a road from the home page back to it. */
+async function heapGrowth(page, cdp, loops, round) {
+  await round();
+  const before = await heapAfterGc(cdp);
+  for (let i = 0; i < loops; i++) await round();
+  await page.waitForTimeout(500);
+  return (await heapAfterGc(cdp)) - before;
+}
+
+/**
+ * Runs the roads `runs` times at each CPU rate on a signed-in context (`openHome` gives a fresh page on
+ * the home page), first visits then repeat visits; then the heap over `loops` rounds.
+ */
+export async function tapFigures({ openHome, url, runs, loops }) {
+  const slot = await aMorningSlot(url);
+  const byRate = {};
+  for (const rate of [1, 4]) {
+    const samples = { first: [], repeat: [] };
+    for (let i = 0; i < runs; i++) {
+      const { page, cdp } = await openHome();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      for (const visit of ['first', 'repeat']) {
+        samples[visit].push({ ...(await bookingRoad(page, slot)), ...(await otherRoads(page)) });
+      }
+      await page.close();
+    }
+    byRate[rate] = Object.fromEntries(
+      ['first', 'repeat'].map((visit) => [
+        visit,
+        Object.fromEntries(
+          Object.keys(samples[visit][0]).map((name) => [
+            name,
+            {
+              first: stats(samples[visit].map((sample) => sample[name].first)),
+              drawn: stats(samples[visit].map((sample) => sample[name].drawn)),
+            },
+          ]),
+        ),
+      ]),
+    );
+  }
+
+  const { page, cdp } = await openHome();
+  const heap = {
+    map: await heapGrowth(page, cdp, loops, async () => {
+      await button(page, 'Botteghe').click();
+      await button(page, 'Cerca').click();
+      await visible(page.locator('[data-testid^="marker-"]')).waitFor();
+      await button(page, 'Indietro').click();
+      await button(page, 'Indietro').click();
+      await visible(page.getByTestId('home')).waitFor();
+    }),
+    bookingStart: await heapGrowth(page, cdp, loops, async () => {
+      await button(page, 'Prenota').click();
+      await visible(page.getByTestId('booking-start')).waitFor();
+      await button(page, /^(Annulla|Indietro)$/).click();
+      await visible(page.getByTestId('home')).waitFor();
+    }),
+  };
+  await page.close();
+
+  const limits = { 1: 100, 4: 250 };
+  for (const rate of [1, 4]) {
+    console.log(
+      `\nTap → next screen drawn at CPU ${rate}×, median of ${runs} (first frame of the screen or of its busy state / screen drawn; target ≤ ${limits[rate]} ms)`,
+    );
+    console.log(`  ${pad('', 40)} ${pad('first visit', 24)} repeat visit`);
+    for (const name of Object.keys(byRate[rate].first)) {
+      const cell = (visit) => {
+        const { first, drawn } = byRate[rate][visit][name];
+        const mark = first.median <= limits[rate] ? '' : ' ✗';
+        return `${ms(first.median)} / ${ms(drawn.median)}${mark}`;
+      };
+      console.log(`  ${pad(name, 40)} ${pad(cell('first'), 24)} ${cell('repeat')}`);
+    }
+  }
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  console.log(`\nJS heap growth over ${loops} rounds (after garbage collection; target ≤ 1 MB)`);
+  console.log(`  home ↔ map                                ${mb(heap.map)}`);
+  console.log(`  home → booking start → "Annulla"          ${mb(heap.bookingStart)}`);
+  return { runs, loops, byRate, heap };
+}

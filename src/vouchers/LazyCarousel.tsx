@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { onDemand } from '../platform/onDemand';
+import type { CarouselProps } from './Carousel';
+
+// The carousel brings the gesture and animation libraries, which nothing else uses: on the web they come
+// in a file of their own, with the first screen that shows a carousel, not with every screen.
+function CarouselWaiting({ width = 1, heigth = 0.5, wrapperStyle }: CarouselProps<unknown>) {
+  const window = useWindowDimensions();
+  return (
+    <View style={wrapperStyle}>
+      <View style={{ width: window.width * width, height: window.height * heigth }} />
+    </View>
+  );
+}
+
+const OnDemandCarousel = onDemand<CarouselProps<unknown>>(
+  () =>
+    import('./Carousel').then((module) => ({
+      default: module.Carousel as ComponentType<CarouselProps<unknown>>,
+    })),
+  CarouselWaiting,
+);
+
+/** The carousel, its code fetched when first drawn (or ahead, with `preloadCarousel`). */
+export function Carousel<T>(props: CarouselProps<T>) {
+  return <OnDemandCarousel {...(props as CarouselProps<unknown>)} />;
+}
+
+export const preloadCarousel = () => void OnDemandCarousel.preload().catch(() => undefined);
