@@ -142,10 +142,55 @@ export async function shot(page: Page, name: string, options: { axe?: boolean } 
   mkdirSync(folder, { recursive: true });
   const n = (shotCounters.get(page) ?? 0) + 1;
   shotCounters.set(page, n);
-  // Let fades and the spinner's first frame settle so the picture shows the screen, not a transition.
-  await page.waitForTimeout(350);
+  // The picture (and the contrast check) shows the screen, not a fade half-way.
+  await untilStill(page);
   await page.screenshot({ path: join(folder, `${String(n).padStart(2, '0')}-${slug(name)}.png`) });
   if (options.axe !== false) await checkAccessibility(page, name);
+}
+
+/**
+ * Resolves once nothing on the page has changed for three animation frames: no element, attribute or text
+ * changed (the app's animations write inline styles; a dialog takes its role once its fade ends), no scroll
+ * position moved, no finite CSS animation runs. A screen that never rests (a carousel turning by itself) is
+ * taken as it is after `timeoutMs`.
+ */
+export async function untilStill(page: Page, timeoutMs = 3_000): Promise<void> {
+  await page.evaluate(
+    (limit) =>
+      new Promise<void>((resolve) => {
+        let changed = false;
+        const observer = new MutationObserver(() => (changed = true));
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        const scrolls = () =>
+          Array.from(document.querySelectorAll('*'))
+            .filter((element) => element.scrollLeft || element.scrollTop)
+            .map((element) => `${element.scrollLeft},${element.scrollTop}`)
+            .join('|');
+        const animating = () =>
+          document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+            );
+        const started = performance.now();
+        let lastScrolls = scrolls();
+        let still = 0;
+        const frame = () => {
+          const nowScrolls = scrolls();
+          const calm = !changed && !animating() && nowScrolls === lastScrolls;
+          still = calm ? still + 1 : 0;
+          changed = false;
+          lastScrolls = nowScrolls;
+          if (still >= 3 || performance.now() - started > limit) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    timeoutMs,
+  );
 }
 
 const slug = (text: string) =>

@@ -11,6 +11,7 @@ import {
   throughWizardToSummary,
 } from './bookingRoad';
 import {
+  BACKEND_URL,
   button,
   byText,
   comingWeekdayAt,
@@ -148,6 +149,67 @@ test('"Annulla" on the gateway releases the hold and opens the home page', async
   const released = (await bookingsIn('released')).filter((row) => row.data === day && row.inizio === time);
   expect(released).toHaveLength(1);
   expect(await bookingsIn('pending')).toEqual([]);
+});
+
+/** What is left on the demo customer's gift card `code`, in cents, by the server's list. */
+async function giftCardBalance(code: string): Promise<number | undefined> {
+  const answer = await fetch(`${BACKEND_URL}/v2/vouchers`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId: 1 }),
+  });
+  const { userVouchers } = (await answer.json()) as {
+    userVouchers: { code: string; voucherDetail?: { balance?: number } }[];
+  };
+  return userVouchers.find((voucher) => voucher.code === code)?.voucherDetail?.balance;
+}
+
+async function pickGiftCard(page: Page, credit: string) {
+  await button(page, 'Carta Regalo').click();
+  const cards = visible(page.getByTestId('giftcards-dialog'));
+  await cards.getByRole('radio', { name: `Credito disponibile: ${credit}` }).click();
+  await cards.getByRole('button', { name: 'Ok' }).click();
+  await expect(cards).toBeHidden();
+}
+
+test.describe('a gift card on the summary', () => {
+  test('worth less than the price: the gateway asks for the rest, and the card is spent', async ({
+    page,
+  }) => {
+    const { day, time } = await toSummary(page);
+    expect(await giftCardBalance('GIFT-MARIO-0500')).toBe(500);
+    await pickGiftCard(page, '5€');
+    await expect(byText(page, 'Totale: 13,00€')).toBeVisible();
+    await procediToGateway(page);
+    await expect(gateway(page).locator('#importo')).toHaveText('13,00 €');
+    await gateway(page).locator('#paga').click();
+    await expect(byText(page, 'Fatto! Hai prenotato.')).toBeVisible();
+    const confirmed = (await bookingsIn('confirmed')).filter(
+      (row) => row.data === day && row.inizio === time,
+    );
+    expect(confirmed).toHaveLength(1);
+    await expect.poll(() => giftCardBalance('GIFT-MARIO-0500')).toBe(0);
+  });
+
+  test('worth more than the price: confirmed without the gateway, the rest stays on the card', async ({
+    page,
+  }) => {
+    const payPages: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/payNexi')) payPages.push(request.url());
+    });
+    const { day, time } = await toSummary(page);
+    await pickGiftCard(page, '20€');
+    await expect(byText(page, 'Totale: 0,00€')).toBeVisible();
+    await button(page, 'Procedi').click();
+    await expect(byText(page, 'Fatto! Hai prenotato.')).toBeVisible();
+    expect(payPages).toEqual([]);
+    const confirmed = (await bookingsIn('confirmed')).filter(
+      (row) => row.data === day && row.inizio === time,
+    );
+    expect(confirmed).toHaveLength(1);
+    await expect.poll(() => giftCardBalance('GIFT-MARIO-2000')).toBe(200);
+  });
 });
 
 test('vouchers of another shop are not offered', async ({ page }) => {

@@ -137,13 +137,12 @@ test.describe('gift cards', () => {
     await expect(giftCards(page).nth(1)).toContainText('Centro Commerciale Ponte dei Gelsi');
 
     const add = visible(page.getByTestId('gift-card-code-add'));
-    let reassigns = 0;
+    const reassigns: string[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith('/vouchers/reassignGiftCard')) reassigns += 1;
+      if (request.url().endsWith('/vouchers/reassignGiftCard')) reassigns.push(request.postData() ?? '');
     });
+    // An empty code sends nothing: the one request of this scenario is the one with the code below.
     await add.click();
-    await page.waitForTimeout(300);
-    expect(reassigns).toBe(0);
     await expect(dialog(page, 'gift-card-dialog')).toHaveCount(0);
 
     await visible(page.getByTestId('gift-card-code-field')).fill('GIFT-AMICO-2500');
@@ -155,7 +154,7 @@ test.describe('gift cards', () => {
     await result.getByRole('button', { name: 'Ok' }).click();
     await expect(giftCards(page)).toHaveCount(4);
     await expect.poll(() => balances(page)).toEqual(['25,00€', '20,00€', '10,50€', '5,00€']);
-    expect(reassigns).toBe(1);
+    expect(reassigns).toEqual([expect.stringContaining('GIFT-AMICO-2500')]);
     // The card in view stays in view as the new one comes in before it, and its dot moves with it.
     await expect(giftCards(page).nth(2)).toBeInViewport({ ratio: 0.9 });
     await expect(dot(page, 'gift-card-carousel', 2)).toHaveAttribute('aria-selected', 'true');

@@ -163,8 +163,10 @@ describe('favourite-shop step and summary', () => {
     const answer = registerReply;
     registerReply = undefined as unknown as FakeReply;
     fake.restore();
-    // An answer that takes a moment, as on a phone network.
-    fake = installFakeFetch(() => new Promise<FakeReply>((resolve) => setTimeout(() => resolve(answer), 30)));
+    // The answer comes only after the second tap, however slowly the taps are handled.
+    let answerNow = () => {};
+    const answered = new Promise<void>((resolve) => (answerNow = resolve));
+    fake = installFakeFetch(() => answered.then(() => answer));
     const store = makeStore();
     const shop = STORES[2];
     store.dispatch(register(FORM));
@@ -174,6 +176,7 @@ describe('favourite-shop step and summary', () => {
     const button = screen.getByRole('button', { name: 'Registrati' });
     await fireEvent.press(button);
     await fireEvent.press(button);
+    answerNow();
     expect(await screen.findByText('route RegistrationComplete')).toBeTruthy();
     expect(fake.requestsTo('/registerUser')).toHaveLength(1);
     expect((fake.requestsTo('/registerUser')[0].body as { json: object }).json).toMatchObject({
