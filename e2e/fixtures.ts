@@ -57,6 +57,8 @@ export const serverControl = {
     await post(`${BACKEND_URL}/__control/reset`, at && { now: at.toISOString() });
     await post(`${BACKEND_URL}/__control/settings`, DEFAULT_SETTINGS);
   },
+  /** Moves the server's clock to `at` (it runs on from there), keeping the data. */
+  moveClock: (at: Date) => post(`${BACKEND_URL}/__control/clock`, { now: at.toISOString() }),
   /** What the server's clock reads now. */
   clock: async (): Promise<Date> => {
     const answer = await fetch(`${BACKEND_URL}/__control/clock`);

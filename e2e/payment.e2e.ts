@@ -4,11 +4,14 @@ import type { Page } from '@playwright/test';
 
 import {
   DEMO_SHOP,
+  HAIRCUT,
   aMorningSlot,
   barbersOf,
   bookingsIn,
+  getJson,
   openBookingStart,
   throughWizardToSummary,
+  type ServerBooking,
 } from './bookingRoad';
 import {
   BACKEND_URL,
@@ -46,6 +49,14 @@ async function toSummary(page: Page, barber = 'Andrea', start: StartOptions = {}
   const shownAt = await throughWizardToSummary(page, barber, day, time);
   return { day, time, shownAt };
 }
+
+/** Andrea's free start times on `day`, as the start-time step shows them. */
+const andreasTimes = async (day: string) =>
+  (
+    await getJson<string[]>(
+      `/checkOrari?negozio=${DEMO_SHOP}&trattamento=${encodeURIComponent(HAIRCUT)}&data=${day}&dipendente=andrea`,
+    )
+  ).map((time) => time.padStart(5, '0'));
 
 async function procediToGateway(page: Page) {
   await button(page, 'Procedi').click();
@@ -209,6 +220,49 @@ test.describe('a gift card on the summary', () => {
     );
     expect(confirmed).toHaveLength(1);
     await expect.poll(() => giftCardBalance('GIFT-MARIO-2000')).toBe(200);
+  });
+});
+
+test.describe('leaving the payment page without an outcome', () => {
+  const sameSlot = (day: string, time: string) => (rows: ServerBooking[]) =>
+    rows.filter((row) => row.data === day && row.inizio === time);
+
+  test('"Annulla" releases the hold and opens the home page', async ({ page }) => {
+    const { day, time } = await toSummary(page);
+    await procediToGateway(page);
+    await visible(page.getByTestId('booking-cancel')).click();
+    await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible();
+    await expect.poll(async () => sameSlot(day, time)(await bookingsIn('released'))).toHaveLength(1);
+    expect(await bookingsIn('pending')).toEqual([]);
+  });
+
+  test('the device back keeps the payment page and its hold: paying still books', async ({ page }) => {
+    const { day, time } = await toSummary(page);
+    await procediToGateway(page);
+    await page.goBack();
+    await expect(gateway(page).locator('#paga')).toBeVisible();
+    await expect(visible(page.getByTestId('booking-summary'))).toHaveCount(0);
+    expect(sameSlot(day, time)(await bookingsIn('pending'))).toHaveLength(1);
+    await gateway(page).locator('#paga').click();
+    await expect(byText(page, 'Fatto! Hai prenotato.')).toBeVisible();
+    expect(sameSlot(day, time)(await bookingsIn('confirmed'))).toHaveLength(1);
+  });
+
+  test('a reload leaves the time held, unpaid, until the hold runs out; then it is free again', async ({
+    page,
+  }) => {
+    const { day, time } = await toSummary(page);
+    await procediToGateway(page);
+    await page.reload();
+    await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible({ timeout: 20_000 });
+    expect(sameSlot(day, time)(await bookingsIn('confirmed'))).toEqual([]);
+    const offered = () => andreasTimes(day);
+    expect(await offered()).not.toContain(time);
+
+    const now = await serverControl.clock();
+    await serverControl.moveClock(new Date(now.getTime() + 11 * 60_000));
+    expect(await offered()).toContain(time);
+    expect(sameSlot(day, time)(await bookingsIn('confirmed'))).toEqual([]);
   });
 });
 

@@ -89,8 +89,9 @@ async function mouseSwipeLeft(page: Page, testId: string) {
   const y = box.y + 80;
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+  // In many small moves, as a finger does: a loaded machine may deliver them in bursts.
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 20 });
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 20 });
   await page.mouse.up();
 }
 
