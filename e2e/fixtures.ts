@@ -243,17 +243,26 @@ export async function answerAlert(page: Page, title: string, buttonText = 'OK'):
   await expect(shown).toBeHidden();
 }
 
-/** Walks the tutorial to its last slide with the chevrons. */
+const activeSlideDot = (page: Page, slide: number) =>
+  visible(page.getByTestId(`tutorial-pager-dot-${slide}-active`));
+
+/**
+ * Walks the tutorial to its last slide with the chevrons, and waits until the pager rests there: while it
+ * scrolls, the slide it passes can show as the current one for a moment.
+ */
 export async function throughTutorial(page: Page): Promise<void> {
   await button(page, 'Avanti').click();
+  await expect(activeSlideDot(page, 1)).toBeVisible();
   await button(page, 'Avanti').click();
   await expect(button(page, "Entra nell'app")).toBeVisible();
+  await untilStill(page);
+  await expect(activeSlideDot(page, 2)).toBeVisible();
 }
 
 /** From a fresh start: through the tutorial and the account choice to the sign-in form. */
 export async function openSignIn(page: Page): Promise<void> {
-  // "Avanti" shows on every slide but the last (slides out of view cannot be pressed).
-  if (await button(page, 'Avanti').isVisible()) await throughTutorial(page);
+  // Slides out of view cannot be pressed: the walk ends on the last one, where "Entra nell'app" is.
+  if ((await activeSlideDot(page, 2).count()) === 0) await throughTutorial(page);
   await button(page, "Entra nell'app").click();
   await expect(button(page, 'Registrati')).toBeVisible();
   await button(page, 'Accedi').click();
