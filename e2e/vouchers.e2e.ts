@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
-import { button, byText, DEMO, expect, shot, startSignedIn, test, visible } from './fixtures';
+import { button, byText, DEMO, expect, shot, startSignedIn, test, untilStill, visible } from './fixtures';
 
 const dialog = (page: Page, testId: string) => visible(page.getByTestId(testId));
 
@@ -68,6 +68,8 @@ test.describe('promotions', () => {
 
 /** Swipes the carousel one page to the left with a finger (Chromium's touch events). */
 async function touchSwipeLeft(page: Page, testId: string) {
+  // A drag on a page still drawing itself can land before the carousel listens for it.
+  await untilStill(page);
   const box = (await visible(page.getByTestId(testId)).boundingBox())!;
   const y = box.y + 120;
   const cdp = await page.context().newCDPSession(page);
@@ -85,6 +87,7 @@ async function touchSwipeLeft(page: Page, testId: string) {
 
 /** Drags the carousel one page to the left with the mouse. */
 async function mouseSwipeLeft(page: Page, testId: string) {
+  await untilStill(page);
   const box = (await visible(page.getByTestId(testId)).boundingBox())!;
   const y = box.y + 80;
   await page.mouse.move(box.x + box.width * 0.8, y);
