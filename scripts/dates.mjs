@@ -219,9 +219,10 @@ async function main() {
   };
   await Promise.all(Array.from({ length: parallel }, worker));
   const failed = done.filter((result) => !result.ok).length;
-  console.log(
-    failed === 0 ? `All ${done.length} dates passed.` : `${failed} of ${done.length} dates failed.`,
-  );
+  const verdict =
+    failed === 0 ? `All ${done.length} dates passed.` : `${failed} of ${done.length} dates failed.`;
+  console.log(verdict);
+  writeFileSync(join(LOGS, 'summary.txt'), [...done.map((result) => result.text), verdict, ''].join('\n'));
   return failed === 0 ? 0 : 1;
 }
 
