@@ -133,6 +133,8 @@ const fakedClock = (library, at) => ({
   NO_FAKE_STAT: '1',
 });
 
+const CLOCK_CHECK = join(ROOT, 'scripts', 'clock-check.mjs');
+
 const shellQuote = (text) => `'${text.replace(/'/g, `'\\''`)}'`;
 
 function runDate({ name, at }, library, isolated) {
@@ -140,6 +142,8 @@ function runDate({ name, at }, library, isolated) {
   // Each step runs whatever the one before did; the run's result is each step's own.
   const script = [
     isolated ? 'ip link set lo up' : ':',
+    // What the clocks read: the shell's, Node's and a page's in Chromium.
+    `echo "::clock date $(TZ=Europe/Rome date -Iseconds)"; node ${shellQuote(CLOCK_CHECK)}`,
     ...STEPS.map(([step, command]) => `echo "::step ${step}"; ${command}; echo "::result ${step} $?"`),
   ].join('\n');
   const command = isolated ? 'unshare' : 'bash';
@@ -180,6 +184,7 @@ function summary({ name, at, log, minutes }) {
   const lines = [
     `${results.every((result) => result.ok) && results.length === STEPS.length ? 'PASS' : 'FAIL'} ${name} — from ${romeText(at)} in Italy (${minutes.toFixed(1)} min)`,
   ];
+  for (const [, clock] of text.matchAll(/^::clock (.*)$/gm)) lines.push(`  clock ${clock}`);
   for (const { step, ok } of results) lines.push(`  ${ok ? 'ok  ' : 'FAIL'} ${step}`);
   // The counts each runner prints at its end.
   const counts = text
