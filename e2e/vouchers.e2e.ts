@@ -74,15 +74,24 @@ async function touchSwipeLeft(page: Page, testId: string) {
   const y = box.y + 120;
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number) => [{ x, y }];
+  // Each event carries the time a finger would give it, a frame apart, however late the machine
+  // delivers it: the gesture's speed is the finger's, not the load's.
+  const start = Date.now() / 1000;
+  const at = (frame: number) => start + frame * 0.016;
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
     touchPoints: point(box.x + box.width * 0.8),
+    timestamp: at(0),
   });
   for (let step = 1; step <= 10; step += 1) {
     const x = box.x + box.width * (0.8 - step * 0.06);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(x),
+      timestamp: at(step),
+    });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(11) });
 }
 
 /** Drags the carousel one page to the left with the mouse. */
