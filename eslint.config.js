@@ -54,6 +54,7 @@ module.exports = defineConfig([
       'server/data/*',
       'e2e/artifacts/*',
       'bench/results/*',
+      'date-results/*',
       'node_modules/*',
     ],
   },

@@ -21,8 +21,10 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   // One more try, so that a scenario that fails once under a loaded machine is reported as flaky (and
-  // looked into) instead of stopping the whole run; one that fails twice still fails.
+  // looked into) instead of stopping the whole run; one that fails twice still fails. In CI a flaky
+  // scenario fails the run: it is a fault to mend, not a pass.
   retries: 1,
+  failOnFlakyTests: Boolean(process.env.CI),
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],

@@ -118,10 +118,18 @@ test('a new customer registers with a favourite shop, signs in and finds the sho
     await expect(summary.getByText(value, { exact: true })).toBeVisible();
   await shot(page, 'summary');
 
-  // A double tap registers once: no "already registered" alert over the closing screen.
+  // A double tap registers once: one request, so no "already registered" alert over the closing screen.
+  const registrations: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/registerUser')) registrations.push(request.url());
+  });
+  const answered = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/registerUser'),
+  );
   await byTestId(page, 'registration-submit').dblclick();
+  await answered;
   await expect(byText(page, 'Abbiamo finito!')).toBeVisible();
-  await page.waitForTimeout(500);
+  expect(registrations).toHaveLength(1);
   await expect(visible(page.getByTestId('app-alert'))).toHaveCount(0);
   await shot(page, 'registration complete');
 

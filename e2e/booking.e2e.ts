@@ -9,6 +9,7 @@ import {
   aMorningSlot,
   bookingsIn,
   forward,
+  getJson,
   openBookingStart,
   throughWizard as walkWizard,
 } from './bookingRoad';
@@ -17,7 +18,9 @@ import {
   answerAlert,
   button,
   byText,
+  comingWeekdayAt,
   expect,
+  romeDay,
   serverControl,
   shot,
   test,
@@ -112,6 +115,33 @@ test('back from the summary releases the hold and shows the last step with the t
   await expect(visible(page.getByTestId('booking-summary'))).toBeVisible();
   const [again] = await holds();
   expect(again.id).not.toBe(held.id);
+});
+
+test('a booking for today offers only the times after now, and holds the one chosen', async ({ page }) => {
+  // Ten o'clock on a Wednesday, when Andrea works from nine: the morning is half gone.
+  const at = comingWeekdayAt(3, '10:00');
+  await openBookingStart(page, { at });
+  const today = romeDay(at);
+  const minutes = (time: string) => {
+    const [hours, mins] = time.split('.').map(Number);
+    return hours * 60 + mins;
+  };
+  const times = await getJson<string[]>(
+    `/checkOrari?negozio=${SHOP}&trattamento=${encodeURIComponent(SERVICE)}&data=${today}&dipendente=andrea`,
+  );
+  expect(times.length).toBeGreaterThan(0);
+  expect(times.filter((time) => minutes(time) <= 10 * 60)).toEqual([]);
+  const first = times[0].padStart(5, '0');
+  await throughWizard(page, 'Andrea', today, first);
+
+  // The morning tab lists the server's times up to one o'clock, none before now.
+  const shown = await visible(page.getByTestId('slot')).evaluateAll((slots) =>
+    slots.map((slot) => slot.getAttribute('aria-label') ?? ''),
+  );
+  expect(shown).toEqual(times.filter((time) => minutes(time) < 13 * 60).map((time) => time.padStart(5, '0')));
+  await forward(page).click();
+  await expect(visible(page.getByTestId('booking-summary'))).toBeVisible();
+  expect(await holds()).toMatchObject([{ data: today, inizio: first, dipendente: 'Andrea', idUtente: 1 }]);
 });
 
 test('a start time taken meanwhile by someone else gives the "taken" alert', async ({ page, browser }) => {

@@ -143,14 +143,13 @@ export async function throughWizard(
   const dialog = visible(page.getByTestId('day-dialog'));
   await expect(dialog).toBeVisible();
   const cell = visible(page.getByTestId(`calendar-day-${day}`));
-  // The month shown first is drawn a moment after the dialog: wait for it before turning pages.
-  const shown = () =>
-    cell.waitFor({ state: 'visible', timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-  for (let month = 0; month < 2 && !(await shown()); month++) {
+  // The month shown first is drawn a moment after the dialog: once its title is there, its days are too.
+  const title = visible(page.getByTestId('booking-calendar.header.title'));
+  await expect(title).toBeVisible();
+  for (let month = 0; month < 2 && !(await cell.isVisible()); month++) {
+    const shownMonth = await title.innerText();
     await visible(page.getByTestId('booking-calendar.header.rightArrow')).click();
+    await expect(title).not.toHaveText(shownMonth);
   }
   await cell.click();
   await snap('day dialog');

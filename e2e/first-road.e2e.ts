@@ -14,6 +14,7 @@ import {
   signIn,
   submitSignIn,
   test,
+  untilStill,
   visible,
 } from './fixtures';
 
@@ -94,15 +95,22 @@ test('the tutorial also moves by scrolling sideways, one slide at a time, withou
   const box = await pager.boundingBox();
   if (!box) throw new Error('the tutorial pager is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const wheels = await pager.evaluateHandle((element) => {
+    const seen = { count: 0 };
+    element.addEventListener('wheel', () => (seen.count += 1), { passive: true });
+    return seen;
+  });
 
   await page.mouse.wheel(box.width, 0);
   await expect(activeDot).toHaveAttribute('data-testid', 'tutorial-pager-dot-1-active');
   await expect(button(page, 'Indietro')).toBeVisible();
   await page.mouse.wheel(box.width, 0);
   await expect(activeDot).toHaveAttribute('data-testid', 'tutorial-pager-dot-2-active');
-  // Past the last slide there is nothing: no way round to the first.
+  // Past the last slide there is nothing: no way round to the first, once the turn asked is handled and
+  // the pager is at rest.
   await page.mouse.wheel(box.width, 0);
-  await page.waitForTimeout(500);
+  await expect.poll(() => wheels.evaluate((seen) => seen.count)).toBe(3);
+  await untilStill(page);
   await expect(activeDot).toHaveAttribute('data-testid', 'tutorial-pager-dot-2-active');
   await shot(page, 'tutorial scrolled to the end');
 });
@@ -153,13 +161,20 @@ test('a blocked version: "Attenzione" with "Aggiorna Ora" over the logo, and not
 }) => {
   await freshStart(page);
   await serverControl.settings({ minAppVersion: '99.0.0' });
+  await page.clock.install();
   await page.reload();
 
   const blocked = appAlert(page, 'Attenzione');
   await expect(blocked).toBeVisible({ timeout: 20_000 });
   await expect(blocked.getByRole('button', { name: 'Aggiorna Ora', exact: true })).toBeVisible();
-  // Start-up ends on the logo: no tutorial, no sign-in, no further request.
-  await page.waitForTimeout(1500);
+  // Start-up ends on the logo: no tutorial, no sign-in, no further request, whatever the page's timers
+  // would do in the next minute.
+  const later: string[] = [];
+  page.on('request', (request) => {
+    if (['fetch', 'xhr', 'document'].includes(request.resourceType())) later.push(request.url());
+  });
+  await page.clock.runFor('01:00');
+  expect(later).toEqual([]);
   await expect(visible(page.getByTestId('tutorial'))).toHaveCount(0);
   await expect(visible(page.getByTestId('sign-in'))).toHaveCount(0);
   await expect(visible(page.getByLabel('Vessano', { exact: true }))).not.toHaveCount(0);

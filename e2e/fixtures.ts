@@ -57,6 +57,8 @@ export const serverControl = {
     await post(`${BACKEND_URL}/__control/reset`, at && { now: at.toISOString() });
     await post(`${BACKEND_URL}/__control/settings`, DEFAULT_SETTINGS);
   },
+  /** Moves the server's clock to `at` (it runs on from there), keeping the data. */
+  moveClock: (at: Date) => post(`${BACKEND_URL}/__control/clock`, { now: at.toISOString() }),
   /** What the server's clock reads now. */
   clock: async (): Promise<Date> => {
     const answer = await fetch(`${BACKEND_URL}/__control/clock`);
@@ -142,10 +144,55 @@ export async function shot(page: Page, name: string, options: { axe?: boolean } 
   mkdirSync(folder, { recursive: true });
   const n = (shotCounters.get(page) ?? 0) + 1;
   shotCounters.set(page, n);
-  // Let fades and the spinner's first frame settle so the picture shows the screen, not a transition.
-  await page.waitForTimeout(350);
+  // The picture (and the contrast check) shows the screen, not a fade half-way.
+  await untilStill(page);
   await page.screenshot({ path: join(folder, `${String(n).padStart(2, '0')}-${slug(name)}.png`) });
   if (options.axe !== false) await checkAccessibility(page, name);
+}
+
+/**
+ * Resolves once nothing on the page has changed for three animation frames: no element, attribute or text
+ * changed (the app's animations write inline styles; a dialog takes its role once its fade ends), no scroll
+ * position moved, no finite CSS animation runs. A screen that never rests (a carousel turning by itself) is
+ * taken as it is after `timeoutMs`.
+ */
+export async function untilStill(page: Page, timeoutMs = 3_000): Promise<void> {
+  await page.evaluate(
+    (limit) =>
+      new Promise<void>((resolve) => {
+        let changed = false;
+        const observer = new MutationObserver(() => (changed = true));
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        const scrolls = () =>
+          Array.from(document.querySelectorAll('*'))
+            .filter((element) => element.scrollLeft || element.scrollTop)
+            .map((element) => `${element.scrollLeft},${element.scrollTop}`)
+            .join('|');
+        const animating = () =>
+          document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+            );
+        const started = performance.now();
+        let lastScrolls = scrolls();
+        let still = 0;
+        const frame = () => {
+          const nowScrolls = scrolls();
+          const calm = !changed && !animating() && nowScrolls === lastScrolls;
+          still = calm ? still + 1 : 0;
+          changed = false;
+          lastScrolls = nowScrolls;
+          if (still >= 3 || performance.now() - started > limit) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    timeoutMs,
+  );
 }
 
 const slug = (text: string) =>
@@ -196,17 +243,26 @@ export async function answerAlert(page: Page, title: string, buttonText = 'OK'):
   await expect(shown).toBeHidden();
 }
 
-/** Walks the tutorial to its last slide with the chevrons. */
+const activeSlideDot = (page: Page, slide: number) =>
+  visible(page.getByTestId(`tutorial-pager-dot-${slide}-active`));
+
+/**
+ * Walks the tutorial to its last slide with the chevrons, and waits until the pager rests there: while it
+ * scrolls, the slide it passes can show as the current one for a moment.
+ */
 export async function throughTutorial(page: Page): Promise<void> {
   await button(page, 'Avanti').click();
+  await expect(activeSlideDot(page, 1)).toBeVisible();
   await button(page, 'Avanti').click();
   await expect(button(page, "Entra nell'app")).toBeVisible();
+  await untilStill(page);
+  await expect(activeSlideDot(page, 2)).toBeVisible();
 }
 
 /** From a fresh start: through the tutorial and the account choice to the sign-in form. */
 export async function openSignIn(page: Page): Promise<void> {
-  // "Avanti" shows on every slide but the last (slides out of view cannot be pressed).
-  if (await button(page, 'Avanti').isVisible()) await throughTutorial(page);
+  // Slides out of view cannot be pressed: the walk ends on the last one, where "Entra nell'app" is.
+  if ((await activeSlideDot(page, 2).count()) === 0) await throughTutorial(page);
   await button(page, "Entra nell'app").click();
   await expect(button(page, 'Registrati')).toBeVisible();
   await button(page, 'Accedi').click();

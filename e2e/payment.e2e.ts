@@ -4,13 +4,17 @@ import type { Page } from '@playwright/test';
 
 import {
   DEMO_SHOP,
+  HAIRCUT,
   aMorningSlot,
   barbersOf,
   bookingsIn,
+  getJson,
   openBookingStart,
   throughWizardToSummary,
+  type ServerBooking,
 } from './bookingRoad';
 import {
+  BACKEND_URL,
   button,
   byText,
   comingWeekdayAt,
@@ -45,6 +49,14 @@ async function toSummary(page: Page, barber = 'Andrea', start: StartOptions = {}
   const shownAt = await throughWizardToSummary(page, barber, day, time);
   return { day, time, shownAt };
 }
+
+/** Andrea's free start times on `day`, as the start-time step shows them. */
+const andreasTimes = async (day: string) =>
+  (
+    await getJson<string[]>(
+      `/checkOrari?negozio=${DEMO_SHOP}&trattamento=${encodeURIComponent(HAIRCUT)}&data=${day}&dipendente=andrea`,
+    )
+  ).map((time) => time.padStart(5, '0'));
 
 async function procediToGateway(page: Page) {
   await button(page, 'Procedi').click();
@@ -122,6 +134,110 @@ test('"Annulla" on the gateway releases the hold and opens the home page', async
   const released = (await bookingsIn('released')).filter((row) => row.data === day && row.inizio === time);
   expect(released).toHaveLength(1);
   expect(await bookingsIn('pending')).toEqual([]);
+});
+
+/** What is left on the demo customer's gift card `code`, in cents, by the server's list. */
+async function giftCardBalance(code: string): Promise<number | undefined> {
+  const answer = await fetch(`${BACKEND_URL}/v2/vouchers`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId: 1 }),
+  });
+  const { userVouchers } = (await answer.json()) as {
+    userVouchers: { code: string; voucherDetail?: { balance?: number } }[];
+  };
+  return userVouchers.find((voucher) => voucher.code === code)?.voucherDetail?.balance;
+}
+
+async function pickGiftCard(page: Page, credit: string) {
+  await button(page, 'Carta Regalo').click();
+  const cards = visible(page.getByTestId('giftcards-dialog'));
+  await cards.getByRole('radio', { name: `Credito disponibile: ${credit}` }).click();
+  await cards.getByRole('button', { name: 'Ok' }).click();
+  await expect(cards).toBeHidden();
+}
+
+test.describe('a gift card on the summary', () => {
+  test('worth less than the price: the gateway asks for the rest, and the card is spent', async ({
+    page,
+  }) => {
+    const { day, time } = await toSummary(page);
+    expect(await giftCardBalance('GIFT-MARIO-0500')).toBe(500);
+    await pickGiftCard(page, '5€');
+    await expect(byText(page, 'Totale: 13,00€')).toBeVisible();
+    await procediToGateway(page);
+    await expect(gateway(page).locator('#importo')).toHaveText('13,00 €');
+    await gateway(page).locator('#paga').click();
+    await expect(byText(page, 'Fatto! Hai prenotato.')).toBeVisible();
+    const confirmed = (await bookingsIn('confirmed')).filter(
+      (row) => row.data === day && row.inizio === time,
+    );
+    expect(confirmed).toHaveLength(1);
+    await expect.poll(() => giftCardBalance('GIFT-MARIO-0500')).toBe(0);
+  });
+
+  test('worth more than the price: confirmed without the gateway, the rest stays on the card', async ({
+    page,
+  }) => {
+    const payPages: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/payNexi')) payPages.push(request.url());
+    });
+    const { day, time } = await toSummary(page);
+    await pickGiftCard(page, '20€');
+    await expect(byText(page, 'Totale: 0,00€')).toBeVisible();
+    await button(page, 'Procedi').click();
+    await expect(byText(page, 'Fatto! Hai prenotato.')).toBeVisible();
+    expect(payPages).toEqual([]);
+    const confirmed = (await bookingsIn('confirmed')).filter(
+      (row) => row.data === day && row.inizio === time,
+    );
+    expect(confirmed).toHaveLength(1);
+    await expect.poll(() => giftCardBalance('GIFT-MARIO-2000')).toBe(200);
+  });
+});
+
+test.describe('leaving the payment page without an outcome', () => {
+  const sameSlot = (day: string, time: string) => (rows: ServerBooking[]) =>
+    rows.filter((row) => row.data === day && row.inizio === time);
+
+  test('"Annulla" releases the hold and opens the home page', async ({ page }) => {
+    const { day, time } = await toSummary(page);
+    await procediToGateway(page);
+    await visible(page.getByTestId('booking-cancel')).click();
+    await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible();
+    await expect.poll(async () => sameSlot(day, time)(await bookingsIn('released'))).toHaveLength(1);
+    expect(await bookingsIn('pending')).toEqual([]);
+  });
+
+  test('the device back keeps the payment page and its hold: paying still books', async ({ page }) => {
+    const { day, time } = await toSummary(page);
+    await procediToGateway(page);
+    await page.goBack();
+    await expect(gateway(page).locator('#paga')).toBeVisible();
+    await expect(visible(page.getByTestId('booking-summary'))).toHaveCount(0);
+    expect(sameSlot(day, time)(await bookingsIn('pending'))).toHaveLength(1);
+    await gateway(page).locator('#paga').click();
+    await expect(byText(page, 'Fatto! Hai prenotato.')).toBeVisible();
+    expect(sameSlot(day, time)(await bookingsIn('confirmed'))).toHaveLength(1);
+  });
+
+  test('a reload leaves the time held, unpaid, until the hold runs out; then it is free again', async ({
+    page,
+  }) => {
+    const { day, time } = await toSummary(page);
+    await procediToGateway(page);
+    await page.reload();
+    await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible({ timeout: 20_000 });
+    expect(sameSlot(day, time)(await bookingsIn('confirmed'))).toEqual([]);
+    const offered = () => andreasTimes(day);
+    expect(await offered()).not.toContain(time);
+
+    const now = await serverControl.clock();
+    await serverControl.moveClock(new Date(now.getTime() + 11 * 60_000));
+    expect(await offered()).toContain(time);
+    expect(sameSlot(day, time)(await bookingsIn('confirmed'))).toEqual([]);
+  });
 });
 
 test('vouchers of another shop are not offered', async ({ page }) => {

@@ -10,6 +10,7 @@ import {
   expect,
   shot,
   startSignedIn,
+  untilStill,
   test,
   visible,
 } from './fixtures';
@@ -38,6 +39,8 @@ async function openMap(page: Page) {
   await expect(marker(page, other.id)).toBeVisible();
   // Every shop of the catalogue has its marker.
   await expect(visible(page.locator('[data-testid^="marker-"]'))).toHaveCount(catalogue.stores.length);
+  // A tap while the map still moves to its overview is taken as part of the move.
+  await untilStill(page);
   return other;
 }
 

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
-import { button, byText, DEMO, expect, shot, startSignedIn, test, visible } from './fixtures';
+import { button, byText, DEMO, expect, shot, startSignedIn, test, untilStill, visible } from './fixtures';
 
 const dialog = (page: Page, testId: string) => visible(page.getByTestId(testId));
 
@@ -68,29 +68,42 @@ test.describe('promotions', () => {
 
 /** Swipes the carousel one page to the left with a finger (Chromium's touch events). */
 async function touchSwipeLeft(page: Page, testId: string) {
+  // A drag on a page still drawing itself can land before the carousel listens for it.
+  await untilStill(page);
   const box = (await visible(page.getByTestId(testId)).boundingBox())!;
   const y = box.y + 120;
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number) => [{ x, y }];
+  // Each event carries the time a finger would give it, a frame apart, however late the machine
+  // delivers it: the gesture's speed is the finger's, not the load's.
+  const start = Date.now() / 1000;
+  const at = (frame: number) => start + frame * 0.016;
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
     touchPoints: point(box.x + box.width * 0.8),
+    timestamp: at(0),
   });
   for (let step = 1; step <= 10; step += 1) {
     const x = box.x + box.width * (0.8 - step * 0.06);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(x),
+      timestamp: at(step),
+    });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(11) });
 }
 
 /** Drags the carousel one page to the left with the mouse. */
 async function mouseSwipeLeft(page: Page, testId: string) {
+  await untilStill(page);
   const box = (await visible(page.getByTestId(testId)).boundingBox())!;
   const y = box.y + 80;
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+  // In many small moves, as a finger does: a loaded machine may deliver them in bursts.
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 20 });
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 20 });
   await page.mouse.up();
 }
 
@@ -137,13 +150,12 @@ test.describe('gift cards', () => {
     await expect(giftCards(page).nth(1)).toContainText('Centro Commerciale Ponte dei Gelsi');
 
     const add = visible(page.getByTestId('gift-card-code-add'));
-    let reassigns = 0;
+    const reassigns: string[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith('/vouchers/reassignGiftCard')) reassigns += 1;
+      if (request.url().endsWith('/vouchers/reassignGiftCard')) reassigns.push(request.postData() ?? '');
     });
+    // An empty code sends nothing: the one request of this scenario is the one with the code below.
     await add.click();
-    await page.waitForTimeout(300);
-    expect(reassigns).toBe(0);
     await expect(dialog(page, 'gift-card-dialog')).toHaveCount(0);
 
     await visible(page.getByTestId('gift-card-code-field')).fill('GIFT-AMICO-2500');
@@ -155,7 +167,7 @@ test.describe('gift cards', () => {
     await result.getByRole('button', { name: 'Ok' }).click();
     await expect(giftCards(page)).toHaveCount(4);
     await expect.poll(() => balances(page)).toEqual(['25,00€', '20,00€', '10,50€', '5,00€']);
-    expect(reassigns).toBe(1);
+    expect(reassigns).toEqual([expect.stringContaining('GIFT-AMICO-2500')]);
     // The card in view stays in view as the new one comes in before it, and its dot moves with it.
     await expect(giftCards(page).nth(2)).toBeInViewport({ ratio: 0.9 });
     await expect(dot(page, 'gift-card-carousel', 2)).toHaveAttribute('aria-selected', 'true');

@@ -303,7 +303,6 @@ test.describe('with the position allowed', () => {
     await button(page, 'Cerca').click();
     await expect(visible(page.locator('.leaflet-container'))).toBeVisible();
     await expect(visible(page.locator('.leaflet-overlay-pane canvas'))).toHaveCount(1);
-    await page.waitForTimeout(800);
     await shot(page, 'map centred on the customer');
   });
 });

@@ -14,8 +14,11 @@ import { ROOT, ensureWebBuild } from './build-web.mjs';
 
 const workDir = mkdtempSync(join(tmpdir(), 'vessano-e2e-'));
 const dbPath = join(workDir, 'e2e.sqlite');
+// A web build made beforehand (E2E_WEB_DIST, as the date matrix gives each of its runs) is served as it
+// is; otherwise dist/, built when stale.
+const givenDist = process.env.E2E_WEB_DIST;
 // The shops' wall clock, as the browser's (playwright.config.ts).
-const backendEnv = { E2E_CONTROL: '1', TZ: 'Europe/Rome' };
+const backendEnv = { E2E_CONTROL: '1', TZ: 'Europe/Rome', ...(givenDist ? { WEB_DIST: givenDist } : {}) };
 
 let backend;
 let harness;
@@ -53,7 +56,7 @@ function startHarnessControl() {
 }
 
 async function main() {
-  await ensureWebBuild();
+  if (!givenDist) await ensureWebBuild();
   backend = await startBackend({ dbPath, extraEnv: backendEnv });
   console.log('Substitute back end started on http://localhost:8512 with a fresh database.');
   harness = await startHarnessControl();

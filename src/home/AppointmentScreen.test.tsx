@@ -12,7 +12,8 @@ import AppointmentScreen from './AppointmentScreen';
 const SHOP = STORES[2];
 const NEXT: AppointmentRecord = {
   negozio: SHOP.ngPrenota,
-  data: '2025-06-08T10:30:00',
+  // As server/ writes it: 10:30 in Italy.
+  data: '2025-06-08T08:30:00.000Z',
   trattamentiprenotazionis: [
     { tipo: 'Taglio', dipendente: 'Luca', start: '10:30' },
     { tipo: 'Barba', dipendente: 'Sara', start: '11:15' },

@@ -20,7 +20,8 @@ const CUSTOMER: UserRecord = {
 };
 const APPOINTMENT: AppointmentRecord = {
   negozio: SHOP.ngPrenota,
-  data: '2024-01-07 10:30:00',
+  // As server/ writes it: 10:30 in Italy.
+  data: '2024-01-07T09:30:00.000Z',
   trattamentiprenotazionis: [
     { tipo: 'Taglio', dipendente: 'Luca', start: '10:30' },
     { tipo: 'Barba', dipendente: 'Luca', start: '11:15' },

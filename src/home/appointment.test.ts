@@ -28,6 +28,8 @@ describe('appointmentTexts', () => {
   test.each([
     ['2025-06-08', 'Domenica 8 Giugno'],
     ['2025-06-09T09:00:00', 'Lunedì 9 Giugno'],
+    // As server/ writes it: in UTC, where half past midnight in Italy is still the day before.
+    ['2025-06-08T22:30:00.000Z', 'Lunedì 9 Giugno'],
     ['2026-01-04 16:00:00', 'Domenica 4 Gennaio'],
   ])('%s reads %s', (data, heading) => {
     expect(appointmentTexts(appointment({ data }))?.heading).toBe(heading);

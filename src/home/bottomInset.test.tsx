@@ -21,7 +21,8 @@ jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 47, bottom: HOME_INDICATOR
 const SHOP = STORES[0];
 const APPOINTMENT = {
   negozio: SHOP.ngPrenota,
-  data: '2025-06-08T10:30:00',
+  // As server/ writes it: 10:30 in Italy.
+  data: '2025-06-08T08:30:00.000Z',
   trattamentiprenotazionis: [{ tipo: 'Taglio', dipendente: 'Luca', start: '10:30' }],
 };
 const NOTIFICATION = { title: 'Promo', message: 'Testo', link: '', createdAt: new Date().toISOString() };

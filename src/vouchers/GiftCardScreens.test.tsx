@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROOT_URL_NEW_BE } from '../api/addresses';
+import { ROOT_URL, ROOT_URL_NEW_BE } from '../api/addresses';
 import type { Voucher } from '../api/types';
 import { STORES } from '../shops/stores';
 import { makeStore } from '../store';
@@ -48,8 +48,12 @@ function answer(
   });
 }
 
+// The server moves a card only to a named customer: the page is open for one.
+const CUSTOMER = { id: 7, nome: 'Mario', preferito: String(SHOP.id) };
+const signedInStore = () => makeStore({ user: { ...makeStore().getState().user, loginResponse: CUSTOMER } });
+
 async function openGiftCards() {
-  const store = makeStore();
+  const store = signedInStore();
   store.dispatch(fetchVouchers([card('OLD', 500)]));
   // What a previous purchase left behind is cleared when the page opens.
   store.dispatch(addGiftCardShopToBuy('old-shop'));
@@ -79,7 +83,9 @@ const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Proced
 const paymentPage = () => screen.getByTestId('gift-card-payment-page');
 const load = (address: string) =>
   (paymentPage().props.onLoad as (event: object) => void)({ nativeEvent: { url: address } });
-const outcome = (esito: string) => ROOT_URL_NEW_BE('nexi/esito?codTrans=X&esito=' + esito);
+// The gateway's outcome page, as server/ redirects to it.
+const outcome = (esito: string) =>
+  ROOT_URL('gateway/esito') + '?esito=' + esito + '&codTrans=VESSANO_X&importo=2500&divisa=EUR';
 
 describe('gift-card page', () => {
   test('opening clears the last purchase; without an offer list nothing can be bought and the page says so', async () => {
@@ -107,7 +113,7 @@ describe('gift-card page', () => {
     expect(screen.getByText('Carta Regalo aggiunta')).toBeTruthy();
     expect(fake.requestsTo('vouchers/reassignGiftCard')[0]?.body).toEqual({
       voucherCode: 'GIFT-AMICO-2500',
-      userId: undefined,
+      userId: CUSTOMER.id,
     });
     expect(store.getState().vouchers.giftcards.map((gift) => gift.code)).toEqual(['NEW', 'OLD']);
   });
@@ -155,7 +161,9 @@ describe('gift-card page', () => {
           ROOT_URL_NEW_BE('nexi/buildVoucherUrl').replace(/[.?/]/g, '\\$&') +
           '\\?price=2500&shop=' +
           SHOP.ngPrenota +
-          '&transactionCode=[A-Z]+_\\d+[A-Z0-9]+&userId=undefined&campaignId=2&oneSignalId=undefined$',
+          '&transactionCode=[A-Z]+_\\d+[A-Z0-9]+&userId=' +
+          CUSTOMER.id +
+          '&campaignId=2&oneSignalId=undefined$',
       ),
     );
     expect(screen.getAllByTestId('gift-card-nexi')).toHaveLength(1);

@@ -38,8 +38,11 @@ function answer(
   });
 }
 
+// The server adds a code only for a named customer: the page is open for one.
+const CUSTOMER = { id: 7, nome: 'Mario' };
+
 async function openPage(promotions: Voucher[] = HELD) {
-  const store = makeStore();
+  const store = makeStore({ user: { ...makeStore().getState().user, loginResponse: CUSTOMER } });
   store.dispatch(fetchVouchers(promotions));
   await renderScreen(PromotionsScreen, { store, routeName: 'Promotions' });
   return store;
@@ -58,7 +61,7 @@ describe('promotions page', () => {
     expect(screen.getByText('Promozione aggiunta')).toBeTruthy();
     expect(fake.requestsTo('vouchers/reclaim')[0]?.body).toEqual({
       voucherCode: 'VESSANO10',
-      userId: undefined,
+      userId: CUSTOMER.id,
     });
     expect(store.getState().vouchers.promotions.map((p) => p.campaignName)).toEqual([
       'Benvenuto',
@@ -74,7 +77,7 @@ describe('promotions page', () => {
     await fireEvent.press(add());
     await waitFor(() => expect(screen.getByText('Qualcosa è andato storto!')).toBeTruthy());
     expect(screen.getByText('Inserisci un codice')).toBeTruthy();
-    expect(fake.requestsTo('vouchers/reclaim')[0]?.body).toEqual({ voucherCode: '', userId: undefined });
+    expect(fake.requestsTo('vouchers/reclaim')[0]?.body).toEqual({ voucherCode: '', userId: CUSTOMER.id });
     expect(fake.requestsTo('/vouchers')).toHaveLength(0);
     expect(store.getState().vouchers.promotions).toEqual(HELD);
   });

@@ -39,6 +39,8 @@ describe('promotion texts', () => {
   test('the expiry counts calendar days from the account creation, in local time', () => {
     const promo = voucher({ metadata: { daysAfterRegistration: 30 } });
     expect(expiryLine(promo, '2025-01-10T10:00:00')).toBe('Scade il: 09/02/2025');
+    // As server/ writes it, in UTC: half past midnight of the 10th in Italy.
+    expect(expiryLine(promo, '2025-01-09T23:30:00.000Z')).toBe('Scade il: 09/02/2025');
     expect(expiryLine(voucher({ metadata: { daysAfterRegistration: 0 } }), '2025-01-10')).toBeUndefined();
     expect(expiryLine(voucher(), '2025-01-10')).toBeUndefined();
     expect(expiryLine(promo, undefined)).toBeUndefined();

@@ -29,6 +29,16 @@ describe('the clock of test runs', () => {
       for (const now of ['2026-12-31 23:50', '2026-12-31T23:50:00', 'domani', '']) {
         assert.equal((await server.post('/__control/reset', { now })).statusCode, 400, now);
       }
+      // Moved on its own, the clock keeps the data.
+      const later = Date.parse(NEW_YEARS_EVE) + 3 * HOUR;
+      assert.equal(
+        (await server.post('/__control/clock', { now: new Date(later).toISOString() })).statusCode,
+        200,
+      );
+      assert.equal(await clockNow(), later);
+      assert.deepEqual((await server.get('/prossimoAppuntamento?idUtente=1')).json(), next);
+      assert.equal((await server.post('/__control/clock', { now: 'dopo' })).statusCode, 400);
+
       await server.post('/__control/reset');
       assert.equal(await clockNow(), machine + HOUR);
     } finally {

@@ -158,8 +158,21 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx, clock: RunningCloc
     ),
   );
 
-  // The server's clock, for scenarios that must agree with it on what "today" is.
+  // The server's clock, for scenarios that must agree with it on what "today" is; a post moves it (the
+  // data stays), for a scenario that lets a hold run out.
   app.get('/__control/clock', async () => ({ now: new Date(ctx.now()).toISOString() }));
+  app.post<{ Body: { now: string } }>(
+    '/__control/clock',
+    { schema: { body: object({ now: text(40) }, ['now']) } },
+    async (request, reply) => {
+      const instant = parseInstant(request.body.now);
+      if (instant === undefined) {
+        return reply.code(400).send(failureBody('status', 'now: un istante con il suo fuso'));
+      }
+      clock.startAt(instant);
+      return { status: true, now: new Date(ctx.now()).toISOString() };
+    },
+  );
 
   // Back to the demo data; with `now`, the clock first restarts at that instant (and runs on), so that the
   // data is built around it. Without, the clock goes back to the one the server started with.

@@ -91,6 +91,8 @@ describe('sign-in that resists guessing', () => {
   });
 
   test('an unknown e-mail costs the same work as a wrong password', async () => {
+    // The least of three tries (the limit per e-mail): a busy machine only ever adds time, so the least
+    // is closest to the work itself.
     const timeOf = async (username: string, remoteAddress: string) => {
       const times: number[] = [];
       for (let i = 0; i < 3; i += 1) {
@@ -98,7 +100,7 @@ describe('sign-in that resists guessing', () => {
         await signIn(username, 'sbagliata', remoteAddress);
         times.push(performance.now() - start);
       }
-      return times.sort((a, b) => a - b)[1];
+      return Math.min(...times);
     };
     server.clock.advance(15 * MINUTE);
     const known = await timeOf('demo2@vessano.it', '10.1.0.1');
