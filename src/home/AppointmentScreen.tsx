@@ -1,32 +1,19 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { prossimoAppuntamento } from '../api/home/prossimoAppuntamento';
-import { alert } from '../platform/alert';
-import { calendar } from '../platform/calendar';
-import type { CalendarOutcome } from '../platform/types';
 import { DeviceLinkManager } from '../services/DeviceLinkManager';
 import { STORES } from '../shops/stores';
 import { useAppDispatch, useAppSelector } from '../store';
 import { initLastAppointment } from '../store/user';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
+import { useAddToCalendar } from '../ui/useAddToCalendar';
 import { colours, fonts } from '../ui/theme';
 import { appointmentEvent, appointmentTexts, shopOfAppointment } from './appointment';
 
 const deviceLinks = new DeviceLinkManager();
-
-/** What the customer is told after "Aggiungi al calendario"; a download speaks for itself. */
-const CALENDAR_MESSAGES: Record<Exclude<CalendarOutcome, 'downloaded'>, [string, string?]> = {
-  added: ['Appuntamento aggiunto al calendario'],
-  denied: [
-    'Accesso al calendario negato',
-    'Per aggiungere l’appuntamento consenti a Vessano l’accesso al calendario nelle impostazioni.',
-  ],
-  unavailable: ['Nessun calendario disponibile', 'Sul dispositivo non c’è un calendario in cui scrivere.'],
-  failed: ['Non è stato possibile aggiungere l’appuntamento al calendario'],
-};
 
 function Box({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -45,7 +32,7 @@ export default function AppointmentScreen() {
   const dispatch = useAppDispatch();
   const customerId = useAppSelector((state) => state.user.loginResponse.id);
   const appointment = useAppSelector((state) => state.user.lastAppointment);
-  const [addingToCalendar, setAddingToCalendar] = useState(false);
+  const { adding: addingToCalendar, add: addToCalendar } = useAddToCalendar();
   const { bottom: bottomInset } = useSafeAreaInsets();
   const mounted = useRef(true);
 
@@ -74,17 +61,7 @@ export default function AppointmentScreen() {
     if (phoneNumber) void deviceLinks.callNumber(phoneNumber);
   };
 
-  const onAddToCalendar = async () => {
-    const event = appointmentEvent(appointment, shop);
-    if (!event || addingToCalendar) return;
-    setAddingToCalendar(true);
-    try {
-      const outcome = await calendar.addEvent(event);
-      if (outcome !== 'downloaded') alert.show(...CALENDAR_MESSAGES[outcome]);
-    } finally {
-      if (mounted.current) setAddingToCalendar(false);
-    }
-  };
+  const onAddToCalendar = () => void addToCalendar(appointmentEvent(appointment, shop));
 
   if (!texts) {
     return (
@@ -120,7 +97,7 @@ export default function AppointmentScreen() {
         title="Aggiungi al calendario"
         secondary
         disabled={addingToCalendar}
-        onClick={() => void onAddToCalendar()}
+        onClick={onAddToCalendar}
         testID="appointment-calendar"
       />
     </ScrollView>
