@@ -11,6 +11,7 @@ import { StatusMessages } from '../api/messages';
 import { PASSWORD_RECOVER } from '../api/addresses';
 import { alert } from '../platform/alert';
 import { DeviceLinkManager } from '../services/DeviceLinkManager';
+import { keptCustomerData } from '../services/KeptCustomerData';
 import type { AppNavigation } from '../shell/navigation/types';
 import { StoredUserData } from '../services/StoredUserData';
 import type { RootState } from '../store';
@@ -48,7 +49,7 @@ export default function SignInScreen() {
   });
 
   const signIn = useCallback(
-    async (email: string, password: string) => {
+    async (email: string, password: string, typed: boolean) => {
       // Read at the moment of the press: a customer still signed in is never replaced.
       if (Object.keys(store.getState().user.loginResponse).length > 0) return;
       dispatch(setLoader(true));
@@ -65,6 +66,7 @@ export default function SignInScreen() {
         return;
       }
       await new StoredUserData().setCredentials(email, password);
+      await keptCustomerData.signedIn(users[0], typed);
       dispatch(setLoggedUserPassword(password));
       dispatch(setLoggedUser(users));
       dispatch(setLoginDone(true));
@@ -77,7 +79,7 @@ export default function SignInScreen() {
   useEffect(() => {
     let active = true;
     new StoredUserData().getEmailAndPssw().then(({ email, password }) => {
-      if (active && email && password) signIn(email, password);
+      if (active && email && password) signIn(email, password, false);
     });
     return () => {
       active = false;
@@ -86,7 +88,7 @@ export default function SignInScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onSubmit = handleSubmit(({ email, password }) => signIn(email, password));
+  const onSubmit = handleSubmit(({ email, password }) => signIn(email, password, true));
 
   const openRecovery = () => {
     new DeviceLinkManager().openExternalLinks(PASSWORD_RECOVER);

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { LOGIN_REFUSED, login } from '../api/account/login';
+import { keptCustomerData } from '../services/KeptCustomerData';
 import { StoredUserData } from '../services/StoredUserData';
 import type { AppDispatch } from '../store';
 import { resetCustomerData } from '../store/session';
@@ -33,7 +34,8 @@ export interface SignOutDeps {
 
 /**
  * The customer leaves the device: the stored credentials are erased (and waited for, since the sign-in
- * screen reads them on its first showing), every per-customer slice is emptied, then the account choice
+ * screen reads them on its first showing), so is the copy kept for reading offline, every per-customer
+ * slice is emptied, then the account choice
  * opens. Nothing is sent to the back end.
  */
 export async function signOut({
@@ -41,7 +43,7 @@ export async function signOut({
   openAccountChoice,
   storedUserData = new StoredUserData(),
 }: SignOutDeps): Promise<void> {
-  await storedUserData.reset();
+  await Promise.all([storedUserData.reset(), keptCustomerData.wipe()]);
   dispatch(resetCustomerData());
   openAccountChoice();
 }
@@ -71,6 +73,7 @@ export async function signInAgain({
   if (users === false || users === LOGIN_REFUSED) return 'noAnswer';
   if (users.length === 0) return 'noMatch';
   await storedUserData.setCredentials(email, password);
+  await keptCustomerData.signedIn(users[0], false);
   dispatch(resetUserData());
   dispatch(setLoggedUserPassword(password));
   dispatch(setLoggedUser(users));

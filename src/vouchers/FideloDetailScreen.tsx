@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getPuntiFidelo } from '../api/fidelo/getPuntiFidelo';
 import type { FideloKind, FideloPoint } from '../api/types';
 import { FIDELO_MORE_INFO } from '../config/constants';
+import { keptCustomerData } from '../services/KeptCustomerData';
 import { useAppDispatch, useAppSelector } from '../store';
 import { setFideloDetail } from '../store/fidelo';
 import { ChevronForward } from '../ui/icons';
@@ -55,7 +56,7 @@ export default function FideloDetailScreen() {
   const dispatch = useAppDispatch();
   const customerId = useAppSelector((state) => state.user.loginResponse.id);
   const card = useAppSelector((state) => state.fidelo);
-  const [welcomeOpen, setWelcomeOpen] = useState(true);
+  const [welcomeOpen, setWelcomeOpen] = useState(false);
   const [rulesOpen, setRulesOpen] = useState(false);
   const [chosenPoint, setChosenPoint] = useState<FideloPoint>(NO_POINT);
   const [pointOpen, setPointOpen] = useState(false);
@@ -68,6 +69,18 @@ export default function FideloDetailScreen() {
       mounted.current = false;
     };
   }, []);
+
+  // The welcome greets the customer on the first visit after signing in, not at the counter every time.
+  useEffect(() => {
+    void keptCustomerData.load(customerId).then((copy) => {
+      if (mounted.current && !copy?.fideloWelcomeSeen) setWelcomeOpen(true);
+    });
+  }, [customerId]);
+
+  const closeWelcome = () => {
+    setWelcomeOpen(false);
+    void keptCustomerData.update(customerId, { fideloWelcomeSeen: true });
+  };
 
   // On opening and whenever the customer changes; a failed call keeps the points held.
   useEffect(() => {
@@ -137,7 +150,7 @@ export default function FideloDetailScreen() {
         isOpen={welcomeOpen}
         title="Benvenuto nella tua carta fedeltà"
         buttonTitle="chiudi"
-        onClose={() => setWelcomeOpen(false)}
+        onClose={closeWelcome}
         testID="fidelo-welcome"
       >
         <BodyText black style={styles.dialogText}>
