@@ -1,13 +1,26 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { alert } from '../platform/alert';
+import { withShopCall } from '../shops/shopRefusal';
 import type { RootState } from '../store';
 import { useAppDispatch } from '../store';
+import { selectBookingShop } from '../store/booking';
 import type { BookingFlowDeps } from './bookingFlow';
 
-/** The booking flow's dependencies for a screen: the store's dispatch and its current state. */
+/**
+ * The booking flow's dependencies for a screen: the store's dispatch and its current state, and the
+ * alerts, where a shop refused as booked by phone only offers the call to it.
+ */
 export function useBookingDeps(): BookingFlowDeps {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  return useMemo(() => ({ dispatch, getState: store.getState }), [dispatch, store]);
+  return useMemo(
+    () => ({
+      dispatch,
+      getState: store.getState,
+      alert: withShopCall(alert, () => selectBookingShop(store.getState())),
+    }),
+    [dispatch, store],
+  );
 }

@@ -11,6 +11,7 @@ import type { AppointmentRecord } from '../api/types';
 import { monthNames } from '../config/constants';
 import { alert } from '../platform/alert';
 import type { AppNavigation } from '../shell/navigation/types';
+import { showShopNotBookable } from '../shops/shopRefusal';
 import { findFavouriteShop } from '../shops/stores';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -128,7 +129,7 @@ export default function HomePageScreen() {
       setCheckingShop(false);
     }
     if (!bookable) {
-      alert.show('Servizio non disponibile per questo negozio');
+      showShopNotBookable(alert, favouriteShop);
       return;
     }
     navigation.navigate('BookingStack', { screen: 'Booking' });
