@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { aMorningSlot, openBookingStart, throughWizardToSummary } from './bookingRoad';
-import { button, byText, expect, serverControl, shot, test, visible } from './fixtures';
+import { button, byText, expect, serverControl, shot, startSignedIn, test, visible } from './fixtures';
 
 const gateway = (page: Page) => page.frameLocator('iframe[title="Pagamento"]');
 
@@ -76,5 +76,90 @@ test.describe('the booking-complete recap', () => {
     await shotBothSizes(page, 'complete screen covered');
     await button(page, 'Torna alla home').click();
     await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible();
+  });
+});
+
+test.describe('at the counter without a signal', () => {
+  const KEPT = /^Aggiornato il \d{2}\/\d{2} alle \d{2}:\d{2}$/;
+  const OFFLINE = 'Sei offline: alcuni dati potrebbero non essere aggiornati';
+
+  /** Whether the service worker keeps a built file whose address matches. */
+  const filesKept = (page: Page, file: RegExp) =>
+    page.evaluate(async (source) => {
+      await navigator.serviceWorker.ready;
+      const names = await caches.keys();
+      const kept = names.length ? await (await caches.open(names[0])).keys() : [];
+      return kept.some((request) => new RegExp(source).test(request.url));
+    }, file.source);
+
+  /** The browser storage's keys that hold something of a signed-in customer. */
+  const customerKeys = (page: Page) =>
+    page.evaluate(() =>
+      [...Object.keys(localStorage), ...Object.keys(sessionStorage)].filter((key) =>
+        /keptCustomerData|userEmail|userPssw/.test(key),
+      ),
+    );
+
+  test('the card and the appointment show from the kept copy, refresh when the signal is back, and go at sign-out', async ({
+    page,
+    context,
+  }) => {
+    await startSignedIn(page);
+    const bar = visible(page.getByTestId('home-appointment'));
+    await expect(bar).toContainText('Hai appuntamento il');
+    const appointmentText = await bar.textContent();
+    await button(page, 'CARTA FEDELTÀ').click();
+    await button(page, 'chiudi').click();
+    const qr = visible(page.getByTestId('fidelo-qr')).locator('svg');
+    await expect(qr).toBeVisible();
+    const number = await visible(page.getByTestId('fidelo-number')).textContent();
+    await expect(visible(page.getByTestId('fidelo-expiry-taglio'))).not.toHaveText('');
+    // The worker keeps the files of this visit, the loyalty card's included.
+    await expect.poll(() => filesKept(page, /\/FideloDetailScreen-/)).toBe(true);
+    expect(await customerKeys(page)).toContain('vessano.secure.keptCustomerData');
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(qr).toBeVisible({ timeout: 20_000 });
+    await expect(visible(page.getByTestId('fidelo-number'))).toHaveText(number ?? '');
+    await expect(visible(page.getByTestId('fidelo-kept'))).toHaveText(KEPT);
+    await expect(byText(page, 'Benvenuto nella tua carta fedeltà')).toHaveCount(0);
+    await shotBothSizes(page, 'loyalty card offline');
+    await button(page, 'Indietro').click();
+    await expect(byText(page, OFFLINE)).toBeVisible();
+    await expect(bar).toContainText(appointmentText ?? '');
+    await expect(visible(page.getByTestId('home-appointment-kept'))).toHaveText(KEPT);
+    await shotBothSizes(page, 'home offline');
+    await bar.click();
+    await expect(visible(page.getByTestId('appointment-kept'))).toHaveText(KEPT);
+    await expect(button(page, 'Chiamaci')).toBeVisible();
+    await shotBothSizes(page, 'appointment offline');
+
+    // The signal is back: the version check and the refresh run again, the fresh answers replace the copy.
+    await context.setOffline(false);
+    await expect(visible(page.getByTestId('appointment-kept'))).toHaveCount(0, { timeout: 20_000 });
+    await button(page, 'Indietro').click();
+    await expect(byText(page, OFFLINE)).toHaveCount(0);
+    await expect(visible(page.getByTestId('home-appointment-kept'))).toHaveCount(0);
+
+    await visible(page.getByTestId('profile-badge')).click();
+    await button(page, 'Logout').click();
+    await button(page, 'Esci').click();
+    await expect(button(page, 'Registrati')).toBeVisible();
+    expect(await customerKeys(page)).toEqual([]);
+  });
+
+  test('a first start with nothing kept keeps the connection alert', async ({ page, context }) => {
+    await startSignedIn(page);
+    await expect.poll(() => filesKept(page, /\/index-/)).toBe(true);
+    await page.evaluate(() => localStorage.removeItem('vessano.secure.keptCustomerData'));
+    await context.setOffline(true);
+    await page.reload();
+    await expect(byText(page, 'Sembra che la tua connessione non sia stabile, riprova tra poco')).toBeVisible(
+      {
+        timeout: 20_000,
+      },
+    );
+    await expect(byText(page, OFFLINE)).toHaveCount(0);
   });
 });

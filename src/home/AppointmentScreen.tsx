@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { prossimoAppuntamento } from '../api/home/prossimoAppuntamento';
 import { DeviceLinkManager } from '../services/DeviceLinkManager';
+import { keptLine, showFreshAppointment } from '../services/keptAnswers';
 import { STORES } from '../shops/stores';
 import { useAppDispatch, useAppSelector } from '../store';
-import { initLastAppointment } from '../store/user';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
 import { useAddToCalendar } from '../ui/useAddToCalendar';
@@ -32,6 +32,8 @@ export default function AppointmentScreen() {
   const dispatch = useAppDispatch();
   const customerId = useAppSelector((state) => state.user.loginResponse.id);
   const appointment = useAppSelector((state) => state.user.lastAppointment);
+  const keptAt = useAppSelector((state) => state.kept.appointmentSavedAt);
+  const offline = useAppSelector((state) => state.kept.offline);
   const { adding: addingToCalendar, add: addToCalendar } = useAddToCalendar();
   const { bottom: bottomInset } = useSafeAreaInsets();
   const mounted = useRef(true);
@@ -45,13 +47,14 @@ export default function AppointmentScreen() {
 
   // On opening and whenever the customer changes; without an answer the page keeps what it held.
   useEffect(() => {
-    if (customerId === undefined || customerId === null) return;
+    // Without a connection the kept copy stays; the request waits for the connection to return.
+    if (customerId === undefined || customerId === null || offline) return;
     prossimoAppuntamento(String(customerId))
       .then((next) => {
-        if (mounted.current) dispatch(initLastAppointment(next));
+        if (mounted.current) void showFreshAppointment(dispatch, customerId, next);
       })
       .catch(() => undefined);
-  }, [customerId, dispatch]);
+  }, [customerId, dispatch, offline]);
 
   const texts = appointmentTexts(appointment);
   const shop = useMemo(() => shopOfAppointment(appointment, STORES), [appointment]);
@@ -84,6 +87,11 @@ export default function AppointmentScreen() {
       <TitleText style={styles.heading} testID="appointment-heading">
         {texts.heading}
       </TitleText>
+      {keptAt !== null && (
+        <BodyText style={styles.keptLine} testID="appointment-kept">
+          {keptLine(keptAt)}
+        </BodyText>
+      )}
       <Box label="NEGOZIO" value={shop?.name ?? ''} testID="appointment-shop" />
       <Box label="SERVIZI" value={texts.services} testID="appointment-services" />
       <Box label="BARBIERE" value={texts.barbers} testID="appointment-barbers" />
@@ -107,6 +115,7 @@ export default function AppointmentScreen() {
 const CONTENT_BOTTOM = 20;
 
 const styles = StyleSheet.create({
+  keptLine: { fontSize: 13, textAlign: 'center', marginBottom: 4 },
   screen: { flex: 1, backgroundColor: colours.white },
   content: { paddingHorizontal: 15, paddingTop: 20, alignItems: 'center' },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },

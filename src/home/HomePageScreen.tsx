@@ -11,6 +11,7 @@ import type { AppointmentRecord } from '../api/types';
 import { monthNames } from '../config/constants';
 import { alert } from '../platform/alert';
 import type { AppNavigation } from '../shell/navigation/types';
+import { keptLine, OFFLINE_LINE } from '../services/keptAnswers';
 import { showShopNotBookable } from '../shops/shopRefusal';
 import { findFavouriteShop } from '../shops/stores';
 import type { RootState } from '../store';
@@ -90,6 +91,8 @@ export default function HomePageScreen() {
   const lastAppointment = useAppSelector((state) => state.user.lastAppointment);
   const newCount = useAppSelector((state) => state.notifications.newNotificationCount);
   const voucherSwitch = useAppSelector((state) => state.vouchers.isVoucherifyEnabled);
+  const offline = useAppSelector((state) => state.kept.offline);
+  const appointmentKeptAt = useAppSelector((state) => state.kept.appointmentSavedAt);
 
   const [favouriteDialogOpen, setFavouriteDialogOpen] = useState(false);
   const [checkingShop, setCheckingShop] = useState(false);
@@ -104,6 +107,8 @@ export default function HomePageScreen() {
   // Runs on every coming into view, and again while in view when any of the values below changes.
   useFocusEffect(
     useCallback(() => {
+      // Without a connection the page shows the kept copy; the refresh runs when the connection returns.
+      if (offline) return;
       homeRefresh({
         dispatch,
         getState: store.getState,
@@ -112,7 +117,7 @@ export default function HomePageScreen() {
       }).catch((error: unknown) => console.error('home refresh failed', error));
       // customerId, loginDone, favouriteShopId and voucherStatus are the triggers, not inputs.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, store, navigation, customerId, loginDone, favouriteShopId, voucherStatus]),
+    }, [dispatch, store, navigation, customerId, loginDone, favouriteShopId, voucherStatus, offline]),
   );
 
   const onBook = async () => {
@@ -153,18 +158,33 @@ export default function HomePageScreen() {
       imageStyle={styles.background}
     >
       <View style={styles.content} testID="home">
+        {offline && (
+          <View style={styles.offlineBar} testID="home-offline">
+            <Text style={styles.offlineText}>{OFFLINE_LINE}</Text>
+          </View>
+        )}
         {summary !== undefined && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Hai appuntamento il ${summary}`}
+            accessibilityLabel={
+              `Hai appuntamento il ${summary}` +
+              (appointmentKeptAt !== null ? ` ${keptLine(appointmentKeptAt)}` : '')
+            }
             onPress={() => navigation.navigate('Appointment')}
             style={styles.appointmentBar}
             testID="home-appointment"
           >
             <AppointmentIcon size={20} />
-            <Text allowFontScaling={false} style={styles.appointmentText}>
-              Hai appuntamento il <Text style={styles.bold}>{summary}</Text>
-            </Text>
+            <View style={styles.appointmentTexts}>
+              <Text allowFontScaling={false} style={styles.appointmentText}>
+                Hai appuntamento il <Text style={styles.bold}>{summary}</Text>
+              </Text>
+              {appointmentKeptAt !== null && (
+                <Text allowFontScaling={false} style={styles.keptText} testID="home-appointment-kept">
+                  {keptLine(appointmentKeptAt)}
+                </Text>
+              )}
+            </View>
           </Pressable>
         )}
 
@@ -256,13 +276,20 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
+  appointmentTexts: { marginLeft: 10, flexShrink: 1 },
   appointmentText: {
     color: colours.white,
     fontSize: 14,
-    marginLeft: 10,
-    flexShrink: 1,
     fontFamily: fonts.roman,
   },
+  keptText: { color: colours.white, fontSize: 12, marginTop: 2, fontFamily: fonts.roman },
+  offlineBar: {
+    width: '100%',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    backgroundColor: colours.white,
+  },
+  offlineText: { color: colours.black, fontSize: 13, textAlign: 'center', fontFamily: fonts.roman },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
   spacer: { flex: 1 },
   title: { fontSize: 28, textAlign: 'center', width: '80%', alignSelf: 'center', marginBottom: 10 },

@@ -6,12 +6,13 @@ import { getVoucherList } from '../api/vouchers/getVoucherList';
 import type { VersionCheckAnswer, VoucherFeatureStatus } from '../api/types';
 import { settings } from '../config/settings';
 import { platformDescription } from '../platform/platformDescription';
+import { showFreshAppointment } from '../services/keptAnswers';
 import { OneSignalManager } from '../services/OneSignalManager';
 import { StoredUserData } from '../services/StoredUserData';
 import { findFavouriteShop } from '../shops/stores';
 import type { AppDispatch, RootState } from '../store';
 import { setNewNotificationCount, setNotifications } from '../store/notifications';
-import { initLastAppointment, setOneSignalDeviceToken } from '../store/user';
+import { setOneSignalDeviceToken } from '../store/user';
 import {
   addUserMetaData,
   bookingMetaDataOf,
@@ -87,7 +88,7 @@ export async function homeRefresh({
   // 1. The next appointment.
   if (hasId) {
     try {
-      dispatch(initLastAppointment(await prossimoAppuntamento(id)));
+      void showFreshAppointment(dispatch, id, await prossimoAppuntamento(id));
     } catch {
       return 'appointment';
     }

@@ -286,3 +286,9 @@ export interface SvgShapes {
   }>;
   Stop: ComponentType<{ offset: Length; stopColor: string; stopOpacity?: number | string }>;
 }
+
+/** Tells when the device may have its connection back, so that what waited for it is tried again. */
+export interface ConnectivityService {
+  /** Calls `listener` on each chance the connection is back; returns the way to stop. */
+  onMaybeBack(listener: () => void): () => void;
+}

@@ -35,7 +35,8 @@ export default function PreloadScreen({ navigation, route }: RootScreenProps<'Pr
       // navigate (not replace) keeps Preload below the screen it opens.
       navigation.navigate(next);
     };
-    void runStartup({ dispatch, navigate: open });
+    const restart = () => navigation.reset({ index: 0, routes: [{ name: 'Preload' }] });
+    void runStartup({ dispatch, navigate: open, restart });
   }, [dispatch, navigation, route.key]);
 
   return (

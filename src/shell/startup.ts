@@ -9,19 +9,33 @@ import { STORES } from '../shops/stores';
 import type { AppDispatch } from '../store';
 import { initShops } from '../store/shops';
 import { setLoggedUser, setLoggedUserPassword, setLoginDone } from '../store/user';
+import { connectivity } from '../platform/connectivity';
+import type { ConnectivityService } from '../platform/types';
 import { DeviceLinkManager } from '../services/DeviceLinkManager';
+import { keptCustomerData } from '../services/KeptCustomerData';
+import type { KeptCustomerData } from '../services/KeptCustomerData';
+import { showKeptCopy } from '../services/keptAnswers';
 import { StoredUserData } from '../services/StoredUserData';
+import { setOffline } from '../store/kept';
+import { resetCustomerData } from '../store/session';
 
 export type StartupRoute = 'Tutorial' | 'MainStack';
 
 /** How start-up ended: a screen was opened, or an alert now holds the customer on the logo. */
-export type StartupOutcome = 'tutorial' | 'signedIn' | 'guest' | 'blocked' | 'offline';
+export type StartupOutcome = 'tutorial' | 'signedIn' | 'guest' | 'blocked' | 'offline' | 'offlineKept';
 
 export interface StartupDeps {
   dispatch: AppDispatch;
   navigate: (route: StartupRoute) => void;
   storedUserData?: StoredUserData;
   linkManager?: DeviceLinkManager;
+  kept?: KeptCustomerData;
+  connection?: ConnectivityService;
+  /**
+   * Starts the app over from the logo: once the connection is back after a start from the kept copy, when
+   * the version is found blocked or the account no longer signs in.
+   */
+  restart?: () => void;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -62,6 +76,7 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
     answer = await checkAppVersion(settings.appVersion, platformDescription.describe(), undefined);
   } catch (error) {
     console.warn('version check got no answer', error);
+    if (await startFromKeptCopy(deps)) return 'offlineKept';
     alert.show(messages.CONNECTION_FAIL, undefined, [
       { text: 'Riprova', onPress: () => void runStartup(deps) },
     ]);
@@ -99,6 +114,10 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
 
   if (isUserList(users)) {
     await storedUserData.setCredentials(email, password);
+    // What was kept shows until the pages' own requests bring it fresh.
+    const kept = deps.kept ?? keptCustomerData;
+    showKeptCopy(dispatch, await kept.load(users[0].id));
+    void kept.signedIn(users[0], false);
     dispatch(setLoggedUserPassword(password));
     dispatch(setLoggedUser(users));
     dispatch(setLoginDone(true));
@@ -106,10 +125,87 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
     return 'signedIn';
   }
 
+  if (users === false && (await startFromKeptCopy(deps))) return 'offlineKept';
+
   // An answer without a user record (no match, an error page, an empty body) drops the credentials.
   // Only a real no-answer (false: the sign-in call has already said "Login non riuscito") keeps them,
   // so the next start signs in again; so does a request the back end refused as malformed.
   if (Array.isArray(users)) void storedUserData.reset();
   navigate('MainStack');
   return 'guest';
+}
+
+/**
+ * A start without an answer for a customer whose copy is kept on the device: the home page opens from
+ * the copy, marked as offline, and the version check and the sign-in run again once the connection is
+ * back. False when there is nothing to start from (nobody signed in, or no copy of that customer).
+ */
+async function startFromKeptCopy(deps: StartupDeps): Promise<boolean> {
+  const { dispatch, navigate, storedUserData = new StoredUserData(), kept = keptCustomerData } = deps;
+  const { email, password } = await storedUserData.getEmailAndPssw();
+  if (!email || !password) return false;
+  const copy = await kept.loadAny();
+  const user = copy?.user?.value;
+  if (!copy || !user || String(user.email ?? '').toLowerCase() !== email.toLowerCase()) return false;
+  dispatch(setLoggedUserPassword(password));
+  dispatch(setLoggedUser([user]));
+  dispatch(setLoginDone(true));
+  showKeptCopy(dispatch, copy);
+  dispatch(setOffline(true));
+  navigate('MainStack');
+  waitForConnection(deps, email, password);
+  return true;
+}
+
+function waitForConnection(deps: StartupDeps, email: string, password: string): void {
+  const {
+    dispatch,
+    storedUserData = new StoredUserData(),
+    kept = keptCustomerData,
+    connection = connectivity,
+    restart,
+  } = deps;
+  let trying = false;
+  let done = false;
+  const tryAgain = async () => {
+    if (trying || done) return;
+    trying = true;
+    try {
+      let answer: unknown;
+      try {
+        answer = await checkAppVersion(settings.appVersion, platformDescription.describe(), undefined);
+      } catch {
+        return;
+      }
+      done = true;
+      stop();
+      if (readAppEnabled(answer).blocked) {
+        // The logo and its alert, as at any start with a blocked version.
+        restart?.();
+        return;
+      }
+      let users: unknown;
+      try {
+        users = await login(email, password);
+      } catch {
+        users = false;
+      }
+      if (isUserList(users)) {
+        await storedUserData.setCredentials(email, password);
+        void kept.signedIn(users[0], false);
+        dispatch(setLoggedUser(users));
+      } else if (Array.isArray(users)) {
+        // The account no longer signs in with these credentials: it leaves the device.
+        await Promise.all([storedUserData.reset(), kept.wipe()]);
+        dispatch(resetCustomerData());
+        restart?.();
+        return;
+      }
+      // The pages ask for their data again.
+      dispatch(setOffline(false));
+    } finally {
+      trying = false;
+    }
+  };
+  const stop = connection.onMaybeBack(() => void tryAgain());
 }

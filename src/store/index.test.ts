@@ -8,9 +8,10 @@ import { setFideloDetail } from './fidelo';
 import { resetBooking } from './booking';
 import { setLoader } from './loader';
 import { resetSkip } from './notifications';
+import { setOffline } from './kept';
 import { resetGiftCardToBuy } from './vouchers';
 
-test('holds the nine slices in their fixed order, each named after its key', () => {
+test('holds the ten slices in their fixed order, each named after its key', () => {
   expect(Object.keys(makeStore().getState())).toEqual([
     'news',
     'user',
@@ -21,6 +22,7 @@ test('holds the nine slices in their fixed order, each named after its key', () 
     'loader',
     'notifications',
     'vouchers',
+    'kept',
   ]);
   const actions = [
     initNews,
@@ -32,6 +34,7 @@ test('holds the nine slices in their fixed order, each named after its key', () 
     setLoader,
     resetSkip,
     resetGiftCardToBuy,
+    setOffline,
   ];
   expect(actions.map((action) => action.type.split('/')[0])).toEqual(Object.keys(makeStore().getState()));
 });

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import booking from './booking';
 import fidelo from './fidelo';
+import kept from './kept';
 import loader from './loader';
 import news from './news';
 import notifications from './notifications';
@@ -23,6 +24,7 @@ const appReducer = combineReducers({
   loader,
   notifications,
   vouchers,
+  kept,
 });
 
 // A customer leaving the device takes every per-customer slice with them; the catalogue stays.

@@ -7,8 +7,8 @@ import { getPuntiFidelo } from '../api/fidelo/getPuntiFidelo';
 import type { FideloKind, FideloPoint } from '../api/types';
 import { FIDELO_MORE_INFO } from '../config/constants';
 import { keptCustomerData } from '../services/KeptCustomerData';
+import { keptLine, showFreshFidelo } from '../services/keptAnswers';
 import { useAppDispatch, useAppSelector } from '../store';
-import { setFideloDetail } from '../store/fidelo';
 import { ChevronForward } from '../ui/icons';
 import { SharedDialog } from '../ui/SharedDialog';
 import { BodyText, TitleText } from '../ui/Texts';
@@ -56,6 +56,8 @@ export default function FideloDetailScreen() {
   const dispatch = useAppDispatch();
   const customerId = useAppSelector((state) => state.user.loginResponse.id);
   const card = useAppSelector((state) => state.fidelo);
+  const keptAt = useAppSelector((state) => state.kept.fideloSavedAt);
+  const offline = useAppSelector((state) => state.kept.offline);
   const [welcomeOpen, setWelcomeOpen] = useState(false);
   const [rulesOpen, setRulesOpen] = useState(false);
   const [chosenPoint, setChosenPoint] = useState<FideloPoint>(NO_POINT);
@@ -84,11 +86,13 @@ export default function FideloDetailScreen() {
 
   // On opening and whenever the customer changes; a failed call keeps the points held.
   useEffect(() => {
-    if (customerId === undefined || customerId === null) return;
+    // Without a connection the kept copy stays; the request waits for the connection to return.
+    if (customerId === undefined || customerId === null || offline) return;
     void getPuntiFidelo(customerId).then((detail) => {
-      if (detail && mounted.current) dispatch(setFideloDetail(detail));
+      if (detail && mounted.current) void showFreshFidelo(dispatch, customerId, detail);
     });
-  }, [customerId, dispatch]);
+    // Asked again when the connection comes back after a start without one.
+  }, [customerId, dispatch, offline]);
 
   const hasId = customerId !== undefined && customerId !== null;
   const number = hasId ? String(customerId) : '';
@@ -119,6 +123,11 @@ export default function FideloDetailScreen() {
       <TitleText style={styles.number} testID="fidelo-number">
         {'N° ' + number}
       </TitleText>
+      {keptAt !== null && (
+        <BodyText style={styles.keptLine} testID="fidelo-kept">
+          {keptLine(keptAt)}
+        </BodyText>
+      )}
 
       <View style={styles.block}>
         <Text allowFontScaling={false} style={styles.blockTitle}>
@@ -197,6 +206,7 @@ export default function FideloDetailScreen() {
 const CONTENT_BOTTOM = 30;
 
 const styles = StyleSheet.create({
+  keptLine: { fontSize: 13, textAlign: 'center', marginBottom: 8 },
   screen: { flex: 1, backgroundColor: colours.white },
   content: { alignItems: 'center', paddingTop: 24 },
   qr: { width: 160, height: 160, alignItems: 'center', justifyContent: 'center' },
