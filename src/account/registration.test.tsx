@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Config } from '@jest/types';
 import { Alert } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
@@ -31,6 +32,23 @@ afterEach(() => {
   fake.restore();
   jest.restoreAllMocks();
 });
+
+const REAL_TIMERS: Config.FakeableAPI[] = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+];
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const FORM = {
@@ -90,6 +108,22 @@ describe('registration form', () => {
     await fireEvent.press(screen.getByTestId('birth-date-calendar.day_1990-01-10'));
     await press('CONFERMA');
     expect(screen.getByTestId('birth-date-box')).toHaveTextContent('10/01/1990');
+  });
+
+  test('the date dialog offers no day after today', async () => {
+    // Only the clock is fixed: the timers stay real.
+    jest.useFakeTimers({ now: new Date(2026, 5, 15, 10), doNotFake: REAL_TIMERS });
+    try {
+      await renderAccountScreen('RegistrationForm', RegistrationFormScreen);
+      await fireEvent.press(screen.getByTestId('birth-date-box'));
+      await fireEvent.press(screen.getByTestId('birth-date-calendar.day_2026-06-20'));
+      await fireEvent.press(screen.getByTestId('birth-date-calendar.day_2026-06-14'));
+      await fireEvent.press(screen.getByTestId('birth-date-calendar.day_2026-06-16'));
+      await press('CONFERMA');
+      expect(screen.getByTestId('birth-date-box')).toHaveTextContent('14/06/2026');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('"Le password inserite non coincidono" goes once the first password is mended to match', async () => {
