@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -12,7 +13,7 @@ import { PASSWORD_RECOVER } from '../api/addresses';
 import { alert } from '../platform/alert';
 import { DeviceLinkManager } from '../services/DeviceLinkManager';
 import { keptCustomerData } from '../services/KeptCustomerData';
-import type { AppNavigation } from '../shell/navigation/types';
+import type { AppNavigation, RegistrationStackParamList } from '../shell/navigation/types';
 import { StoredUserData } from '../services/StoredUserData';
 import type { RootState } from '../store';
 import { useAppDispatch } from '../store';
@@ -32,6 +33,7 @@ export default function SignInScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<RouteProp<RegistrationStackParamList, 'SignIn'>>();
   const { height, width } = useWindowDimensions();
   const passwordInput = useRef<TextInput>(null);
 
@@ -40,7 +42,7 @@ export default function SignInScreen() {
     handleSubmit,
     formState: { errors },
   } = useForm<SignInForm>({
-    defaultValues: { email: '', password: '' },
+    defaultValues: { email: route.params?.email ?? '', password: '' },
     // raw: the values reach the back end exactly as typed.
     resolver: yupResolver(signInValidation, undefined, { raw: true }),
     // Messages appear after the first press of "Accedi", then follow the typing.

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Config } from '@jest/types';
+import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
+import { sessionStore } from '../platform/sessionStore';
 import { STORES } from '../shops/stores';
 import { makeStore } from '../store';
 import { addFavouriteShop, register } from '../store/registration';
@@ -15,6 +17,15 @@ import FavouriteShopScreen from './FavouriteShopScreen';
 import RegistrationCompleteScreen from './RegistrationCompleteScreen';
 import RegistrationFormScreen from './RegistrationFormScreen';
 import RegistrationSummaryScreen from './RegistrationSummaryScreen';
+import {
+  clearRegistrationDraft,
+  draftReached,
+  readRegistrationDraft,
+  restoreRegistrationDraft,
+  saveRegistrationDraft,
+} from './registrationDraft';
+import SignInScreen from './SignInScreen';
+import { renderScreen, RouteStub } from '../test/render';
 import { alertTitles, renderAccountScreen } from './test/harness';
 
 let fake: FakeFetch;
@@ -249,4 +260,60 @@ test('"Entra" empties the form and opens the sign-in only once the credentials a
   expect(secureItems.size).toBe(0);
   expect(store.getState().registration.email).toBe('');
   await act(async () => undefined);
+});
+
+test('"Entra" opens the sign-in with the new account’s e-mail filled in, and nothing of the registration kept', async () => {
+  const store = makeStore();
+  store.dispatch(register(FORM));
+  saveRegistrationDraft('RegistrationSummary', FORM);
+  await renderScreen(RegistrationCompleteScreen, {
+    routeName: 'RegistrationComplete',
+    routes: { CreateAccount: RouteStub, SignIn: SignInScreen as ComponentType<never> },
+    store,
+  });
+  await press('Entra');
+  expect((await screen.findByTestId('sign-in-email')).props.value).toBe(FORM.email);
+  expect(screen.getByTestId('sign-in-password').props.value).toBe('');
+  expect(readRegistrationDraft()).toBeUndefined();
+});
+
+describe('the registration kept for a reload', () => {
+  afterEach(() => clearRegistrationDraft());
+
+  test('keeps the step and the fields, never the passwords, and puts them back in the store', () => {
+    saveRegistrationDraft('FavouriteShop', { ...FORM, bookingForMinor: true, favouriteShop: STORES[2] });
+    const kept = sessionStore.getItem('vessano.registrationDraft') ?? '';
+    expect(kept).not.toContain(FORM.password);
+    expect(draftReached('FavouriteShop')).toBe(true);
+    expect(draftReached('RegistrationSummary')).toBe(false);
+
+    const store = makeStore();
+    restoreRegistrationDraft(store.dispatch);
+    expect(store.getState().registration).toMatchObject({
+      email: FORM.email,
+      dateOfBirth: FORM.dateOfBirth,
+      bookingForMinor: true,
+      password: '',
+      passwordConfirmation: '',
+      favouriteShop: { id: STORES[2].id },
+    });
+  });
+
+  test.each([
+    ['not JSON', '{'],
+    ['an unknown step', JSON.stringify({ step: 'Home', fields: {} })],
+    ['no fields', JSON.stringify({ step: 'RegistrationForm' })],
+  ])('a damaged copy (%s) is none', (_case, text) => {
+    sessionStore.setItem('vessano.registrationDraft', text);
+    expect(readRegistrationDraft()).toBeUndefined();
+  });
+
+  test('a summary reached again without the passwords sends nothing and returns to the form', async () => {
+    const store = makeStore();
+    store.dispatch(register({ ...FORM, password: '', passwordConfirmation: '' }));
+    await renderAccountScreen('RegistrationSummary', RegistrationSummaryScreen, { store });
+    await press('Registrati');
+    expect(await screen.findByText('route RegistrationForm')).toBeTruthy();
+    expect(fake.requestsTo('/registerUser')).toHaveLength(0);
+  });
 });

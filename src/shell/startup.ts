@@ -1,3 +1,4 @@
+import { restoreRegistrationDraft } from '../account/registrationDraft';
 import { login } from '../api/account/login';
 import { messages } from '../api/messages';
 import { checkAppVersion } from '../api/system/checkAppVersion';
@@ -99,6 +100,8 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
 
   const { email, password } = await storedUserData.getEmailAndPssw();
   if (!email || !password) {
+    // A registration under way before a reload of the page goes on where it was.
+    restoreRegistrationDraft(dispatch);
     navigate('Tutorial');
     return 'tutorial';
   }
