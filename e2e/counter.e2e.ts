@@ -108,6 +108,8 @@ test.describe('at the counter without a signal', () => {
     const bar = visible(page.getByTestId('home-appointment'));
     await expect(bar).toContainText('Hai appuntamento il');
     const appointmentText = await bar.textContent();
+    // The appointment page was never opened: its code is kept all the same.
+    await expect.poll(() => filesKept(page, /\/AppointmentScreen-/)).toBe(true);
     await button(page, 'CARTA FEDELTÀ').click();
     await button(page, 'chiudi').click();
     const qr = visible(page.getByTestId('fidelo-qr')).locator('svg');

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  BACKEND_URL,
   DEMO,
   appAlert,
   byText,
@@ -13,6 +14,7 @@ import {
   signIn,
   startSignedIn,
   test,
+  throughTutorial,
   visible,
 } from './fixtures';
 
@@ -72,4 +74,124 @@ test('the deletion warning names the next appointment and the gift-card credit',
   await shotBothSizes(page, 'deletion warning');
   await button(page, 'ANNULLA').click();
   await expect(dialog).toHaveCount(0);
+});
+
+test.describe('registration', () => {
+  const field = (page: Page, name: string) => byTestId(page, `registration-${name}`);
+  const kept = { firstName: 'Luca', lastName: 'Verdi', phoneNumber: '333 123 4567' };
+
+  test('a reload keeps the step and what was typed, not the passwords; "Continua" finds the first error', async ({
+    page,
+  }) => {
+    await freshStart(page);
+    await throughTutorial(page);
+    await button(page, "Entra nell'app").click();
+    await button(page, 'Registrati').click();
+    await button(page, 'Ok').click();
+    for (const [name, value] of Object.entries(kept)) await field(page, name).fill(value);
+    await byTestId(page, 'gender-Uomo').click();
+    await field(page, 'password').fill('Segreta12');
+    await field(page, 'passwordConfirmation').fill('Segreta12');
+
+    await page.reload();
+    await button(page, 'Ok').click();
+    for (const [name, value] of Object.entries(kept)) await expect(field(page, name)).toHaveValue(value);
+    await expect(byTestId(page, 'gender-Uomo')).toHaveAttribute('aria-checked', 'true');
+    await expect(field(page, 'password')).toHaveValue('');
+    await expect(field(page, 'passwordConfirmation')).toHaveValue('');
+    expect(await page.evaluate(() => JSON.stringify(sessionStorage))).not.toContain('Segreta12');
+
+    // "Continua" is at the foot of the form; the first field in error is the e-mail at its top.
+    await button(page, 'Continua').click();
+    await expect(field(page, 'email')).toBeFocused();
+    await expect(field(page, 'email')).toBeInViewport();
+    await expect(byText(page, 'Perfavore inserisci la tua mail')).toBeVisible();
+    await shotBothSizes(page, 'first error in view');
+
+    await field(page, 'email').fill('luca.verdi@gmail.com');
+    await byTestId(page, 'birth-date-box').click();
+    const dialog = byTestId(page, 'birth-date-dialog');
+    await dialog.getByTestId('birth-date-year').click();
+    await dialog.getByTestId('birth-year-1990').click();
+    await dialog.getByTestId('birth-date-calendar.day_1990-01-10').click();
+    await button(page, 'CONFERMA').click();
+    await field(page, 'password').fill('Segreta12');
+    await field(page, 'passwordConfirmation').fill('Segreta12');
+    await button(page, 'Continua').click();
+    await expect(byText(page, 'Hai già una bottega preferita?')).toBeVisible();
+
+    await page.reload();
+    await expect(byText(page, 'Hai già una bottega preferita?')).toBeVisible({ timeout: 20_000 });
+    await button(page, 'SALTA').click();
+    const summary = byTestId(page, 'registration-summary');
+    await expect(summary.getByText('Riepilogo dati')).toBeVisible();
+    await page.reload();
+    await expect(summary.getByText('luca.verdi@gmail.com', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(summary.getByText('10/01/1990', { exact: true })).toBeVisible();
+    await shotBothSizes(page, 'summary after a reload');
+    // The passwords were not kept: "Registrati" leads back to the form to type them again.
+    await byTestId(page, 'registration-submit').click();
+    await expect(byTestId(page, 'registration-form')).toBeVisible();
+    await expect(field(page, 'firstName')).toHaveValue('Luca');
+  });
+});
+
+test('a long name and a long shop name in the home header are each cut in their own half', async ({
+  page,
+}) => {
+  await freshStart(page);
+  const post = (path: string, body: unknown) =>
+    fetch(`${BACKEND_URL}/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  // The demo customer (id 1) with a long first name and the catalogue's longest shop name.
+  await post('updateUser', {
+    id: 1,
+    userData: {
+      nome: 'Luca Maria Alessandro',
+      cognome: 'Rossi',
+      email: DEMO.email,
+      phone: '3331234567',
+      dataNascita: '1990-05-15',
+      sesso: 'Uomo',
+      prenotaminore: false,
+    },
+  });
+  await post('updateUserFavouriteShop', { userId: 1, shopId: 7 });
+  await throughTutorial(page);
+  await signIn(page, DEMO.email, DEMO.password);
+  for (const width of [390, 360]) {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 640 });
+    const name = byTestId(page, 'profile-badge').getByText('Luca Maria Alessandro', { exact: false });
+    const shop = byTestId(page, 'favourite-shop-header').getByText('Centro Commerciale Terrazze di Levante', {
+      exact: false,
+    });
+    await expect(shop).toBeVisible();
+    const [left, right] = [await name.boundingBox(), await shop.boundingBox()];
+    expect(left && right && left.x + left.width <= right.x).toBe(true);
+    await shot(page, `home header with long names ${width}`);
+  }
+});
+
+test('the shop map from the header: the favourite’s heart filled, "Dettagli Bottega" a button', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await button(page, 'Botteghe').click();
+  await button(page, 'Cerca').click();
+  // The demo customer's favourite: Galleria Borgo Chiaro, id 1.
+  await byTestId(page, 'marker-1').click();
+  const card = byTestId(page, 'shop-card');
+  await expect(card.getByRole('checkbox', { name: 'Preferito Galleria Borgo Chiaro' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(card.getByTestId('shop-card-heart').locator('path')).toHaveAttribute('fill', /^#6494ad$/i);
+  await expect(card.getByRole('button', { name: 'Dettagli Bottega', exact: true })).toBeVisible();
+  await shotBothSizes(page, 'favourite on the map');
+  await card.getByRole('button', { name: 'Dettagli Bottega', exact: true }).click();
+  await expect(byTestId(page, 'favourite-mark')).toBeVisible();
+  await shotBothSizes(page, 'favourite details');
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -81,6 +81,18 @@ function Tile({ label, spokenLabel, icon, onPress, children }: TileProps) {
   );
 }
 
+const BACKGROUND_RATIO = 540 / 960;
+
+/**
+ * The picture covers the page from its top edge, not from its middle: on a wide, short page a centred
+ * picture would push the lamps up under the appointment bar.
+ */
+function backgroundFrame(area: { width: number; height: number } | undefined) {
+  if (!area || area.width === 0 || area.height === 0) return undefined;
+  const width = Math.max(area.width, area.height * BACKGROUND_RATIO);
+  return { width, height: width / BACKGROUND_RATIO, top: 0, left: (area.width - width) / 2 };
+}
+
 export default function HomePageScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
@@ -147,6 +159,15 @@ export default function HomePageScreen() {
 
   const summary = appointmentSummary(lastAppointment);
   const badge = newsBadge(newCount, newestRemembered);
+  const [area, setArea] = useState<{ width: number; height: number }>();
+
+  // What a customer shows at the counter must open without a signal: the web build fetches these two
+  // screens' code now, while there is one, so that the offline copy of the app holds it.
+  useEffect(() => {
+    if (!loginDone || offline) return;
+    void import('./AppointmentScreen').catch(() => undefined);
+    void import('../vouchers/FideloDetailScreen').catch(() => undefined);
+  }, [loginDone, offline]);
   // The black band runs under the home indicator; the tiles stay above it.
   const { bottom: bottomInset } = useSafeAreaInsets();
 
@@ -155,7 +176,8 @@ export default function HomePageScreen() {
       source={BACKGROUND}
       resizeMode="cover"
       style={styles.screen}
-      imageStyle={styles.background}
+      imageStyle={backgroundFrame(area) ?? styles.background}
+      onLayout={(event) => setArea(event.nativeEvent.layout)}
     >
       <View style={styles.content} testID="home">
         {offline && (
@@ -178,6 +200,8 @@ export default function HomePageScreen() {
             <View style={styles.appointmentTexts}>
               <Text allowFontScaling={false} style={styles.appointmentText}>
                 Hai appuntamento il <Text style={styles.bold}>{summary}</Text>
+                {/* The space keeps the two lines apart where they are read as one text. */}
+                {appointmentKeptAt !== null ? ' ' : ''}
               </Text>
               {appointmentKeptAt !== null && (
                 <Text allowFontScaling={false} style={styles.keptText} testID="home-appointment-kept">
