@@ -1,6 +1,8 @@
 // A newcomer's walk mended: the ways out of dead ends, and registration that survives a reload.
 import type { Page } from '@playwright/test';
 
+import { aMorningSlot, openBookingStart, step, throughWizard } from './bookingRoad';
+
 import {
   BACKEND_URL,
   DEMO,
@@ -194,4 +196,23 @@ test('the shop map from the header: the favourite’s heart filled, "Dettagli Bo
   await card.getByRole('button', { name: 'Dettagli Bottega', exact: true }).click();
   await expect(byTestId(page, 'favourite-mark')).toBeVisible();
   await shotBothSizes(page, 'favourite details');
+});
+
+test('the wizard: the info box shows the start time picked; the service row selects by its price', async ({
+  page,
+}) => {
+  const { day, time } = await aMorningSlot('Andrea');
+  await openBookingStart(page);
+  await throughWizard(page, 'Andrea', day, time);
+  const box = step(page, 3).getByTestId('booking-info-box');
+  await expect(box).toContainText(`Andrea - ${time.replace('.', ':')}`);
+  await shotBothSizes(page, 'start time picked');
+  // Back to the first step: a touch on the price chooses the service as well as the ring.
+  for (let back = 0; back < 3; back++) await button(page, 'INDIETRO').click();
+  const row = step(page, 0).getByRole('radio', { name: 'Taglio Uomo' });
+  await row.getByText(/€/).click();
+  await expect(row).toBeChecked();
+  const height = (await row.boundingBox())?.height ?? 0;
+  expect(height).toBeGreaterThanOrEqual(44);
+  await shotBothSizes(page, 'service step');
 });
