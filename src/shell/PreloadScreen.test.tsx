@@ -5,6 +5,7 @@ import { ROOT_URL, ROOT_URL_NEW_BE } from '../api/addresses';
 import { settings } from '../config/settings';
 import { connectivity } from '../platform/connectivity';
 import { keptCustomerData } from '../services/KeptCustomerData';
+import { sessionChanged } from '../store/session';
 import { STORES } from '../shops/stores';
 import {
   installFakeFetch,
@@ -214,8 +215,9 @@ test('no answer to the version check says so and "Riprova" runs start-up again',
   expect(screen.getByText('route Tutorial')).toBeTruthy();
 });
 
-test('a reinstalled app starts signed out: the keychain kept the credentials, the app’s own files did not', async () => {
+test('a reinstalled app starts signed out: the keychain kept the credentials and the copy, the app’s own files did not', async () => {
   deviceFiles.delete(FIRST_RUN_MARKER);
+  await keptCustomerData.signedIn(MARIO, true);
   await start({ json: {} }, { json: [MARIO] }, { email: 'mario@example.it', password: 'Password1' });
 
   expect(screen.getByText('route Tutorial')).toBeTruthy();
@@ -289,6 +291,27 @@ describe('a start without an answer for a customer with a kept copy', () => {
     expect(store.getState().kept.offline).toBe(false);
     expect(store.getState().user.loginResponse.nome).toBe('Mario Nuovo');
     expect(fake.requestsTo('loginUser')).toHaveLength(1);
+  });
+
+  test('a sign-out while offline ends the wait: the connection coming back signs nobody in again', async () => {
+    let online = false;
+    const store = await start(
+      () => (online ? { json: { appEnabled: { status: true } } } : NETWORK_ERROR),
+      { json: [MARIO] },
+      stored,
+    );
+    expect(store.getState().user.loginDone).toBe(true);
+    secureItems.clear();
+    store.dispatch(sessionChanged());
+
+    online = true;
+    await act(async () => {
+      connectionBack();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(fake.requestsTo('loginUser')).toHaveLength(0);
+    expect(store.getState().user.loginResponse).toEqual({});
+    expect(secureItems.size).toBe(0);
   });
 
   test('a blocked version found when the connection is back still blocks', async () => {
