@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { FideloDetail, FideloPoint } from '../api/types';
 import { keptCustomerData } from '../services/KeptCustomerData';
 import { makeStore } from '../store';
+import { sessionChanged } from '../store/session';
 import { installFakeFetch } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply } from '../test/fakeFetch';
 import { renderScreen } from '../test/render';
@@ -112,6 +113,28 @@ describe('the welcome', () => {
     await open({ json: card(1, 0) }, 43);
     expect(await screen.findByText('Benvenuto nella tua carta fedeltà')).toBeTruthy();
   });
+});
+
+test('points answered after the customer signed out are neither shown nor kept on the device', async () => {
+  let answer: (reply: FakeReply) => void = () => undefined;
+  const held = new Promise<FakeReply>((resolve) => (answer = resolve));
+  fake = installFakeFetch((request) => (request.url.includes('/getPuntiFideloApp') ? held : undefined));
+  const { store } = await renderScreen(FideloDetailScreen, {
+    routeName: 'FideloDetail',
+    preloadedState: { user: { ...baseUser(), loginResponse: { id: 42 } } },
+  });
+  await waitFor(() => expect(fake.requests).toHaveLength(1));
+
+  await act(async () => {
+    store.dispatch(sessionChanged());
+  });
+  await act(async () => {
+    answer({ json: card(3, 0) });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+
+  expect(store.getState().fidelo).toEqual(makeStore().getState().fidelo);
+  expect((await keptCustomerData.load(42))?.fidelo).toBeUndefined();
 });
 
 test.each([
