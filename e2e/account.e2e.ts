@@ -135,7 +135,9 @@ test('a new customer registers with a favourite shop, signs in and finds the sho
 
   await button(page, 'Entra').click();
   await expect(byTestId(page, 'sign-in-email')).toBeVisible();
-  await expect(byTestId(page, 'sign-in-email')).toHaveValue('');
+  // The new e-mail is filled in: only the password is left to type.
+  await expect(byTestId(page, 'sign-in-email')).toHaveValue('luca.verdi@gmail.com');
+  await expect(byTestId(page, 'sign-in-password')).toHaveValue('');
   await submitSignIn(page, 'luca.verdi@gmail.com', 'Segreta12');
   await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible();
   await expect(byTestId(page, 'favourite-shop-header')).toContainText(shop.name);

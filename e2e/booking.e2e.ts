@@ -219,7 +219,7 @@ test('another shop for this booking: its vouchers are fetched, a shop booked by 
   await visible(page.getByTestId('booking-other-shop')).click();
   await visible(page.getByTestId(`marker-${phoneOnly.id}`)).click();
   await confirm.click();
-  await answerAlert(page, 'Servizio non disponibile per questo negozio');
+  await answerAlert(page, 'Servizio non disponibile per questo negozio', 'Chiudi');
   await expect(byText(page, 'Scegli la bottega')).toBeVisible();
 
   // "ANNULLA" goes back to the favourite shop.

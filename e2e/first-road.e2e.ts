@@ -206,7 +206,7 @@ test('"Prenota" for a shop that cannot be booked from the app', async ({ page })
   await button(page, 'Prenota').click();
   await expect(appAlert(page, 'Servizio non disponibile per questo negozio')).toBeVisible();
   await shot(page, 'not bookable');
-  await answerAlert(page, 'Servizio non disponibile per questo negozio');
+  await answerAlert(page, 'Servizio non disponibile per questo negozio', 'Chiudi');
   await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible();
 });
 

@@ -256,8 +256,9 @@ test('loyalty card: the welcome, the QR code and number, the demo customer’s p
   await shot(page, 'loyalty rules');
   await button(page, 'chiudi').click();
 
-  // The welcome greets the customer at every opening.
+  // Only the first visit after signing in is greeted: at the counter the card shows at once.
   await button(page, 'Indietro').click();
   await button(page, 'CARTA FEDELTÀ').click();
-  await expect(byText(page, 'Benvenuto nella tua carta fedeltà')).toBeVisible();
+  await expect(visible(page.getByTestId('fidelo-qr')).locator('svg')).toBeVisible();
+  await expect(byText(page, 'Benvenuto nella tua carta fedeltà')).toHaveCount(0);
 });

@@ -4,23 +4,25 @@ import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { deleteUser } from '../api/account/deleteUser';
 import { isDone } from '../api/account/outcome';
 import { updateUser } from '../api/account/updateUser';
 import { alert } from '../platform/alert';
 import type { AppNavigation } from '../shell/navigation/types';
+import { keptCustomerData } from '../services/KeptCustomerData';
 import { StoredUserData } from '../services/StoredUserData';
 import type { RootState } from '../store';
-import { useAppDispatch } from '../store';
+import { useAppDispatch, useAppSelector } from '../store';
 import { setLoggedUser } from '../store/user';
 import { readDay, todayText } from '../ui/calendarDays';
 import { LabelledSwitch } from '../ui/LabelledSwitch';
 import { SharedButton } from '../ui/SharedButton';
 import { SharedDialog } from '../ui/SharedDialog';
-import { TitleText } from '../ui/Texts';
+import { BodyText, TitleText } from '../ui/Texts';
 import { BirthDateField } from './BirthDateField';
+import { deletionLosses, LOSSES_INTRO } from './deletionLosses';
 import { editProfileValidation } from './editProfileValidation';
 import type { EditProfileFormValues } from './editProfileValidation';
 import { fieldStyles, MAX_LENGTH } from './fieldStyles';
@@ -57,6 +59,7 @@ export default function EditProfileScreen() {
   const [committedDay, setCommittedDay] = useState(initial.dateOfBirth);
   const [deleteOpen, setDeleteOpen] = useState(false);
 
+  const losses = useAppSelector(deletionLosses, shallowEqual);
   const firstName = useRef<TextInput>(null);
   const lastName = useRef<TextInput>(null);
 
@@ -137,8 +140,9 @@ export default function EditProfileScreen() {
     if (id === undefined) return;
     const result = await deleteUser(id);
     if (!isDone(result)) return;
-    // Erased before anything else: the next sign-in must not find the deleted account's credentials.
-    await new StoredUserData().reset();
+    // Erased before anything else: the next sign-in must not find the deleted account's credentials,
+    // nor the device the account's kept copy.
+    await Promise.all([new StoredUserData().reset(), keptCustomerData.wipe()]);
     alert.show('Account cancellato definitivamente', '', [
       {
         text: 'ok',
@@ -263,7 +267,20 @@ export default function EditProfileScreen() {
         extraCloseButton="ANNULLA"
         onExtraCloseButtonClick={() => setDeleteOpen(false)}
         testID="delete-dialog"
-      />
+      >
+        {losses.length > 0 && (
+          <View style={styles.losses} testID="delete-losses">
+            <BodyText black style={styles.lossesText}>
+              {LOSSES_INTRO}
+            </BodyText>
+            {losses.map((loss) => (
+              <BodyText key={loss} black style={styles.lossesText}>
+                {'• ' + loss}
+              </BodyText>
+            ))}
+          </View>
+        )}
+      </SharedDialog>
     </ScrollView>
   );
 }
@@ -272,5 +289,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   content: { padding: 15, paddingTop: 30, paddingBottom: 50 },
   deleteLink: { alignSelf: 'center', marginVertical: 20 },
+  losses: { marginTop: 12, gap: 4 },
+  lossesText: { fontSize: 14, textAlign: 'center' },
   deleteText: { fontSize: 13, textDecorationLine: 'underline', textAlign: 'center' },
 });

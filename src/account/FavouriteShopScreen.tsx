@@ -1,18 +1,22 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { AppNavigation } from '../shell/navigation/types';
 import { ShopLocator } from '../shops/locator/ShopLocator';
+import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
 import { resetFavouriteShop } from '../store/registration';
 import { SharedButton } from '../ui/SharedButton';
 import { TitleText } from '../ui/Texts';
 import { colours } from '../ui/theme';
+import { saveRegistrationDraft } from './registrationDraft';
 
 export default function FavouriteShopScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const shops = useAppSelector((state) => state.shops);
   const chosen = useAppSelector((state) => state.registration.favouriteShop.id !== undefined);
 
@@ -20,7 +24,8 @@ export default function FavouriteShopScreen() {
   useFocusEffect(
     useCallback(() => {
       dispatch(resetFavouriteShop({ favouriteShop: {} }));
-    }, [dispatch]),
+      saveRegistrationDraft('FavouriteShop', store.getState().registration);
+    }, [dispatch, store]),
   );
 
   const next = () => navigation.navigate('RegistrationSummary');

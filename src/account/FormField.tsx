@@ -1,6 +1,7 @@
 import { Controller } from 'react-hook-form';
 import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 import { LabelledInput } from '../ui/LabelledInput';
 import type { LabelledInputProps } from '../ui/LabelledInput';
@@ -19,6 +20,8 @@ export interface FormFieldProps<T extends FieldValues> extends Omit<
   deps?: TextName<T>[];
   /** The form's word in the test id: "<form>-<name>". */
   form: string;
+  /** Where the field sits in its form, for a form that scrolls to it. */
+  onLayout?: ViewProps['onLayout'];
 }
 
 /** The message under a field of an account form, when it has one. */
@@ -32,6 +35,7 @@ export function FormField<T extends FieldValues>({
   control,
   deps,
   form,
+  onLayout,
   ...inputProps
 }: FormFieldProps<T>) {
   return (
@@ -40,7 +44,7 @@ export function FormField<T extends FieldValues>({
       name={name}
       rules={deps ? { deps } : undefined}
       render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-        <View style={fieldStyles.group}>
+        <View style={fieldStyles.group} onLayout={onLayout}>
           <LabelledInput
             {...inputProps}
             value={value}

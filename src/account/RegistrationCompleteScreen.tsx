@@ -2,30 +2,40 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { StoredUserData } from '../services/StoredUserData';
+import type { RootState } from '../store';
 import { useAppDispatch } from '../store';
 import { resetRegistrationForm } from '../store/registration';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
 import { CompletionIllustration } from './artwork/CompletionIllustration';
+import { clearRegistrationDraft } from './registrationDraft';
 import { useOnePress } from '../ui/useOnePress';
 import { colours } from '../ui/theme';
 
 export default function RegistrationCompleteScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { width } = useWindowDimensions();
 
   const enter = useCallback(async () => {
+    // The new account's e-mail is waiting in the sign-in form; only the password is left to type.
+    const { email } = store.getState().registration;
     dispatch(resetRegistrationForm());
+    clearRegistrationDraft();
     // Waited for: the sign-in screen signs in by itself with whatever credentials it finds.
     await new StoredUserData().reset();
     // The registration is over: sign-in opens over the account choice, not over the summary.
     navigation.dispatch(
-      CommonActions.reset({ index: 1, routes: [{ name: 'CreateAccount' }, { name: 'SignIn' }] }),
+      CommonActions.reset({
+        index: 1,
+        routes: [{ name: 'CreateAccount' }, { name: 'SignIn', params: email ? { email } : undefined }],
+      }),
     );
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, store]);
   const { run, busy } = useOnePress(enter);
 
   return (

@@ -1,11 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { AppNavigation } from '../shell/navigation/types';
+import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
 import { register } from '../store/registration';
 import { todayText } from '../ui/calendarDays';
@@ -18,27 +20,52 @@ import { ConsentBlock } from './ConsentBlock';
 import { fieldStyles, MAX_LENGTH } from './fieldStyles';
 import { FieldError, FormField } from './FormField';
 import { GenderChoice } from './GenderChoice';
+import { saveRegistrationDraft } from './registrationDraft';
 import { registerValidation } from './registerValidation';
 import type { RegisterFormValues } from './registerValidation';
 import { colours } from '../ui/theme';
+import { useFirstError } from './useFirstError';
+
+const FIELD_ORDER = [
+  'email',
+  'firstName',
+  'lastName',
+  'gender',
+  'dateOfBirth',
+  'phoneNumber',
+  'password',
+  'passwordConfirmation',
+  'privacyRequired',
+] as const;
 
 export default function RegistrationFormScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const saved = useAppSelector((state) => state.registration);
   const [reminderOpen, setReminderOpen] = useState(true);
+  const focused = useIsFocused();
   // The date shown in the box: the one confirmed on this screen, today before any.
   const [confirmedDay, setConfirmedDay] = useState(saved.dateOfBirth || todayText());
 
+  const email = useRef<TextInput>(null);
   const firstName = useRef<TextInput>(null);
   const lastName = useRef<TextInput>(null);
+  const phoneNumber = useRef<TextInput>(null);
   const password = useRef<TextInput>(null);
   const passwordConfirmation = useRef<TextInput>(null);
+  const inputs = useMemo(
+    () => ({ email, firstName, lastName, phoneNumber, password, passwordConfirmation }),
+    [],
+  );
+  const { scroll, layout, showFirst } = useFirstError<RegisterFormValues>(FIELD_ORDER, inputs);
 
   const {
     control,
     handleSubmit,
     setValue,
+    subscribe,
+    getValues,
     formState: { errors, isSubmitted },
   } = useForm<RegisterFormValues>({
     defaultValues: {
@@ -58,17 +85,32 @@ export default function RegistrationFormScreen() {
     resolver: yupResolver(registerValidation, undefined, { raw: true }),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
+    // The form finds the first field in error itself, the choices without a text field included.
+    shouldFocusError: false,
   });
+
+  // What is typed survives a reload of the page (the passwords apart).
+  const keepDraft = useCallback(
+    (values: Partial<RegisterFormValues>) =>
+      saveRegistrationDraft('RegistrationForm', { ...store.getState().registration, ...values }),
+    [store],
+  );
+  useEffect(
+    () => subscribe({ formState: { values: true }, callback: ({ values }) => keepDraft(values) }),
+    [subscribe, keepDraft],
+  );
+  useFocusEffect(useCallback(() => keepDraft(getValues()), [keepDraft, getValues]));
 
   const onContinue = handleSubmit((values) => {
     dispatch(register(values));
     navigation.navigate('FavouriteShop');
-  });
+  }, showFirst);
 
   const revalidate = { shouldValidate: isSubmitted, shouldDirty: true } as const;
 
   return (
     <ScrollView
+      ref={scroll}
       style={styles.screen}
       contentContainerStyle={styles.content}
       automaticallyAdjustKeyboardInsets
@@ -77,7 +119,8 @@ export default function RegistrationFormScreen() {
       testID="registration-form"
     >
       <SharedDialog
-        isOpen={reminderOpen}
+        // A reload on a later step draws this form under it: the reminder waits until the form shows.
+        isOpen={reminderOpen && focused}
         title="Reminder"
         buttonTitle="Ok"
         onClose={() => setReminderOpen(false)}
@@ -97,6 +140,8 @@ export default function RegistrationFormScreen() {
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
+        reference={email}
+        onLayout={layout('email')}
         maxLength={MAX_LENGTH.email}
         returnKeyType="next"
         nextInput={firstName}
@@ -108,6 +153,7 @@ export default function RegistrationFormScreen() {
         label="NOME"
         placeholder="Nome"
         reference={firstName}
+        onLayout={layout('firstName')}
         autoComplete="given-name"
         maxLength={MAX_LENGTH.name}
         returnKeyType="next"
@@ -120,11 +166,12 @@ export default function RegistrationFormScreen() {
         label="COGNOME"
         placeholder="Cognome"
         reference={lastName}
+        onLayout={layout('lastName')}
         autoComplete="family-name"
         maxLength={MAX_LENGTH.name}
       />
 
-      <View style={fieldStyles.group}>
+      <View style={fieldStyles.group} onLayout={layout('gender')}>
         <Controller
           control={control}
           name="gender"
@@ -133,7 +180,7 @@ export default function RegistrationFormScreen() {
         <FieldError message={errors.gender?.message} />
       </View>
 
-      <View style={fieldStyles.group}>
+      <View style={fieldStyles.group} onLayout={layout('dateOfBirth')}>
         <BirthDateField
           committed={confirmedDay}
           onConfirm={(day) => {
@@ -151,6 +198,8 @@ export default function RegistrationFormScreen() {
         label="TELEFONO"
         placeholder="000 0000 000"
         keyboardType="phone-pad"
+        reference={phoneNumber}
+        onLayout={layout('phoneNumber')}
         autoComplete="tel"
         maxLength={MAX_LENGTH.phone}
         returnKeyType="next"
@@ -164,6 +213,7 @@ export default function RegistrationFormScreen() {
         label="SCEGLI UNA PASSWORD"
         password
         reference={password}
+        onLayout={layout('password')}
         info="Deve contenere almeno 8 caratteri di cui una lettera maiuscola, una minuscola e un numero"
         autoCapitalize="none"
         autoCorrect={false}
@@ -179,6 +229,7 @@ export default function RegistrationFormScreen() {
         label="RIPETI PASSWORD"
         password
         reference={passwordConfirmation}
+        onLayout={layout('passwordConfirmation')}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="new-password"
@@ -200,33 +251,35 @@ export default function RegistrationFormScreen() {
         )}
       />
 
-      <Controller
-        control={control}
-        name="privacyRequired"
-        render={({ field: required }) => (
-          <Controller
-            control={control}
-            name="privacy1"
-            render={({ field: first }) => (
-              <Controller
-                control={control}
-                name="privacy2"
-                render={({ field: second }) => (
-                  <ConsentBlock
-                    value={{ required: required.value, first: first.value, second: second.value }}
-                    onChange={(next) => {
-                      if (next.required !== required.value) required.onChange(next.required);
-                      if (next.first !== first.value) first.onChange(next.first);
-                      if (next.second !== second.value) second.onChange(next.second);
-                    }}
-                    requiredMessage={errors.privacyRequired?.message}
-                  />
-                )}
-              />
-            )}
-          />
-        )}
-      />
+      <View onLayout={layout('privacyRequired')}>
+        <Controller
+          control={control}
+          name="privacyRequired"
+          render={({ field: required }) => (
+            <Controller
+              control={control}
+              name="privacy1"
+              render={({ field: first }) => (
+                <Controller
+                  control={control}
+                  name="privacy2"
+                  render={({ field: second }) => (
+                    <ConsentBlock
+                      value={{ required: required.value, first: first.value, second: second.value }}
+                      onChange={(next) => {
+                        if (next.required !== required.value) required.onChange(next.required);
+                        if (next.first !== first.value) first.onChange(next.first);
+                        if (next.second !== second.value) second.onChange(next.second);
+                      }}
+                      requiredMessage={errors.privacyRequired?.message}
+                    />
+                  )}
+                />
+              )}
+            />
+          )}
+        />
+      </View>
 
       <SharedButton title="Continua" onClick={() => void onContinue()} testID="registration-continue" />
     </ScrollView>

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
@@ -13,6 +13,7 @@ import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
 import { useOnePress } from '../ui/useOnePress';
 import { colours } from '../ui/theme';
+import { clearRegistrationDraft, saveRegistrationDraft } from './registrationDraft';
 
 function SummaryField({ label, value }: { label: string; value: string }) {
   return (
@@ -34,14 +35,25 @@ export default function RegistrationSummaryScreen() {
   const form = useAppSelector((state) => state.registration);
   const shop = form.favouriteShop;
 
+  useFocusEffect(
+    useCallback(() => saveRegistrationDraft('RegistrationSummary', store.getState().registration), [store]),
+  );
+
   const send = useCallback(async () => {
     // The values at the moment of the press.
     const values = store.getState().registration;
+    // After a reload the passwords are not kept: they are typed again on the form.
+    if (!values.password) {
+      navigation.popTo('RegistrationForm');
+      return;
+    }
     const chosen = values.favouriteShop;
     // The push tag follows the chosen shop at once; the registration does not wait for it.
     if (chosen.ngPrenota) new OneSignalManager().updateFavouriteShop(chosen.ngPrenota);
     const result = await registration(values, chosen.id);
-    if (result !== false) navigation.navigate('RegistrationComplete');
+    if (result === false) return;
+    clearRegistrationDraft();
+    navigation.navigate('RegistrationComplete');
   }, [navigation, store]);
   const { run, busy } = useOnePress(send);
 

@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -11,7 +12,8 @@ import { StatusMessages } from '../api/messages';
 import { PASSWORD_RECOVER } from '../api/addresses';
 import { alert } from '../platform/alert';
 import { DeviceLinkManager } from '../services/DeviceLinkManager';
-import type { AppNavigation } from '../shell/navigation/types';
+import { keptCustomerData } from '../services/KeptCustomerData';
+import type { AppNavigation, RegistrationStackParamList } from '../shell/navigation/types';
 import { StoredUserData } from '../services/StoredUserData';
 import type { RootState } from '../store';
 import { useAppDispatch } from '../store';
@@ -31,6 +33,7 @@ export default function SignInScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<RouteProp<RegistrationStackParamList, 'SignIn'>>();
   const { height, width } = useWindowDimensions();
   const passwordInput = useRef<TextInput>(null);
 
@@ -39,7 +42,7 @@ export default function SignInScreen() {
     handleSubmit,
     formState: { errors },
   } = useForm<SignInForm>({
-    defaultValues: { email: '', password: '' },
+    defaultValues: { email: route.params?.email ?? '', password: '' },
     // raw: the values reach the back end exactly as typed.
     resolver: yupResolver(signInValidation, undefined, { raw: true }),
     // Messages appear after the first press of "Accedi", then follow the typing.
@@ -48,7 +51,7 @@ export default function SignInScreen() {
   });
 
   const signIn = useCallback(
-    async (email: string, password: string) => {
+    async (email: string, password: string, typed: boolean) => {
       // Read at the moment of the press: a customer still signed in is never replaced.
       if (Object.keys(store.getState().user.loginResponse).length > 0) return;
       dispatch(setLoader(true));
@@ -66,6 +69,8 @@ export default function SignInScreen() {
         return;
       }
       await new StoredUserData().setCredentials(email, password);
+      // Kept first: another customer's copy goes before this customer's session shows anything.
+      await keptCustomerData.signedIn(users[0], typed);
       startSession(dispatch, users, password);
       navigation.navigate('MainStack');
     },
@@ -76,7 +81,7 @@ export default function SignInScreen() {
   useEffect(() => {
     let active = true;
     new StoredUserData().getEmailAndPssw().then(({ email, password }) => {
-      if (active && email && password) signIn(email, password);
+      if (active && email && password) signIn(email, password, false);
     });
     return () => {
       active = false;
@@ -85,7 +90,7 @@ export default function SignInScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onSubmit = handleSubmit(({ email, password }) => signIn(email, password));
+  const onSubmit = handleSubmit(({ email, password }) => signIn(email, password, true));
 
   const openRecovery = () => {
     new DeviceLinkManager().openExternalLinks(PASSWORD_RECOVER);

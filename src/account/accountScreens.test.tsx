@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { Voucher } from '../api/types';
+import { keptCustomerData } from '../services/KeptCustomerData';
+import { makeStore } from '../store';
 import { deviceFiles, DOCUMENTS, FIRST_RUN_MARKER } from '../test/memoryDeviceFiles';
 import { secureItems } from '../test/memorySecureStore';
 import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
@@ -166,13 +169,16 @@ describe('edit profile', () => {
     expect(fake.requestsTo('/updateUser')[0].body).toMatchObject({ userData: { dataNascita: '1990-05-15' } });
   });
 
-  test('deleting the account erases the credentials, then "ok" empties every customer slice', async () => {
+  test('deleting the account erases the credentials and the kept copy, then "ok" empties every customer slice', async () => {
     replies.deleteUser = { json: { status: true } };
+    await keptCustomerData.update(CUSTOMER.id, { fideloWelcomeSeen: true });
     const { store } = await renderAccountScreen('EditProfile', EditProfileScreen, {
       preloadedState: signedInState(),
     });
     await press('RICHIEDI CANCELLAZIONE ACCOUNT');
     expect(screen.getByText('ATTENZIONE')).toBeTruthy();
+    // Nothing known to lose: the dialog says only its own words.
+    expect(screen.queryByTestId('delete-losses')).toBeNull();
     await press('Si, Cancellami');
     await waitFor(() => expect(alertTitles()).toEqual(['Account cancellato definitivamente']));
     expect(fake.requestsTo('/deleteUser')[0].body).toEqual({ userId: 7 });
@@ -184,10 +190,45 @@ describe('edit profile', () => {
   });
 });
 
+test('the deletion dialog names the next appointment and the gift-card credit that go with the account', async () => {
+  const base = signedInState();
+  const vouchers = makeStore().getState().vouchers;
+  const card = (balance: number): Voucher => ({
+    id: `g${balance}`,
+    code: `G${balance}`,
+    type: 'GIFT_VOUCHER',
+    campaignName: 'Carta regalo',
+    voucherDetail: { balance },
+    metadata: {},
+  });
+  await renderAccountScreen('EditProfile', EditProfileScreen, {
+    preloadedState: {
+      ...base,
+      user: {
+        ...base.user!,
+        lastAppointment: {
+          negozio: 'borgochiaro',
+          data: '2027-01-08 09:30:00',
+          trattamentiprenotazionis: [{ tipo: 'Taglio Uomo', dipendente: 'Andrea', start: '09.30' }],
+        },
+      },
+      vouchers: { ...vouchers, giftcards: [card(1500), card(550)] },
+    },
+  });
+  await press('RICHIEDI CANCELLAZIONE ACCOUNT');
+  const losses = screen.getByTestId('delete-losses');
+  expect(losses).toHaveTextContent('Con l’account perderai:', { exact: false });
+  expect(losses).toHaveTextContent('il prossimo appuntamento, Venerdì 8 Gennaio 2027 alle 09:30', {
+    exact: false,
+  });
+  expect(losses).toHaveTextContent('il credito delle carte regalo, 20,50€', { exact: false });
+});
+
 describe('profile', () => {
   test('shows the record; "Esci" erases the credentials, empties the store and opens the account choice', async () => {
     const addedEvents = `${DOCUMENTS}calendarEvents.txt`;
     deviceFiles.set(addedEvents, JSON.stringify(['0245-1750000000000@vessano.it']));
+    await keptCustomerData.update(CUSTOMER.id, { fideloWelcomeSeen: true });
     const { store } = await renderAccountScreen('Profile', ProfileScreen, {
       preloadedState: signedInState(),
     });

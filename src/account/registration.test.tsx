@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Config } from '@jest/types';
+import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
+import { sessionStore } from '../platform/sessionStore';
 import { STORES } from '../shops/stores';
 import { makeStore } from '../store';
 import { addFavouriteShop, register } from '../store/registration';
@@ -14,6 +17,14 @@ import FavouriteShopScreen from './FavouriteShopScreen';
 import RegistrationCompleteScreen from './RegistrationCompleteScreen';
 import RegistrationFormScreen from './RegistrationFormScreen';
 import RegistrationSummaryScreen from './RegistrationSummaryScreen';
+import {
+  clearRegistrationDraft,
+  draftReached,
+  readRegistrationDraft,
+  restoreRegistrationDraft,
+  saveRegistrationDraft,
+} from './registrationDraft';
+import SignInScreen from './SignInScreen';
 import { renderScreen, RouteStub } from '../test/render';
 import { alertTitles, renderAccountScreen } from './test/harness';
 import { switchIsOn } from '../test/switchState';
@@ -33,6 +44,23 @@ afterEach(() => {
   fake.restore();
   jest.restoreAllMocks();
 });
+
+const REAL_TIMERS: Config.FakeableAPI[] = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+];
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const FORM = {
@@ -92,6 +120,22 @@ describe('registration form', () => {
     await fireEvent.press(screen.getByTestId('birth-date-calendar.day_1990-01-10'));
     await press('CONFERMA');
     expect(screen.getByTestId('birth-date-box')).toHaveTextContent('10/01/1990');
+  });
+
+  test('the date dialog offers no day after today', async () => {
+    // Only the clock is fixed: the timers stay real.
+    jest.useFakeTimers({ now: new Date(2026, 5, 15, 10), doNotFake: REAL_TIMERS });
+    try {
+      await renderAccountScreen('RegistrationForm', RegistrationFormScreen);
+      await fireEvent.press(screen.getByTestId('birth-date-box'));
+      await fireEvent.press(screen.getByTestId('birth-date-calendar.day_2026-06-20'));
+      await fireEvent.press(screen.getByTestId('birth-date-calendar.day_2026-06-14'));
+      await fireEvent.press(screen.getByTestId('birth-date-calendar.day_2026-06-16'));
+      await press('CONFERMA');
+      expect(screen.getByTestId('birth-date-box')).toHaveTextContent('14/06/2026');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('"Le password inserite non coincidono" goes once the first password is mended to match', async () => {
@@ -243,4 +287,60 @@ test('"Entra" empties the form and opens the sign-in only once the credentials a
   expect(secureItems.size).toBe(0);
   expect(store.getState().registration.email).toBe('');
   await act(async () => undefined);
+});
+
+test('"Entra" opens the sign-in with the new account’s e-mail filled in, and nothing of the registration kept', async () => {
+  const store = makeStore();
+  store.dispatch(register(FORM));
+  saveRegistrationDraft('RegistrationSummary', FORM);
+  await renderScreen(RegistrationCompleteScreen, {
+    routeName: 'RegistrationComplete',
+    routes: { CreateAccount: RouteStub, SignIn: SignInScreen as ComponentType<never> },
+    store,
+  });
+  await press('Entra');
+  expect((await screen.findByTestId('sign-in-email')).props.value).toBe(FORM.email);
+  expect(screen.getByTestId('sign-in-password').props.value).toBe('');
+  expect(readRegistrationDraft()).toBeUndefined();
+});
+
+describe('the registration kept for a reload', () => {
+  afterEach(() => clearRegistrationDraft());
+
+  test('keeps the step and the fields, never the passwords, and puts them back in the store', () => {
+    saveRegistrationDraft('FavouriteShop', { ...FORM, bookingForMinor: true, favouriteShop: STORES[2] });
+    const kept = sessionStore.getItem('vessano.registrationDraft') ?? '';
+    expect(kept).not.toContain(FORM.password);
+    expect(draftReached('FavouriteShop')).toBe(true);
+    expect(draftReached('RegistrationSummary')).toBe(false);
+
+    const store = makeStore();
+    restoreRegistrationDraft(store.dispatch);
+    expect(store.getState().registration).toMatchObject({
+      email: FORM.email,
+      dateOfBirth: FORM.dateOfBirth,
+      bookingForMinor: true,
+      password: '',
+      passwordConfirmation: '',
+      favouriteShop: { id: STORES[2].id },
+    });
+  });
+
+  test.each([
+    ['not JSON', '{'],
+    ['an unknown step', JSON.stringify({ step: 'Home', fields: {} })],
+    ['no fields', JSON.stringify({ step: 'RegistrationForm' })],
+  ])('a damaged copy (%s) is none', (_case, text) => {
+    sessionStore.setItem('vessano.registrationDraft', text);
+    expect(readRegistrationDraft()).toBeUndefined();
+  });
+
+  test('a summary reached again without the passwords sends nothing and returns to the form', async () => {
+    const store = makeStore();
+    store.dispatch(register({ ...FORM, password: '', passwordConfirmation: '' }));
+    await renderAccountScreen('RegistrationSummary', RegistrationSummaryScreen, { store });
+    await press('Registrati');
+    expect(await screen.findByText('route RegistrationForm')).toBeTruthy();
+    expect(fake.requestsTo('/registerUser')).toHaveLength(0);
+  });
 });

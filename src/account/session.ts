@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { LOGIN_REFUSED, login } from '../api/account/login';
 import { calendar } from '../platform/calendar';
+import { keptCustomerData } from '../services/KeptCustomerData';
 import { StoredUserData } from '../services/StoredUserData';
 import type { AppDispatch } from '../store';
 import { sessionChanged } from '../store/session';
@@ -35,7 +36,8 @@ export interface SignOutDeps {
 /**
  * The customer leaves the device: the stored credentials are erased (and waited for, since the sign-in
  * screen reads them on its first showing), the session ends (every per-customer slice is emptied and
- * answers still on their way are dropped), then the account choice opens. Nothing is sent to the back end.
+ * answers still on their way are dropped), the copy kept for reading offline is wiped, then the account
+ * choice opens. Nothing is sent to the back end.
  */
 export async function signOut({
   dispatch,
@@ -43,9 +45,14 @@ export async function signOut({
   storedUserData = new StoredUserData(),
 }: SignOutDeps): Promise<void> {
   await storedUserData.reset();
-  // The events this customer added are theirs: the next one on the device may add their own.
-  await calendar.forgetEvents().catch((error: unknown) => console.warn('calendar memory not wiped', error));
+  // The session ends before the kept copy is wiped: an answer still on its way can no longer keep
+  // itself after the wipe.
   dispatch(sessionChanged());
+  // The events this customer added are theirs: the next one on the device may add their own.
+  await Promise.all([
+    keptCustomerData.wipe(),
+    calendar.forgetEvents().catch((error: unknown) => console.warn('calendar memory not wiped', error)),
+  ]);
   openAccountChoice();
 }
 
@@ -74,6 +81,7 @@ export async function signInAgain({
   if (users === false || users === LOGIN_REFUSED) return 'noAnswer';
   if (users.length === 0) return 'noMatch';
   await storedUserData.setCredentials(email, password);
+  await keptCustomerData.signedIn(users[0], false);
   dispatch(resetUserData());
   dispatch(setLoggedUserPassword(password));
   dispatch(setLoggedUser(users));

@@ -1,16 +1,35 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { BookingScreenProps } from '../shell/navigation/types';
-import { useAppDispatch } from '../store';
+import { useAppDispatch, useAppSelector } from '../store';
 import { resetBooking } from '../store/booking';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
+import { colours, fonts } from '../ui/theme';
+import { useAddToCalendar } from '../ui/useAddToCalendar';
 import { BookingDoneIllustration } from './artwork/BookingDoneIllustration';
+import { bookingRecap, COVERED_BY_PROMOTION } from './bookingRecap';
 import { resetToHome } from './resetToHome';
+
+function RecapRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
+      <Text allowFontScaling={false} style={styles.label}>
+        {label}
+      </Text>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
 
 export default function BookingCompleteScreen({ navigation }: BookingScreenProps<'BookingComplete'>) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
+  // Read once: "Torna alla home" empties the booking state while this screen is still drawn.
+  const recap = useAppSelector(bookingRecap, () => true);
+  const { adding, add } = useAddToCalendar();
 
   const backHome = () => {
     dispatch(resetBooking());
@@ -30,7 +49,32 @@ export default function BookingCompleteScreen({ navigation }: BookingScreenProps
             Puoi vedere i dettagli della prenotazione anche nella home dell’app, in alto.
           </BodyText>
         </View>
-        <SharedButton title="Torna alla home" onClick={backHome} />
+        {recap && (
+          <View style={styles.recap} testID="booking-recap">
+            <RecapRow label="Bottega" value={recap.shop} testID="recap-shop" />
+            <RecapRow label="Servizio" value={recap.service} testID="recap-service" />
+            <RecapRow label="Barbiere" value={recap.barber} testID="recap-barber" />
+            <RecapRow label="Giorno" value={recap.day} testID="recap-day" />
+            <RecapRow label="Ora" value={recap.time} testID="recap-time" />
+            <RecapRow
+              label={recap.paid === COVERED_BY_PROMOTION ? 'Pagamento' : 'Importo pagato'}
+              value={recap.paid}
+              testID="recap-paid"
+            />
+          </View>
+        )}
+        <View style={styles.buttons}>
+          <SharedButton title="Torna alla home" onClick={backHome} />
+          {recap?.event && (
+            <SharedButton
+              title="Aggiungi al calendario"
+              secondary
+              disabled={adding}
+              onClick={() => void add(recap.event)}
+              testID="recap-calendar"
+            />
+          )}
+        </View>
       </ScrollView>
     </View>
   );
@@ -42,4 +86,22 @@ const styles = StyleSheet.create({
   texts: { paddingHorizontal: 28, paddingVertical: 24, gap: 12 },
   title: { fontSize: 24, textAlign: 'center', marginBottom: 4 },
   text: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  recap: {
+    marginHorizontal: 20,
+    marginBottom: 20,
+    borderWidth: 1.5,
+    borderColor: colours.black,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    gap: 12,
+    paddingVertical: 6,
+  },
+  label: { color: colours.black, fontSize: 13, fontFamily: fonts.bold, textTransform: 'uppercase' },
+  value: { color: colours.black, fontSize: 15, fontFamily: fonts.roman, flexShrink: 1, textAlign: 'right' },
+  buttons: { alignItems: 'center', gap: 4 },
 });

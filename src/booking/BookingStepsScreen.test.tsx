@@ -162,3 +162,26 @@ test('a start time taken meanwhile is no longer the chosen one: "AVANTI" waits f
   expect(store.getState().booking.selectedBookingSlot).toBe('');
   expect(forward()).toBeDisabled();
 });
+
+test('the info box of the start-time step follows the time picked, not the preferred hour', async () => {
+  await openWizard(() => ({ json: ['9.30', '10.00'] }));
+  await toDayStep('Andrea');
+  await fireEvent.press(step(2).getByTestId('booking-time-badge'));
+  await fireEvent.press(await screen.findByRole('button', { name: 'CONFERMA' }));
+  await fireEvent.press(forward());
+  const box = () => within(step(3).getByTestId('booking-info-box'));
+  expect(box().getByText('Andrea - 09:00')).toBeTruthy();
+  await fireEvent.press(await step(3).findByRole('radio', { name: '10.00' }));
+  expect(box().getByText('Andrea - 10:00')).toBeTruthy();
+  // Picked again, the time is let go: the preferred hour is all there is.
+  await fireEvent.press(step(3).getByRole('radio', { name: '10.00' }));
+  expect(box().getByText('Andrea - 09:00')).toBeTruthy();
+});
+
+test('a service is chosen by touching its price as well as its ring', async () => {
+  const store = await openWizard(() => ({ json: [] }));
+  await fireEvent.press(step(0).getByRole('button', { name: 'Taglio' }));
+  await fireEvent.press(step(0).getByText('€ 18,00'));
+  expect(store.getState().booking.selectedService.serviceName).toBe('Taglio Uomo');
+  expect(step(0).getByRole('radio', { name: 'Taglio Uomo' })).toBeChecked();
+});

@@ -84,3 +84,4 @@ export const monthNames = [
 export const KEY_STORAGE_USER_EMAIL = 'userEmail';
 export const KEY_STORAGE_USER_PSSW = 'userPssw';
 export const KEY_STORAGE_NEWEST_NOTIFICATION = 'newestNotification';
+export const KEY_STORAGE_KEPT_CUSTOMER_DATA = 'keptCustomerData';

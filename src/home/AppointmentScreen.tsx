@@ -1,36 +1,22 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { prossimoAppuntamento } from '../api/home/prossimoAppuntamento';
-import { alert } from '../platform/alert';
-import { calendar } from '../platform/calendar';
-import type { CalendarOutcome } from '../platform/types';
 import { DeviceLinkManager } from '../services/DeviceLinkManager';
+import { keptLine, showFreshAppointment } from '../services/keptAnswers';
 import { STORES } from '../shops/stores';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
 import { watchSession } from '../store/session';
-import { initLastAppointment } from '../store/user';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
+import { useAddToCalendar } from '../ui/useAddToCalendar';
 import { colours, fonts } from '../ui/theme';
 import { appointmentEvent, appointmentTexts, shopOfAppointment } from './appointment';
 
 const deviceLinks = new DeviceLinkManager();
-
-/** What the customer is told after "Aggiungi al calendario"; a download speaks for itself. */
-const CALENDAR_MESSAGES: Record<Exclude<CalendarOutcome, 'downloaded'>, [string, string?]> = {
-  added: ['Appuntamento aggiunto al calendario'],
-  already: ['Già nel calendario'],
-  denied: [
-    'Accesso al calendario negato',
-    'Per aggiungere l’appuntamento consenti a Vessano l’accesso al calendario nelle impostazioni.',
-  ],
-  unavailable: ['Nessun calendario disponibile', 'Sul dispositivo non c’è un calendario in cui scrivere.'],
-  failed: ['Non è stato possibile aggiungere l’appuntamento al calendario'],
-};
 
 function Box({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -50,7 +36,9 @@ export default function AppointmentScreen() {
   const store = useStore<RootState>();
   const customerId = useAppSelector((state) => state.user.loginResponse.id);
   const appointment = useAppSelector((state) => state.user.lastAppointment);
-  const [addingToCalendar, setAddingToCalendar] = useState(false);
+  const keptAt = useAppSelector((state) => state.kept.appointmentSavedAt);
+  const offline = useAppSelector((state) => state.kept.offline);
+  const { adding: addingToCalendar, add: addToCalendar } = useAddToCalendar();
   const { bottom: bottomInset } = useSafeAreaInsets();
   const mounted = useRef(true);
 
@@ -63,14 +51,16 @@ export default function AppointmentScreen() {
 
   // On opening and whenever the customer changes; without an answer the page keeps what it held.
   useEffect(() => {
-    if (customerId === undefined || customerId === null) return;
+    // Without a connection the kept copy stays; the request waits for the connection to return.
+    if (customerId === undefined || customerId === null || offline) return;
     const current = watchSession(store.getState);
     prossimoAppuntamento(String(customerId))
       .then((next) => {
-        if (mounted.current && current()) dispatch(initLastAppointment(next));
+        // A late answer belongs to the session that asked: neither shown nor kept for the next one.
+        if (mounted.current && current()) void showFreshAppointment(dispatch, customerId, next);
       })
       .catch(() => undefined);
-  }, [customerId, dispatch, store]);
+  }, [customerId, dispatch, offline, store]);
 
   const texts = appointmentTexts(appointment);
   const shop = useMemo(() => shopOfAppointment(appointment, STORES), [appointment]);
@@ -80,17 +70,7 @@ export default function AppointmentScreen() {
     if (phoneNumber) void deviceLinks.callNumber(phoneNumber);
   };
 
-  const onAddToCalendar = async () => {
-    const event = appointmentEvent(appointment, shop);
-    if (!event || addingToCalendar) return;
-    setAddingToCalendar(true);
-    try {
-      const outcome = await calendar.addEvent(event);
-      if (outcome !== 'downloaded') alert.show(...CALENDAR_MESSAGES[outcome]);
-    } finally {
-      if (mounted.current) setAddingToCalendar(false);
-    }
-  };
+  const onAddToCalendar = () => void addToCalendar(appointmentEvent(appointment, shop));
 
   if (!texts) {
     return (
@@ -113,6 +93,11 @@ export default function AppointmentScreen() {
       <TitleText style={styles.heading} testID="appointment-heading">
         {texts.heading}
       </TitleText>
+      {keptAt !== null && (
+        <BodyText style={styles.keptLine} testID="appointment-kept">
+          {keptLine(keptAt)}
+        </BodyText>
+      )}
       <Box label="NEGOZIO" value={shop?.name ?? ''} testID="appointment-shop" />
       <Box label="SERVIZI" value={texts.services} testID="appointment-services" />
       <Box label="BARBIERE" value={texts.barbers} testID="appointment-barbers" />
@@ -126,7 +111,7 @@ export default function AppointmentScreen() {
         title="Aggiungi al calendario"
         secondary
         disabled={addingToCalendar}
-        onClick={() => void onAddToCalendar()}
+        onClick={onAddToCalendar}
         testID="appointment-calendar"
       />
     </ScrollView>
@@ -136,6 +121,7 @@ export default function AppointmentScreen() {
 const CONTENT_BOTTOM = 20;
 
 const styles = StyleSheet.create({
+  keptLine: { fontSize: 13, textAlign: 'center', marginBottom: 4 },
   screen: { flex: 1, backgroundColor: colours.white },
   content: { paddingHorizontal: 15, paddingTop: 20, alignItems: 'center' },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import type { AppointmentRecord, UserRecord } from '../api/types';
 import { STORES } from '../shops/stores';
@@ -249,10 +249,14 @@ describe('"Prenota"', () => {
       expect(Alert.alert).toHaveBeenCalledWith(
         'Servizio non disponibile per questo negozio',
         undefined,
-        undefined,
+        [{ text: 'Chiudi' }, { text: 'Chiama la bottega', onPress: expect.any(Function) }],
         expect.anything(),
       ),
     );
+    // The way left is a call to the shop.
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.mocked(Alert.alert).mock.calls[0][2]?.[1].onPress?.();
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(`tel:${SHOP.phoneNumber}`));
     expect(fake.requestsTo('/getGiorniPrenotazioneApp')[0].url).toMatch(
       new RegExp(`\\?negozio=${SHOP.ngPrenota}$`),
     );

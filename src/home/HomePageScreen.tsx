@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -11,6 +11,8 @@ import type { AppointmentRecord } from '../api/types';
 import { monthNames } from '../config/constants';
 import { alert } from '../platform/alert';
 import type { AppNavigation } from '../shell/navigation/types';
+import { keptLine, OFFLINE_LINE } from '../services/keptAnswers';
+import { showShopNotBookable } from '../shops/shopRefusal';
 import { findFavouriteShop } from '../shops/stores';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -79,6 +81,18 @@ function Tile({ label, spokenLabel, icon, onPress, children }: TileProps) {
   );
 }
 
+const BACKGROUND_RATIO = 540 / 960;
+
+/**
+ * The picture covers the page from its top edge, not from its middle: on a wide, short page a centred
+ * picture would push the lamps up under the appointment bar.
+ */
+function backgroundFrame(area: { width: number; height: number } | undefined) {
+  if (!area || area.width === 0 || area.height === 0) return undefined;
+  const width = Math.max(area.width, area.height * BACKGROUND_RATIO);
+  return { width, height: width / BACKGROUND_RATIO, top: 0, left: (area.width - width) / 2 };
+}
+
 export default function HomePageScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
@@ -89,6 +103,8 @@ export default function HomePageScreen() {
   const lastAppointment = useAppSelector((state) => state.user.lastAppointment);
   const newCount = useAppSelector((state) => state.notifications.newNotificationCount);
   const voucherSwitch = useAppSelector((state) => state.vouchers.isVoucherifyEnabled);
+  const offline = useAppSelector((state) => state.kept.offline);
+  const appointmentKeptAt = useAppSelector((state) => state.kept.appointmentSavedAt);
 
   const [favouriteDialogOpen, setFavouriteDialogOpen] = useState(false);
   const [checkingShop, setCheckingShop] = useState(false);
@@ -103,6 +119,8 @@ export default function HomePageScreen() {
   // Runs on every coming into view, and again while in view when any of the values below changes.
   useFocusEffect(
     useCallback(() => {
+      // Without a connection the page shows the kept copy; the refresh runs when the connection returns.
+      if (offline) return;
       homeRefresh({
         dispatch,
         getState: store.getState,
@@ -111,7 +129,7 @@ export default function HomePageScreen() {
       }).catch((error: unknown) => console.error('home refresh failed', error));
       // customerId, loginDone, favouriteShopId and voucherStatus are the triggers, not inputs.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, store, navigation, customerId, loginDone, favouriteShopId, voucherStatus]),
+    }, [dispatch, store, navigation, customerId, loginDone, favouriteShopId, voucherStatus, offline]),
   );
 
   const onBook = async () => {
@@ -128,7 +146,7 @@ export default function HomePageScreen() {
       setCheckingShop(false);
     }
     if (!bookable) {
-      alert.show('Servizio non disponibile per questo negozio');
+      showShopNotBookable(alert, favouriteShop);
       return;
     }
     navigation.navigate('BookingStack', { screen: 'Booking' });
@@ -141,6 +159,15 @@ export default function HomePageScreen() {
 
   const summary = appointmentSummary(lastAppointment);
   const badge = newsBadge(newCount, newestRemembered);
+  const [area, setArea] = useState<{ width: number; height: number }>();
+
+  // What a customer shows at the counter must open without a signal: the web build fetches these two
+  // screens' code now, while there is one, so that the offline copy of the app holds it.
+  useEffect(() => {
+    if (!loginDone || offline) return;
+    void import('./AppointmentScreen').catch(() => undefined);
+    void import('../vouchers/FideloDetailScreen').catch(() => undefined);
+  }, [loginDone, offline]);
   // The black band runs under the home indicator; the tiles stay above it.
   const { bottom: bottomInset } = useSafeAreaInsets();
 
@@ -149,21 +176,39 @@ export default function HomePageScreen() {
       source={BACKGROUND}
       resizeMode="cover"
       style={styles.screen}
-      imageStyle={styles.background}
+      imageStyle={backgroundFrame(area) ?? styles.background}
+      onLayout={(event) => setArea(event.nativeEvent.layout)}
     >
       <View style={styles.content} testID="home">
+        {offline && (
+          <View style={styles.offlineBar} testID="home-offline">
+            <Text style={styles.offlineText}>{OFFLINE_LINE}</Text>
+          </View>
+        )}
         {summary !== undefined && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Hai appuntamento il ${summary}`}
+            accessibilityLabel={
+              `Hai appuntamento il ${summary}` +
+              (appointmentKeptAt !== null ? ` ${keptLine(appointmentKeptAt)}` : '')
+            }
             onPress={() => navigation.navigate('Appointment')}
             style={styles.appointmentBar}
             testID="home-appointment"
           >
             <AppointmentIcon size={20} />
-            <Text allowFontScaling={false} style={styles.appointmentText}>
-              Hai appuntamento il <Text style={styles.bold}>{summary}</Text>
-            </Text>
+            <View style={styles.appointmentTexts}>
+              <Text allowFontScaling={false} style={styles.appointmentText}>
+                Hai appuntamento il <Text style={styles.bold}>{summary}</Text>
+                {/* The space keeps the two lines apart where they are read as one text. */}
+                {appointmentKeptAt !== null ? ' ' : ''}
+              </Text>
+              {appointmentKeptAt !== null && (
+                <Text allowFontScaling={false} style={styles.keptText} testID="home-appointment-kept">
+                  {keptLine(appointmentKeptAt)}
+                </Text>
+              )}
+            </View>
           </Pressable>
         )}
 
@@ -255,13 +300,20 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
+  appointmentTexts: { marginLeft: 10, flexShrink: 1 },
   appointmentText: {
     color: colours.white,
     fontSize: 14,
-    marginLeft: 10,
-    flexShrink: 1,
     fontFamily: fonts.roman,
   },
+  keptText: { color: colours.white, fontSize: 12, marginTop: 2, fontFamily: fonts.roman },
+  offlineBar: {
+    width: '100%',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    backgroundColor: colours.white,
+  },
+  offlineText: { color: colours.black, fontSize: 13, textAlign: 'center', fontFamily: fonts.roman },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
   spacer: { flex: 1 },
   title: { fontSize: 28, textAlign: 'center', width: '80%', alignSelf: 'center', marginBottom: 10 },

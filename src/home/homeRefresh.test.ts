@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 
 import type { UserRecord, Voucher } from '../api/types';
 import type { PushService } from '../platform/types';
+import { keptCustomerData } from '../services/KeptCustomerData';
 import { OneSignalManager } from '../services/OneSignalManager';
 import { StoredUserData } from '../services/StoredUserData';
 import { STORES } from '../shops/stores';
@@ -394,5 +395,9 @@ describe('a refresh held while its customer signs out and another signs in', () 
     expect(vouchers.userMetaData).toEqual(makeStore().getState().vouchers.userMetaData);
     // The push tag moved to the first customer's shop only if it did so before the sign-out.
     expect(tags).toEqual(step === 'prossimoAppuntamento' ? {} : { negozio: SHOP.ngPrenota });
+    // The device keeps the appointment for reading offline only when it came within its own session.
+    expect((await keptCustomerData.load(CUSTOMER.id))?.appointment).toEqual(
+      step === 'prossimoAppuntamento' ? undefined : expect.objectContaining({ savedAt: expect.any(Number) }),
+    );
   });
 });

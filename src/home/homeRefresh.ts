@@ -6,13 +6,14 @@ import { getVoucherList } from '../api/vouchers/getVoucherList';
 import type { VersionCheckAnswer, VoucherFeatureStatus } from '../api/types';
 import { settings } from '../config/settings';
 import { platformDescription } from '../platform/platformDescription';
+import { showFreshAppointment } from '../services/keptAnswers';
 import { OneSignalManager } from '../services/OneSignalManager';
 import { StoredUserData } from '../services/StoredUserData';
 import { findFavouriteShop } from '../shops/stores';
 import type { AppDispatch, RootState } from '../store';
 import { setNewNotificationCount, setNotifications } from '../store/notifications';
 import { watchSession } from '../store/session';
-import { initLastAppointment, setOneSignalDeviceToken } from '../store/user';
+import { setOneSignalDeviceToken } from '../store/user';
 import {
   addUserMetaData,
   bookingMetaDataOf,
@@ -100,8 +101,9 @@ export async function homeRefresh({
     } catch {
       return current() ? 'appointment' : 'sessionEnded';
     }
+    // Shown and kept only for the session that asked for it.
     if (!current()) return 'sessionEnded';
-    dispatch(initLastAppointment(appointment));
+    void showFreshAppointment(dispatch, id, appointment);
   }
 
   // 2. A guest is asked to sign in or register; the refresh goes on without an id.

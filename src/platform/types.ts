@@ -320,3 +320,16 @@ export interface SvgShapes {
   }>;
   Stop: ComponentType<{ offset: Length; stopColor: string; stopOpacity?: number | string }>;
 }
+
+/** Tells when the device may have its connection back, so that what waited for it is tried again. */
+export interface ConnectivityService {
+  /** Calls `listener` on each chance the connection is back; returns the way to stop. */
+  onMaybeBack(listener: () => void): () => void;
+}
+
+/** Texts kept for the life of the page (a reload keeps them, a new tab or a closed one does not). */
+export interface SessionStoreService {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}

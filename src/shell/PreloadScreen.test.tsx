@@ -3,6 +3,9 @@ import { Alert, Linking, Platform } from 'react-native';
 
 import { ROOT_URL, ROOT_URL_NEW_BE } from '../api/addresses';
 import { settings } from '../config/settings';
+import { connectivity } from '../platform/connectivity';
+import { keptCustomerData } from '../services/KeptCustomerData';
+import { sessionChanged } from '../store/session';
 import { STORES } from '../shops/stores';
 import {
   installFakeFetch,
@@ -184,10 +187,12 @@ test('good credentials sign in with the first of several records', async () => {
     loggedUserPassword: 'Password1',
     loginDone: true,
   });
-  expect(Object.fromEntries(secureItems)).toEqual({
+  expect(Object.fromEntries(secureItems)).toMatchObject({
     userEmail: 'mario@example.it',
     userPssw: 'Password1',
   });
+  // The record is kept for a start without a connection.
+  expect((await keptCustomerData.load(7))?.user?.value).toEqual(MARIO);
 });
 
 test('no answer to the version check says so and "Riprova" runs start-up again', async () => {
@@ -210,8 +215,9 @@ test('no answer to the version check says so and "Riprova" runs start-up again',
   expect(screen.getByText('route Tutorial')).toBeTruthy();
 });
 
-test('a reinstalled app starts signed out: the keychain kept the credentials, the app’s own files did not', async () => {
+test('a reinstalled app starts signed out: the keychain kept the credentials and the copy, the app’s own files did not', async () => {
   deviceFiles.delete(FIRST_RUN_MARKER);
+  await keptCustomerData.signedIn(MARIO, true);
   await start({ json: {} }, { json: [MARIO] }, { email: 'mario@example.it', password: 'Password1' });
 
   expect(screen.getByText('route Tutorial')).toBeTruthy();
@@ -224,4 +230,116 @@ test('the next start of the same installation signs in as before', async () => {
   await start({ json: {} }, { json: [MARIO] }, { email: 'mario@example.it', password: 'Password1' });
   expect(screen.getByText('route MainStack')).toBeTruthy();
   expect(fake.requestsTo('loginUser')).toHaveLength(1);
+});
+
+describe('a start without an answer for a customer with a kept copy', () => {
+  const SAVED_AT = new Date(2026, 11, 24, 18, 40).getTime();
+  const CARD = {
+    taglio: {
+      points: [{ createdAt: '01/12/2026', expiringAt: '01/06/2027' }],
+      closestExpiration: '2027-06-01',
+    },
+    barba: { points: [], closestExpiration: '' },
+  };
+  const NEXT = {
+    negozio: 'borgochiaro',
+    data: '2027-01-08 09:30:00',
+    trattamentiprenotazionis: [{ tipo: 'Taglio Uomo', dipendente: 'Andrea', start: '09.30' }],
+  };
+  let connectionBack: () => void;
+
+  beforeEach(async () => {
+    jest.spyOn(connectivity, 'onMaybeBack').mockImplementation((listener) => {
+      connectionBack = listener;
+      return () => undefined;
+    });
+    await keptCustomerData.update(MARIO.id, {
+      user: { value: MARIO, savedAt: SAVED_AT },
+      fidelo: { value: CARD, savedAt: SAVED_AT },
+      appointment: { value: NEXT, savedAt: SAVED_AT },
+    });
+  });
+
+  const stored = { email: 'Mario@example.it', password: 'Password1' };
+
+  test('opens the home page from the copy, then checks and refreshes when the connection is back', async () => {
+    let online = false;
+    const store = await start(
+      () => (online ? { json: { appEnabled: { status: true } } } : NETWORK_ERROR),
+      { json: [{ ...MARIO, nome: 'Mario Nuovo' }] },
+      stored,
+    );
+
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(screen.getByText('route MainStack')).toBeTruthy();
+    const state = store.getState();
+    expect(state.user.loginResponse).toEqual(MARIO);
+    expect(state.user.loginDone).toBe(true);
+    expect(state.fidelo).toEqual(CARD);
+    expect(state.user.lastAppointment).toEqual(NEXT);
+    expect(state.kept).toEqual({ fideloSavedAt: SAVED_AT, appointmentSavedAt: SAVED_AT, offline: true });
+
+    // Still nothing: the copy stays.
+    await act(async () => connectionBack());
+    expect(store.getState().kept.offline).toBe(true);
+
+    online = true;
+    await act(async () => {
+      connectionBack();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(store.getState().kept.offline).toBe(false);
+    expect(store.getState().user.loginResponse.nome).toBe('Mario Nuovo');
+    expect(fake.requestsTo('loginUser')).toHaveLength(1);
+  });
+
+  test('a sign-out while offline ends the wait: the connection coming back signs nobody in again', async () => {
+    let online = false;
+    const store = await start(
+      () => (online ? { json: { appEnabled: { status: true } } } : NETWORK_ERROR),
+      { json: [MARIO] },
+      stored,
+    );
+    expect(store.getState().user.loginDone).toBe(true);
+    secureItems.clear();
+    store.dispatch(sessionChanged());
+
+    online = true;
+    await act(async () => {
+      connectionBack();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(fake.requestsTo('loginUser')).toHaveLength(0);
+    expect(store.getState().user.loginResponse).toEqual({});
+    expect(secureItems.size).toBe(0);
+  });
+
+  test('a blocked version found when the connection is back still blocks', async () => {
+    let online = false;
+    await start(
+      () => (online ? { json: { appEnabled: { status: false, message: 'Aggiorna' } } } : NETWORK_ERROR),
+      undefined,
+      stored,
+    );
+    expect(screen.getByText('route MainStack')).toBeTruthy();
+
+    online = true;
+    await act(async () => {
+      connectionBack();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(lastAlert().title).toBe('Attenzione');
+    expect(screen.getByTestId('preload')).toBeTruthy();
+    expect(screen.queryByText('route MainStack')).toBeNull();
+  });
+
+  test.each([
+    ['another customer signed in', { email: 'luca@example.it', password: 'Password1' }],
+    ['nobody signed in', undefined],
+  ])('with %s, the copy is not used: the connection alert as before', async (_case, credentials) => {
+    const store = await start(NETWORK_ERROR, undefined, credentials);
+    expect(lastAlert().title).toBe('Sembra che la tua connessione non sia stabile, riprova tra poco');
+    expect(screen.queryByText(/^route /)).toBeNull();
+    expect(store.getState().user.loginResponse).toEqual({});
+  });
 });

@@ -2,6 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../store';
 import { store, useAppDispatch } from '../store';
 import { Logo } from '../ui/artwork/Logo';
 import { colours } from '../ui/theme';
@@ -12,6 +15,7 @@ import type { StartupRoute } from './startup';
 
 export default function PreloadScreen({ navigation, route }: RootScreenProps<'Preload'>) {
   const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
   const { width } = useWindowDimensions();
   const started = useRef(false);
 
@@ -35,8 +39,9 @@ export default function PreloadScreen({ navigation, route }: RootScreenProps<'Pr
       // navigate (not replace) keeps Preload below the screen it opens.
       navigation.navigate(next);
     };
-    void runStartup({ dispatch, navigate: open });
-  }, [dispatch, navigation, route.key]);
+    const restart = () => navigation.reset({ index: 0, routes: [{ name: 'Preload' }] });
+    void runStartup({ dispatch, navigate: open, restart, getState: appStore.getState });
+  }, [appStore, dispatch, navigation, route.key]);
 
   return (
     <SafeAreaView style={styles.container} testID="preload">

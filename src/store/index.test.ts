@@ -8,10 +8,11 @@ import { setFideloDetail } from './fidelo';
 import { resetBooking } from './booking';
 import { setLoader } from './loader';
 import { resetSkip } from './notifications';
+import { setOffline } from './kept';
 import { sessionChanged } from './session';
 import { resetGiftCardToBuy } from './vouchers';
 
-test('holds the nine slices in their fixed order, then the session counter, each named after its key', () => {
+test('holds the ten slices in their fixed order, then the session counter, each named after its key', () => {
   expect(Object.keys(makeStore().getState())).toEqual([
     'news',
     'user',
@@ -22,6 +23,7 @@ test('holds the nine slices in their fixed order, then the session counter, each
     'loader',
     'notifications',
     'vouchers',
+    'kept',
     'session',
   ]);
   const actions = [
@@ -34,6 +36,7 @@ test('holds the nine slices in their fixed order, then the session counter, each
     setLoader,
     resetSkip,
     resetGiftCardToBuy,
+    setOffline,
     sessionChanged,
   ];
   expect(actions.map((action) => action.type.split('/')[0])).toEqual(Object.keys(makeStore().getState()));

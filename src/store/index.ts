@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import booking from './booking';
 import fidelo from './fidelo';
+import kept from './kept';
 import loader from './loader';
 import news from './news';
 import notifications from './notifications';
@@ -13,7 +14,7 @@ import shops from './shops';
 import user from './user';
 import vouchers from './vouchers';
 
-// The key order is part of the store's contract; the session counter comes after the nine slices.
+// The key order is part of the store's contract; the session counter comes after the ten slices.
 const appReducer = combineReducers({
   news,
   user,
@@ -24,6 +25,7 @@ const appReducer = combineReducers({
   loader,
   notifications,
   vouchers,
+  kept,
   session,
 });
 

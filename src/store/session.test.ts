@@ -2,6 +2,7 @@ import { STORES } from '../shops/stores';
 import { addTempFavouriteShop, setIdPrenotazioneTemp } from './booking';
 import { setFideloDetail } from './fidelo';
 import { makeStore } from './index';
+import { setOffline, shownFromKept } from './kept';
 import { initNews } from './news';
 import { setNewNotificationCount, setNotifications } from './notifications';
 import { register } from './registration';
@@ -45,6 +46,8 @@ test('a change of session leaves no slice with the previous customer’s data; t
   store.dispatch(addTempFavouriteShop(STORES[1]));
   store.dispatch(setIdPrenotazioneTemp(42));
   store.dispatch(register({ email: 'mario@rossi.it' }));
+  store.dispatch(shownFromKept({ slot: 'fidelo', savedAt: 1_700_000_000_000 }));
+  store.dispatch(setOffline(true));
 
   store.dispatch(sessionChanged());
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Calendar } from './Calendar';
+import { todayText } from './calendarDays';
 import { SharedButton } from './SharedButton';
 import { SharedDialog } from './SharedDialog';
 import { colours, fonts } from './theme';
@@ -95,6 +96,9 @@ export function BirthDateDialog({ isOpen, committed, onConfirm, onClose }: Birth
             onMonthChange={(month: { dateString: string }) => setShownMonth(month.dateString)}
             onDayPress={(day: { dateString: string }) => setPending(day.dateString)}
             markedDates={{ [pending]: { selected: true, selectedColor: MARK } }}
+            // Nobody is born tomorrow: the days after today are drawn disabled and cannot be picked.
+            maxDate={todayText()}
+            disableAllTouchEventsForDisabledDays
             firstDay={1}
             hideExtraDays
             enableSwipeMonths

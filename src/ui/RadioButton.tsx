@@ -15,6 +15,23 @@ export interface RadioButtonProps {
   testID?: string;
 }
 
+/** The ring and its mark alone, for a row that is itself the choice. */
+export function RadioMark({
+  selected,
+  color = colours.lightBlue,
+  size = 22,
+}: Pick<RadioButtonProps, 'selected' | 'color' | 'size'>) {
+  return (
+    <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2, borderColor: color }]}>
+      {selected ? (
+        <View
+          style={{ width: size * 0.55, height: size * 0.55, borderRadius: size / 2, backgroundColor: color }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 // A round choice among several: the screen owns which one is selected.
 export function RadioButton({
   selected,
@@ -41,13 +58,8 @@ export function RadioButton({
       disabled={disabled}
       hitSlop={8}
       testID={testID}
-      style={[styles.ring, { width: size, height: size, borderRadius: size / 2, borderColor: color }]}
     >
-      {selected ? (
-        <View
-          style={{ width: size * 0.55, height: size * 0.55, borderRadius: size / 2, backgroundColor: color }}
-        />
-      ) : null}
+      <RadioMark selected={selected} color={color} size={size} />
     </Pressable>
   );
 }

@@ -7,9 +7,10 @@ import { useStore } from 'react-redux';
 import { getPuntiFidelo } from '../api/fidelo/getPuntiFidelo';
 import type { FideloKind, FideloPoint } from '../api/types';
 import { FIDELO_MORE_INFO } from '../config/constants';
+import { keptCustomerData } from '../services/KeptCustomerData';
+import { keptLine, showFreshFidelo } from '../services/keptAnswers';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
-import { setFideloDetail } from '../store/fidelo';
 import { watchSession } from '../store/session';
 import { ChevronForward } from '../ui/icons';
 import { SharedDialog } from '../ui/SharedDialog';
@@ -59,7 +60,9 @@ export default function FideloDetailScreen() {
   const store = useStore<RootState>();
   const customerId = useAppSelector((state) => state.user.loginResponse.id);
   const card = useAppSelector((state) => state.fidelo);
-  const [welcomeOpen, setWelcomeOpen] = useState(true);
+  const keptAt = useAppSelector((state) => state.kept.fideloSavedAt);
+  const offline = useAppSelector((state) => state.kept.offline);
+  const [welcomeOpen, setWelcomeOpen] = useState(false);
   const [rulesOpen, setRulesOpen] = useState(false);
   const [chosenPoint, setChosenPoint] = useState<FideloPoint>(NO_POINT);
   const [pointOpen, setPointOpen] = useState(false);
@@ -73,14 +76,29 @@ export default function FideloDetailScreen() {
     };
   }, []);
 
+  // The welcome greets the customer on the first visit after signing in, not at the counter every time.
+  useEffect(() => {
+    void keptCustomerData.load(customerId).then((copy) => {
+      if (mounted.current && !copy?.fideloWelcomeSeen) setWelcomeOpen(true);
+    });
+  }, [customerId]);
+
+  const closeWelcome = () => {
+    setWelcomeOpen(false);
+    void keptCustomerData.update(customerId, { fideloWelcomeSeen: true });
+  };
+
   // On opening and whenever the customer changes; a failed call keeps the points held.
   useEffect(() => {
-    if (customerId === undefined || customerId === null) return;
+    // Without a connection the kept copy stays; the request waits for the connection to return.
+    if (customerId === undefined || customerId === null || offline) return;
     const current = watchSession(store.getState);
     void getPuntiFidelo(customerId).then((detail) => {
-      if (detail && mounted.current && current()) dispatch(setFideloDetail(detail));
+      // A late answer belongs to the session that asked: neither shown nor kept for the next one.
+      if (detail && mounted.current && current()) void showFreshFidelo(dispatch, customerId, detail);
     });
-  }, [customerId, dispatch, store]);
+    // Asked again when the connection comes back after a start without one.
+  }, [customerId, dispatch, offline, store]);
 
   const hasId = customerId !== undefined && customerId !== null;
   const number = hasId ? String(customerId) : '';
@@ -111,6 +129,11 @@ export default function FideloDetailScreen() {
       <TitleText style={styles.number} testID="fidelo-number">
         {'N° ' + number}
       </TitleText>
+      {keptAt !== null && (
+        <BodyText style={styles.keptLine} testID="fidelo-kept">
+          {keptLine(keptAt)}
+        </BodyText>
+      )}
 
       <View style={styles.block}>
         <Text allowFontScaling={false} style={styles.blockTitle}>
@@ -142,7 +165,7 @@ export default function FideloDetailScreen() {
         isOpen={welcomeOpen}
         title="Benvenuto nella tua carta fedeltà"
         buttonTitle="chiudi"
-        onClose={() => setWelcomeOpen(false)}
+        onClose={closeWelcome}
         testID="fidelo-welcome"
       >
         <BodyText black style={styles.dialogText}>
@@ -189,6 +212,7 @@ export default function FideloDetailScreen() {
 const CONTENT_BOTTOM = 30;
 
 const styles = StyleSheet.create({
+  keptLine: { fontSize: 13, textAlign: 'center', marginBottom: 8 },
   screen: { flex: 1, backgroundColor: colours.white },
   content: { alignItems: 'center', paddingTop: 24 },
   qr: { width: 160, height: 160, alignItems: 'center', justifyContent: 'center' },

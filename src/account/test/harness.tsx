@@ -47,6 +47,7 @@ const STUB_ROUTES = [
   'Profile',
   'RegistrationStack',
   'FavouriteShop',
+  'RegistrationForm',
   'RegistrationSummary',
   'RegistrationComplete',
   'SignIn',

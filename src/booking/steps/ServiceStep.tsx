@@ -1,8 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { haptics } from '../../platform/haptics';
 
 import { AccordionSection } from '../../shops/AccordionSection';
 import { useAppSelector } from '../../store';
-import { RadioButton } from '../../ui/RadioButton';
+import { RadioMark } from '../../ui/RadioButton';
 import { BodyText, TitleText } from '../../ui/Texts';
 import { chooseService } from '../flow/wizard';
 import { useBookingDeps } from '../useBookingDeps';
@@ -26,13 +28,21 @@ export function ServiceStep() {
         {categories.map((category, index) => (
           <AccordionSection key={`${index}-${category.header}`} title={category.header}>
             {category.subpanes.map((item, row) => (
-              <View key={`${row}-${item.id}`} style={styles.row} testID="booking-service">
-                <RadioButton
-                  label={item.header}
-                  color={colours.blue}
-                  selected={item.header === serviceName}
-                  onPress={() => chooseService(deps, item)}
-                />
+              // The whole row is the choice: name and price are as easy to touch as the ring.
+              <Pressable
+                key={`${row}-${item.id}`}
+                accessibilityRole="radio"
+                accessibilityLabel={item.header}
+                accessibilityState={{ checked: item.header === serviceName }}
+                aria-checked={item.header === serviceName}
+                onPress={() => {
+                  haptics.lightImpact();
+                  chooseService(deps, item);
+                }}
+                style={styles.row}
+                testID="booking-service"
+              >
+                <RadioMark color={colours.blue} selected={item.header === serviceName} />
                 <View style={styles.texts}>
                   <View style={styles.nameLine}>
                     <TitleText style={styles.name}>{item.header}</TitleText>
@@ -40,7 +50,7 @@ export function ServiceStep() {
                   </View>
                   {item.content ? <BodyText style={styles.description}>{item.content}</BodyText> : null}
                 </View>
-              </View>
+              </Pressable>
             ))}
           </AccordionSection>
         ))}
@@ -52,7 +62,7 @@ export function ServiceStep() {
 const styles = StyleSheet.create({
   sections: { marginTop: 16 },
   empty: { textAlign: 'center', marginTop: 20 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 11, minHeight: 44 },
   texts: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { fontSize: 15, flexShrink: 1, marginRight: 8 },

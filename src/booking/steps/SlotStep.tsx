@@ -74,7 +74,8 @@ export function SlotStep({ refresh }: { refresh: number }) {
       <BookingInfoBox
         serviceName={selectedService.serviceName}
         barberName={barberName}
-        time={selectedBooking.bookingTime}
+        // The start time picked, once there is one: the preferred hour may not even have been free.
+        time={highlighted ? highlighted.replace('.', ':') : selectedBooking.bookingTime}
       />
       <TitleText style={stepStyles.title}>Le nostre disponibilità</TitleText>
       <BodyText style={stepStyles.subtitle}>

@@ -309,7 +309,8 @@ export default function LeafletMap(props: StyledMapProps) {
         bounds={initialBounds}
         zoomSnap={0.25}
         minZoom={3}
-        maxZoom={12}
+        // The shapes shipped with the app show nothing closer than this; a tile server does.
+        maxZoom={settings.webTilesUrl ? 12 : CLOSEST_FIT_ZOOM}
         preferCanvas
         attributionControl={Boolean(settings.webTilesUrl)}
         zoomControl={false}

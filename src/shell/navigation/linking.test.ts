@@ -1,5 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
+import { clearRegistrationDraft, saveRegistrationDraft } from '../../account/registrationDraft';
 import { STORES } from '../../shops/stores';
 import { documentTitle, pathFor, resolveLink } from './linking';
 import type { LinkSession } from './linking';
@@ -95,5 +96,30 @@ describe('the address of a screen', () => {
     expect(documentTitle('SignIn')).toBe('Accedi · Vessano');
     expect(documentTitle('ShopDetails', 'Roma Est')).toBe('Roma Est · Vessano');
     expect(documentTitle('Preload')).toBe('Vessano');
+  });
+});
+
+describe('a reload in the middle of a registration', () => {
+  afterEach(() => clearRegistrationDraft());
+  const registrationRoutes = (path: string, session: LinkSession = 'new') => {
+    const state = resolveLink(path, session);
+    const stack = state?.routes.find((route) => route.name === 'RegistrationStack')?.state;
+    return stack?.routes.map((route) => route.name);
+  };
+
+  test('opens the step the registration had reached, over the steps before it', () => {
+    saveRegistrationDraft('FavouriteShop', { email: 'luca@example.it' });
+    expect(registrationRoutes('/registrazione/bottega')).toEqual([
+      'CreateAccount',
+      'RegistrationForm',
+      'FavouriteShop',
+    ]);
+    // A step further on than the one reached, or another session, opens the start.
+    expect(resolveLink('/registrazione/riepilogo', 'new')).toBeUndefined();
+    expect(resolveLink('/registrazione/bottega', 'signedIn')).toBeUndefined();
+  });
+
+  test('without a registration under way, a later step opens the start', () => {
+    expect(resolveLink('/registrazione/bottega', 'new')).toBeUndefined();
   });
 });

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+import { draftReached, REGISTRATION_STEPS } from '../../account/registrationDraft';
 import { STORES } from '../../shops/stores';
 import type { ShopRecord } from '../../shops/types';
 import type { RootStackParamList, ShopRouteParam } from './types';
@@ -108,6 +109,7 @@ export type LinkSession = 'new' | 'guest' | 'signedIn';
 // Screens a reload or a typed address may open. Steps in the middle of a flow (the booking wizard, the
 // payment pages, the registration's later steps, the screens that end a flow) live on state that a reload
 // has lost: those addresses open the start of the app instead.
+const LATER_REGISTRATION_STEPS = REGISTRATION_STEPS.slice(1);
 const OPEN_WITHOUT_ACCOUNT = new Set(['Tutorial', 'CreateAccount', 'SignIn', 'RegistrationForm']);
 const OPEN_WHEN_SIGNED_IN = new Set([
   'HomePage',
@@ -160,6 +162,22 @@ export function resolveLink(path: string, session: LinkSession): PartialState<Na
     (leaf as { params?: object }).params = { shop: shopRouteParam(shop) };
   }
   const inMain = chain[0] === 'MainStack';
+  // A later registration step opens again when the registration under way had reached it, over the
+  // steps before it.
+  const step = LATER_REGISTRATION_STEPS.find((name) => name === leaf.name);
+  if (step && session === 'new' && !inMain) {
+    if (!draftReached(step)) return undefined;
+    const steps = REGISTRATION_STEPS.slice(0, REGISTRATION_STEPS.indexOf(step) + 1);
+    return {
+      routes: [
+        { name: 'Preload' },
+        {
+          name: 'RegistrationStack',
+          state: { routes: [{ name: 'CreateAccount' }, ...steps.map((name) => ({ name }))] },
+        },
+      ],
+    };
+  }
   if (session === 'signedIn') return inMain && OPEN_WHEN_SIGNED_IN.has(leaf.name) ? state : undefined;
   if (session === 'new') return !inMain && OPEN_WITHOUT_ACCOUNT.has(leaf.name) ? state : undefined;
   return undefined;

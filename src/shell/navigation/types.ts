@@ -18,7 +18,8 @@ export type RootStackParamList = {
 
 export type RegistrationStackParamList = {
   CreateAccount: undefined;
-  SignIn: undefined;
+  /** `email`: the address just registered, filled in. */
+  SignIn: { email?: string } | undefined;
   RegistrationForm: undefined;
   FavouriteShop: undefined;
   RegistrationSummary: undefined;

@@ -8,6 +8,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import polygonClipping from 'polygon-clipping';
 import { feature, mesh } from 'topojson-client';
 
 const require = createRequire(import.meta.url);
@@ -26,26 +27,6 @@ const LAND_BOX = {
   south: BOX.south - MARGIN,
   north: BOX.north + MARGIN,
 };
-
-// Sutherland-Hodgman against each side of the land box in turn.
-const sides = [
-  {
-    inside: (p) => p[0] >= LAND_BOX.west,
-    cut: (a, b) => [LAND_BOX.west, a[1] + ((b[1] - a[1]) * (LAND_BOX.west - a[0])) / (b[0] - a[0])],
-  },
-  {
-    inside: (p) => p[0] <= LAND_BOX.east,
-    cut: (a, b) => [LAND_BOX.east, a[1] + ((b[1] - a[1]) * (LAND_BOX.east - a[0])) / (b[0] - a[0])],
-  },
-  {
-    inside: (p) => p[1] >= LAND_BOX.south,
-    cut: (a, b) => [a[0] + ((b[0] - a[0]) * (LAND_BOX.south - a[1])) / (b[1] - a[1]), LAND_BOX.south],
-  },
-  {
-    inside: (p) => p[1] <= LAND_BOX.north,
-    cut: (a, b) => [a[0] + ((b[0] - a[0]) * (LAND_BOX.north - a[1])) / (b[1] - a[1]), LAND_BOX.north],
-  },
-];
 
 // Points closer than this to the line through their neighbours are dropped (Douglas-Peucker): about 80 m,
 // a pixel at the closest zoom the map allows.
@@ -82,28 +63,24 @@ function simplify(points) {
   return points.filter((_, i) => keep[i]);
 }
 
-function clipRing(ring) {
-  let points = ring.slice(0, -1);
-  for (const side of sides) {
-    const input = points;
-    points = [];
-    input.forEach((current, i) => {
-      const previous = input[(i + input.length - 1) % input.length];
-      if (side.inside(current)) {
-        if (!side.inside(previous)) points.push(side.cut(previous, current));
-        points.push(current);
-      } else if (side.inside(previous)) {
-        points.push(side.cut(previous, current));
-      }
-    });
-    if (points.length === 0) return undefined;
-  }
+// A true intersection with the box: clipping side by side (Sutherland-Hodgman) joins the pieces of a
+// concave shape, such as the African coast, with zero-width runs along the box's edge, which the map draws
+// as a hairline of land across the sea.
+const LAND_BOX_RING = [
+  [LAND_BOX.west, LAND_BOX.south],
+  [LAND_BOX.east, LAND_BOX.south],
+  [LAND_BOX.east, LAND_BOX.north],
+  [LAND_BOX.west, LAND_BOX.north],
+  [LAND_BOX.west, LAND_BOX.south],
+];
+
+function tidyRing(ring) {
   // About 10 m of precision is plenty at the closest zoom the map allows.
-  const rounded = points.map(([x, y]) => [Math.round(x * 1e4) / 1e4, Math.round(y * 1e4) / 1e4]);
+  const rounded = ring.map(([x, y]) => [Math.round(x * 1e4) / 1e4, Math.round(y * 1e4) / 1e4]);
   const ringOut = rounded.filter(
     (p, i) => i === 0 || p[0] !== rounded[i - 1][0] || p[1] !== rounded[i - 1][1],
   );
-  const simple = simplify([...ringOut, ringOut[0]]);
+  const simple = simplify(ringOut);
   return simple.length < 4 ? undefined : simple;
 }
 
@@ -111,8 +88,10 @@ const polygons = [];
 for (const { geometry } of feature(topology, topology.objects.land).features) {
   const list = geometry.type === 'Polygon' ? [geometry.coordinates] : geometry.coordinates;
   for (const polygon of list) {
-    const [outer, ...holes] = polygon.map(clipRing);
-    if (outer) polygons.push([outer, ...holes.filter(Boolean)]);
+    for (const piece of polygonClipping.intersection(polygon, [LAND_BOX_RING])) {
+      const [outer, ...holes] = piece.map(tidyRing);
+      if (outer) polygons.push([outer, ...holes.filter(Boolean)]);
+    }
   }
 }
 

@@ -8,6 +8,7 @@ import { useAppSelector } from '../../../store';
 import { ShopIcon } from '../../../ui/artwork/ShopIcon';
 import { BodyText, TitleText } from '../../../ui/Texts';
 import type { AppNavigation } from '../types';
+import { headerTextWidth } from './sideWidth';
 
 // Right of the home header: the favourite shop with today's hours, and the way to every shop.
 export function FavouriteShopHeader() {
@@ -34,7 +35,7 @@ export function FavouriteShopHeader() {
         accessibilityLabel={shop ? `${shop.name} ${hours}, dettagli della bottega` : 'Bottega preferita'}
         accessibilityState={{ disabled: !shop }}
         onPress={openDetails}
-        style={[styles.column, { maxWidth: width / 2 }]}
+        style={[styles.column, { maxWidth: headerTextWidth(width) }]}
         testID="favourite-shop-header"
       >
         <TitleText

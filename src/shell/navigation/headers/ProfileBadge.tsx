@@ -5,6 +5,7 @@ import { useAppSelector } from '../../../store';
 import { ProfileIcon } from '../../../ui/artwork/ProfileIcon';
 import { BodyText, TitleText } from '../../../ui/Texts';
 import type { AppNavigation } from '../types';
+import { headerTextWidth } from './sideWidth';
 
 // Left of the home header: who is signed in; a tap opens the profile.
 export function ProfileBadge() {
@@ -24,7 +25,7 @@ export function ProfileBadge() {
       testID="profile-badge"
     >
       <ProfileIcon />
-      <View style={[styles.column, { maxWidth: width / 2 }]}>
+      <View style={[styles.column, { maxWidth: headerTextWidth(width) }]}>
         <TitleText numberOfLines={1} style={styles.name}>
           {/* The space keeps the two lines apart where they are read as one text. */}
           {name ? `${name} ` : ''}

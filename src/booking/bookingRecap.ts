@@ -1,0 +1,63 @@
+// What the booking-complete screen recalls of the booking just made, read from the booking state that
+// stays until "Torna alla home".
+import type { AppointmentRecord } from '../api/types';
+import { INDIFFERENTE } from '../config/constants';
+import { convertPriceStringToNumber, formatPrice } from '../config/money';
+import { appointmentEvent, appointmentTexts } from '../home/appointment';
+import type { CalendarEvent } from '../platform/types';
+import type { RootState } from '../store';
+import { selectBookingShop } from '../store/booking';
+
+export const COVERED_BY_PROMOTION = 'Coperto dalla promozione';
+
+export interface BookingRecap {
+  shop: string;
+  service: string;
+  barber: string;
+  /** "Sabato 7 Giugno 2025" */
+  day: string;
+  /** "09:30" */
+  time: string;
+  /** "18,00€", or "Coperto dalla promozione" when a voucher paid it all. */
+  paid: string;
+  event: CalendarEvent | undefined;
+}
+
+type RecapState = Pick<RootState, 'booking' | 'user' | 'vouchers'>;
+
+/** Undefined when the booking state no longer holds a booking (a reload of the page, for one). */
+export function bookingRecap(state: RecapState): BookingRecap | undefined {
+  const { selectedService, selectedBarber, selectedBooking, selectedBookingSlot, tempBookingBarber } =
+    state.booking;
+  const shop = selectBookingShop(state);
+  if (!shop || !selectedService.serviceName || !selectedBooking.bookingDate || !selectedBookingSlot) {
+    return undefined;
+  }
+  const anyBarber = selectedBarber.barberName === INDIFFERENTE;
+  const barber = anyBarber ? tempBookingBarber : selectedBarber.barberName;
+  const booked: AppointmentRecord = {
+    negozio: shop.ngPrenota,
+    data: selectedBooking.bookingDate,
+    trattamentiprenotazionis: [
+      { tipo: selectedService.serviceName, dipendente: barber, start: selectedBookingSlot },
+    ],
+  };
+  const texts = appointmentTexts(booked);
+  if (!texts) return undefined;
+
+  const validated = state.vouchers.isVoucherifyEnabled.status ? state.booking.validatedPromotion : null;
+  const price = convertPriceStringToNumber(selectedService.price);
+  const due = validated ? validated.amountCents : price;
+  const paid =
+    validated?.amountCents === 0 ? COVERED_BY_PROMOTION : due === undefined ? '' : `${formatPrice(due)}€`;
+
+  return {
+    shop: shop.name,
+    service: selectedService.serviceName,
+    barber: barber || 'Il primo barbiere libero',
+    day: `${texts.heading} ${selectedBooking.bookingDate.slice(0, 4)}`,
+    time: selectedBookingSlot.replace('.', ':'),
+    paid,
+    event: appointmentEvent(booked, shop),
+  };
+}
