@@ -167,7 +167,7 @@ test('stored credentials sign in on the first showing without touching the form'
 });
 
 test('"password" in the recovery line opens the recovery page in the browser', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await showSignIn();
   await fireEvent.press(screen.getByRole('link', { name: 'password' }));
   expect(open).toHaveBeenCalledWith(PASSWORD_RECOVER);

@@ -45,7 +45,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // The calls' own alerts go to the platform's.
-  jest.spyOn(Alert, 'alert').mockImplementation((title) => void shown.push(title));
+  jest.spyOn(Alert, 'alert').mockImplementation((title) => void shown.push(title ?? ''));
 });
 
 afterEach(() => {

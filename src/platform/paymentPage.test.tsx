@@ -7,7 +7,7 @@ const ALLOWED = ['http://localhost:8512'];
 
 describe('native payment page', () => {
   test('loads only allowed pages, opens other web pages outside and reports allowed loads', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const loads: string[] = [];
     await render(
       <PaymentPage
