@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { deleteUser } from '../api/account/deleteUser';
@@ -57,8 +57,8 @@ export default function EditProfileScreen() {
   const [committedDay, setCommittedDay] = useState(initial.dateOfBirth);
   const [deleteOpen, setDeleteOpen] = useState(false);
 
-  const firstName = useRef<TextInput>(null);
-  const lastName = useRef<TextInput>(null);
+  const firstName = useRef<TextInputInstance>(null);
+  const lastName = useRef<TextInputInstance>(null);
 
   const {
     control,

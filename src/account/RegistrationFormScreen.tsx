@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { AppNavigation } from '../shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -30,10 +30,10 @@ export default function RegistrationFormScreen() {
   // The date shown in the box: the one confirmed on this screen, today before any.
   const [confirmedDay, setConfirmedDay] = useState(saved.dateOfBirth || todayText());
 
-  const firstName = useRef<TextInput>(null);
-  const lastName = useRef<TextInput>(null);
-  const password = useRef<TextInput>(null);
-  const passwordConfirmation = useRef<TextInput>(null);
+  const firstName = useRef<TextInputInstance>(null);
+  const lastName = useRef<TextInputInstance>(null);
+  const password = useRef<TextInputInstance>(null);
+  const passwordConfirmation = useRef<TextInputInstance>(null);
 
   const {
     control,
