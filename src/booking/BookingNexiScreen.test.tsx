@@ -140,10 +140,16 @@ describe('payment screen', () => {
       [REDEEM]: () => new Promise((resolve) => (answerRedeem = resolve)),
       [RELEASE]: { json: { status: true, message: 'Prenotazione temporanea cancellata' } },
     });
-    await showPayment({ booking: { validatedPromotion: makeValidated() } }, { withHeader: true });
+    // A transaction of its own: the app's ledger keeps, for the whole run, the voucher an earlier test
+    // spent on VESSANO_9, and would answer this redemption at once.
+    const bookingNexiUrl = PAY_URL.replace('VESSANO_9', 'VESSANO_12');
+    await showPayment(
+      { booking: { bookingNexiUrl, validatedPromotion: makeValidated() } },
+      { withHeader: true },
+    );
     const cancel = screen.getByRole('button', { name: 'Annulla' });
     expect(cancel.props.accessibilityState).toMatchObject({ disabled: false });
-    await load(outcomePage('esito=OK&codTrans=VESSANO_9'));
+    await load(outcomePage('esito=OK&codTrans=VESSANO_12'));
     const disabled = screen.getByRole('button', { name: 'Annulla' });
     expect(disabled.props.accessibilityState).toMatchObject({ disabled: true });
     await act(() => fireEvent.press(disabled));
