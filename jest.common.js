@@ -13,6 +13,9 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   // The contract suite (jest.contract.config.js) needs the real back end running.
   testPathIgnorePatterns: ['/node_modules/', '\\.contract\\.test\\.ts$'],
+  // Reanimated's native start-up (its CSS event handler, the frame loop) cannot run under Jest: its
+  // resolver picks the web variants of those files.
+  resolver: 'react-native-reanimated/jest/resolver',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|react-native-[^/]+|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|reselect|redux|react-native-svg|react-native-safe-area-context|react-native-calendars|react-native-element-dropdown|react-native-qrcode-svg|react-native-reanimated-carousel|react-native-onesignal|react-native-maps|react-native-webview|react-native-pager-view|react-native-keyboard-controller|fast-xml-parser|strnum|nanoid|date-fns|yup|@hookform/.*|react-hook-form)/)',
   ],

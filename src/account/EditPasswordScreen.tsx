@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { isDone } from '../api/account/outcome';
@@ -29,8 +29,8 @@ export default function EditPasswordScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const newPassword = useRef<TextInput>(null);
-  const confirmNewPassword = useRef<TextInput>(null);
+  const newPassword = useRef<TextInputInstance>(null);
+  const confirmNewPassword = useRef<TextInputInstance>(null);
 
   const { control, handleSubmit } = useForm<EditPasswordFormValues>({
     defaultValues: {

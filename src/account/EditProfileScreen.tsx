@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { deleteUser } from '../api/account/deleteUser';
@@ -60,8 +60,8 @@ export default function EditProfileScreen() {
   const [deleteOpen, setDeleteOpen] = useState(false);
 
   const losses = useAppSelector(deletionLosses, shallowEqual);
-  const firstName = useRef<TextInput>(null);
-  const lastName = useRef<TextInput>(null);
+  const firstName = useRef<TextInputInstance>(null);
+  const lastName = useRef<TextInputInstance>(null);
 
   const {
     control,

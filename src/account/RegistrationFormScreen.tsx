@@ -3,7 +3,7 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { AppNavigation } from '../shell/navigation/types';
@@ -48,12 +48,12 @@ export default function RegistrationFormScreen() {
   // The date shown in the box: the one confirmed on this screen, today before any.
   const [confirmedDay, setConfirmedDay] = useState(saved.dateOfBirth || todayText());
 
-  const email = useRef<TextInput>(null);
-  const firstName = useRef<TextInput>(null);
-  const lastName = useRef<TextInput>(null);
-  const phoneNumber = useRef<TextInput>(null);
-  const password = useRef<TextInput>(null);
-  const passwordConfirmation = useRef<TextInput>(null);
+  const email = useRef<TextInputInstance>(null);
+  const firstName = useRef<TextInputInstance>(null);
+  const lastName = useRef<TextInputInstance>(null);
+  const phoneNumber = useRef<TextInputInstance>(null);
+  const password = useRef<TextInputInstance>(null);
+  const passwordConfirmation = useRef<TextInputInstance>(null);
   const inputs = useMemo(
     () => ({ email, firstName, lastName, phoneNumber, password, passwordConfirmation }),
     [],

@@ -189,7 +189,7 @@ test('a lockout of the automatic attempt shows the back end’s message and keep
 });
 
 test('"password" in the recovery line opens the recovery page in the browser', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await showSignIn();
   await fireEvent.press(screen.getByRole('link', { name: 'password' }));
   expect(open).toHaveBeenCalledWith(PASSWORD_RECOVER);

@@ -4,7 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { LOGIN_REFUSED, login } from '../api/account/login';
@@ -35,7 +35,7 @@ export default function SignInScreen() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<RegistrationStackParamList, 'SignIn'>>();
   const { height, width } = useWindowDimensions();
-  const passwordInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInputInstance>(null);
 
   const {
     control,

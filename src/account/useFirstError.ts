@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { RefObject } from 'react';
-import type { LayoutChangeEvent, ScrollView, TextInput } from 'react-native';
+import type { LayoutChangeEvent, ScrollViewInstance, TextInputInstance } from 'react-native';
 import type { FieldErrors, FieldValues } from 'react-hook-form';
 
 const ABOVE_FIELD = 24;
@@ -12,9 +12,9 @@ const FOCUS_DELAY_MS = 150;
  */
 export function useFirstError<T extends FieldValues>(
   order: readonly (keyof T & string)[],
-  inputs: Partial<Record<keyof T & string, RefObject<TextInput | null>>>,
+  inputs: Partial<Record<keyof T & string, RefObject<TextInputInstance | null>>>,
 ) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const tops = useRef<Partial<Record<string, number>>>({});
 
   const layout = (name: keyof T & string) => (event: LayoutChangeEvent) => {

@@ -45,7 +45,7 @@ async function open(
 }
 
 test('shows the appointment the back end gives, on a Sunday, and calls the shop', async () => {
-  const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await open({ json: NEXT });
   expect(fake.requests[0].url).toMatch(/\/prossimoAppuntamento\?idUtente=7$/);
   expect(await screen.findByText('Domenica 8 Giugno')).toBeTruthy();

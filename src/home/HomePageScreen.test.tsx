@@ -254,7 +254,7 @@ describe('"Prenota"', () => {
       ),
     );
     // The way left is a call to the shop.
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     jest.mocked(Alert.alert).mock.calls[0][2]?.[1].onPress?.();
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(`tel:${SHOP.phoneNumber}`));
     expect(fake.requestsTo('/getGiorniPrenotazioneApp')[0].url).toMatch(

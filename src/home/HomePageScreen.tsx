@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -172,13 +172,12 @@ export default function HomePageScreen() {
   const { bottom: bottomInset } = useSafeAreaInsets();
 
   return (
-    <ImageBackground
-      source={BACKGROUND}
-      resizeMode="cover"
-      style={styles.screen}
-      imageStyle={backgroundFrame(area) ?? styles.background}
-      onLayout={(event) => setArea(event.nativeEvent.layout)}
-    >
+    <View style={styles.screen} onLayout={(event) => setArea(event.nativeEvent.layout)}>
+      <Image
+        source={BACKGROUND}
+        resizeMode="cover"
+        style={[StyleSheet.absoluteFill, backgroundFrame(area) ?? styles.background]}
+      />
       <View style={styles.content} testID="home">
         {offline && (
           <View style={styles.offlineBar} testID="home-offline">
@@ -283,14 +282,14 @@ export default function HomePageScreen() {
           <BodyText style={[styles.dialogText, styles.unavailableText]}>{voucherSwitch.message}</BodyText>
         </SharedDialog>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.black, overflow: 'hidden' },
   // Without a size of its own the picture takes its file's size on the web and widens the page.
-  background: { width: '100%', height: '100%' },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   content: { flex: 1 },
   appointmentBar: {
     width: '100%',

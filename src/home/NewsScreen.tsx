@@ -196,7 +196,7 @@ export default function NewsScreen() {
             >
               <TitleText style={styles.moreText}>Mostra Altro..</TitleText>
             </Pressable>
-          ) : null
+          ) : undefined
         }
       />
     </View>

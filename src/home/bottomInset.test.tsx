@@ -31,7 +31,7 @@ let fake: FakeFetch;
 afterEach(() => fake?.restore());
 
 const paddingBottom = (testID: string, prop: 'style' | 'contentContainerStyle') =>
-  StyleSheet.flatten(screen.getByTestId(testID).props[prop] as ViewStyle).paddingBottom;
+  StyleSheet.flatten(screen.getByTestId(testID).props[prop] as ViewStyle)?.paddingBottom;
 
 test.each<[string, ComponentType<object>, string, string, 'style' | 'contentContainerStyle', number]>([
   ['the home page’s tiles', HomePageScreen, 'HomePage', 'home-tiles', 'style', 0],

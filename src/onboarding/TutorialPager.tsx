@@ -1,14 +1,20 @@
 import { Children, useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollViewInstance,
+  ViewInstance,
+} from 'react-native';
 
 import { ChevronBack, ChevronForward } from '../ui/icons';
 import { colours } from '../ui/theme';
 
 // A slide out of view cannot take the keyboard's focus either: the first Tab goes to the slide shown, not
 // to the last slide's button. Browsers do it with `inert`; a phone's screen reader already skips hidden slides.
-const keepOutOfFocus = (node: View | null, out: boolean) => {
+const keepOutOfFocus = (node: ViewInstance | null, out: boolean) => {
   const element = node as unknown as { toggleAttribute?: (name: string, force: boolean) => void } | null;
   element?.toggleAttribute?.('inert', out);
 };
@@ -32,7 +38,7 @@ export function TutorialPager({
 }: TutorialPagerProps) {
   const pages = Children.toArray(children);
   const count = pages.length;
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const windowSize = useWindowDimensions();
   // The window's width until the pager has measured itself.
   const [width, setWidth] = useState(windowSize.width);

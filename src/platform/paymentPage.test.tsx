@@ -12,7 +12,7 @@ let reported: string[];
 let cancelled: number;
 
 beforeEach(async () => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   reported = [];
   cancelled = 0;
   await render(

@@ -87,7 +87,7 @@ export default function App() {
               <ErrorBoundary message="Qualcosa non ha funzionato. Controlla la connessione e riprova.">
                 <RootNavigator />
               </ErrorBoundary>
-              <StatusBar style="auto" />
+              <StatusBar />
             </NavigationContainer>
           </LoaderHost>
           <AlertHost />

@@ -96,7 +96,7 @@ test('a first start fills the shops, asks about this version and opens the tutor
 });
 
 test('a blocked version shows "Attenzione" and stays on the logo; "Aggiorna Ora" opens the link', async () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   const link = 'https://apps.example.com/vessano';
   const store = await start(
     { json: { appEnabled: { status: false, message: 'Aggiorna la app per continuare', link } } },

@@ -1,9 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 import catalogue from './data/stores.json';
 import type { ShopRecord, ShopRow, TransactionIdPrefix } from './types';
 
-const PHOTOS: Record<string, ImageSourcePropType> = {
+const PHOTOS: Record<string, ImageRequireSource> = {
   bottega1: require('../assets/shops/bottega1.png'),
   bottega2: require('../assets/shops/bottega2.png'),
   bottega3: require('../assets/shops/bottega3.png'),

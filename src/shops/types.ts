@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 /** One line of a shop's weekly hours: a day ("SABATO") or a range of days ("LUNEDI - VENERDI"). */
 export interface OpeningHoursEntry {
@@ -27,7 +27,7 @@ export interface ShopRecord {
   /** The shop's code at the back end. */
   ngPrenota: string;
   name: string;
-  bgthumb: ImageSourcePropType;
+  bgthumb: ImageRequireSource;
   phoneNumber: string;
   openingHours: OpeningHoursEntry[];
   coords: ShopCoords;

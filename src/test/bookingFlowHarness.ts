@@ -47,7 +47,7 @@ export function wizardHarness() {
     world.shown = [];
     quietConsoles();
     // The calls' own alerts go to the platform's.
-    jest.spyOn(Alert, 'alert').mockImplementation((title) => void world.shown.push(title));
+    jest.spyOn(Alert, 'alert').mockImplementation((title) => void world.shown.push(title ?? ''));
   });
   afterEach(() => {
     world.fake?.restore();

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import type { Ref, RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type {
-  NativeSyntheticEvent,
   StyleProp,
+  TextInputInstance,
   TextInputProps,
-  TextInputSubmitEditingEventData,
+  TextInputSubmitEditingEvent,
   ViewStyle,
 } from 'react-native';
 
@@ -19,9 +19,9 @@ export interface LabelledInputProps extends Omit<TextInputProps, 'secureTextEntr
   password?: boolean;
   info?: string;
   /** Lets another field move the focus here. */
-  reference?: Ref<TextInput>;
+  reference?: Ref<TextInputInstance>;
   /** The field that takes the focus when the return key is pressed here. */
-  nextInput?: RefObject<TextInput | null>;
+  nextInput?: RefObject<TextInputInstance | null>;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -46,7 +46,7 @@ export function LabelledInput({
 }: LabelledInputProps) {
   const [hidden, setHidden] = useState(password);
 
-  const submit = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
+  const submit = (event: TextInputSubmitEditingEvent) => {
     onSubmitEditing?.(event);
     nextInput?.current?.focus();
   };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { haptics } from '../platform/haptics';
 import { LabelledInput } from './LabelledInput';
@@ -79,7 +79,7 @@ describe('LabelledInput', () => {
     const focusSpy = jest.fn();
     const ownSubmit = jest.fn();
     function Form() {
-      const second = useRef<TextInput>(null);
+      const second = useRef<TextInputInstance>(null);
       return (
         <View>
           <LabelledInput label="Email" nextInput={second} onSubmitEditing={ownSubmit} />

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { messages } from '../api/messages';
 import type { Voucher } from '../api/types';
@@ -40,7 +41,7 @@ export default function GiftCardScreen() {
   const sessionDispatch = useSessionDispatch();
   const navigation = useNavigation<AppNavigation>();
   const window = useWindowDimensions();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const giftcards = useAppSelector((state) => state.vouchers.giftcards);
   const offers = useAppSelector((state) => state.vouchers.buyableGiftCards);
   const toBuy = useAppSelector((state) => state.vouchers.giftcardToBuy);

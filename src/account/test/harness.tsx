@@ -67,7 +67,7 @@ export async function renderAccountScreen(
 }
 
 /** Titles of the alerts shown so far. */
-export const alertTitles = (): string[] => jest.mocked(Alert.alert).mock.calls.map((call) => call[0]);
+export const alertTitles = (): string[] => jest.mocked(Alert.alert).mock.calls.map((call) => call[0] ?? '');
 
 /** Presses the button `text` of the last alert titled `title`. */
 export function pressAlertButton(title: string, text: string): void {

@@ -17,7 +17,7 @@ jest.mock('../../home/HomePageScreen', () => {
 });
 
 // The device's back button: the newest listener runs first and the first that returns true stops the rest.
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];
 beforeEach(() => {
   backListeners = [];
@@ -30,7 +30,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const pressDeviceBack = async () => {
   await act(async () => {
-    for (const listener of [...backListeners].reverse()) if (listener()) return;
+    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    for (const listener of [...backListeners].reverse()) if (listener(event)) return;
   });
 };
 
