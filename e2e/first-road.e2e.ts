@@ -185,7 +185,16 @@ test('the voucher switch off: promotions and gift cards say "Funzione non dispon
   const message = 'Le promozioni arriveranno a breve in questa bottega';
   await freshStart(page);
   await serverControl.settings({ vouchersEnabled: false, vouchersMessage: message });
+  // The switch the tiles obey comes with the home page's own version check, after the page is drawn.
+  const switchRead = page.waitForResponse(
+    (response) =>
+      response.url().includes('/checkAppVersion') && response.url().includes(encodeURIComponent(DEMO.email)),
+  );
   await signIn(page, DEMO.email, DEMO.password);
+  await switchRead;
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 
   for (const tile of ['PROMOZIONI', 'CARTA REGALO']) {
     await button(page, tile).click();
