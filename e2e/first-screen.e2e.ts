@@ -24,7 +24,7 @@ test.afterEach(async () => {
   await serverControl.reset();
 });
 
-test('the tutorial is drawn before the rest of the app is asked for; Back from the account choice finds its last slide', async ({
+test('the tutorial is drawn before the rest of the app is asked for, and stays below the account choice on its last slide', async ({
   page,
 }) => {
   await freshStart(page);
@@ -57,13 +57,13 @@ test('the tutorial is drawn before the rest of the app is asked for; Back from t
   await button(page, "Entra nell'app").click();
   await expect(button(page, 'Registrati')).toBeVisible();
   await expect(page).toHaveURL(/\/account$/);
+  await shot(page, 'account choice after the tutorial');
+  // Below it, the tutorial the root had drawn, now the navigator's, on its last slide.
+  await expect(page.getByTestId('tutorial-pager-dot-2-active')).toHaveCount(1);
+  // The account choice holds Back, as ever.
   await page.goBack();
-  await expect(page).toHaveURL(/\/benvenuto$/);
-  await expect(visible(page.getByTestId('tutorial-pager-dot-2-active'))).toBeVisible();
-  await expect(button(page, "Entra nell'app")).toBeVisible();
-  await shot(page, 'tutorial again after Back');
-  await button(page, "Entra nell'app").click();
   await expect(button(page, 'Registrati')).toBeVisible();
+  await expect(page).toHaveURL(/\/account$/);
 });
 
 test('"Entra nell\'app" before the rest has arrived: busy until it comes; a failed download says so and a new press gets it', async ({
@@ -94,7 +94,6 @@ test('"Entra nell\'app" before the rest has arrived: busy until it comes; a fail
 
   await button(page, "Entra nell'app").click();
   await expect(button(page, "Entra nell'app")).toHaveAttribute('aria-busy', 'true');
-  await shot(page, 'tutorial button busy');
   release();
   await expect(button(page, 'Registrati')).toBeVisible();
   await button(page, 'Registrati').click();
