@@ -38,11 +38,13 @@ export interface TutorialScreenProps {
   onEnter: () => void | Promise<void>;
   /** Opens on the last slide, where the customer left it (the tutorial drawn again after a hand-over). */
   startAtEnd?: boolean;
+  /** Called each time a slide after the first becomes current. */
+  onMoveOn?: () => void;
 }
 
 const SLIDES = 3;
 
-export default function TutorialScreen({ onEnter, startAtEnd = false }: TutorialScreenProps) {
+export default function TutorialScreen({ onEnter, startAtEnd = false, onMoveOn }: TutorialScreenProps) {
   // The back chevron shows from the second slide on and then stays.
   const [showBack, setShowBack] = useState(startAtEnd);
   const [entering, setEntering] = useState(false);
@@ -54,9 +56,13 @@ export default function TutorialScreen({ onEnter, startAtEnd = false }: Tutorial
     void pending.finally(() => setEntering(false));
   };
 
-  const onIndexChanged = useCallback((index: number) => {
-    if (index > 0 && index < 2) setShowBack(true);
-  }, []);
+  const onIndexChanged = useCallback(
+    (index: number) => {
+      if (index > 0 && index < 2) setShowBack(true);
+      if (index > 0) onMoveOn?.();
+    },
+    [onMoveOn],
+  );
 
   return (
     <SafeAreaView style={styles.screen} testID="tutorial">

@@ -37,7 +37,11 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
 // The store, the navigators, the page's addresses and every later screen: on the web a file of its own,
 // so that the logo and a first start's tutorial are drawn before it has arrived. Until it is there the
 // logo stands in.
-const FullApp = onDemand<FullAppProps>(() => import('./FullApp'), PreloadLogo);
+const downloadFullApp = () => import('./FullApp');
+const FullApp = onDemand<FullAppProps>(
+  () => downloadFullApp().then((rest) => ({ default: rest.runFullApp() })),
+  PreloadLogo,
+);
 
 const fetchFullApp = () => FullApp.preload().then(() => undefined);
 
@@ -83,11 +87,12 @@ export default function App() {
     );
   }, [ready]);
 
-  // The tutorial is drawn: the rest of the app may come once the page is idle.
+  // The tutorial is drawn: the rest of the app is downloaded once the page is idle, and set up when the
+  // customer moves on from the first slide, so that reading it is never held up by that work.
   useEffect(() => {
     if (phase.kind !== 'tutorial') return;
     pageTitle.set(documentTitle('Tutorial'));
-    sharedCode.whenIdle(() => void fetchFullApp().catch(() => undefined));
+    sharedCode.whenIdle(() => void downloadFullApp().catch(() => undefined));
   }, [phase.kind]);
 
   // "Entra nell'app" waits (its button busy) for the rest of the app if it is still on its way.
@@ -125,7 +130,10 @@ export default function App() {
           {phase.kind === 'logo' ? (
             <PreloadLogo />
           ) : phase.kind === 'tutorial' ? (
-            <TutorialScreen onEnter={() => enter(phase.head)} />
+            <TutorialScreen
+              onEnter={() => enter(phase.head)}
+              onMoveOn={() => void fetchFullApp().catch(() => undefined)}
+            />
           ) : (
             <FullApp handover={phase.handover} />
           )}

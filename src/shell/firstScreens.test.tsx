@@ -8,11 +8,11 @@ import App from './App';
 import { navigationRef } from './navigation/startLink';
 
 // The root draws the logo and a first start's tutorial by itself; the store and the navigators come in
-// a module of their own, noted here when it is first loaded.
+// a module of their own, noted here when it is first run.
 const mockRestLoaded = jest.fn();
-jest.mock('./FullApp', () => {
+jest.mock('./FullAppRoot', () => {
   mockRestLoaded();
-  return jest.requireActual('./FullApp');
+  return jest.requireActual('./FullAppRoot');
 });
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 jest.mock('expo-splash-screen', () => ({
