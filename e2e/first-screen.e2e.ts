@@ -71,27 +71,24 @@ test('"Entra nell\'app" before the rest has arrived: busy until it comes; a fail
   context,
 }) => {
   await freshStart(page);
-  // The rest's file fails twice (the idle fetch and the first press), then waits until released.
-  let failures = 2;
+  // The rest's file fails to download until the test lets it come; then it waits until released.
+  let failing = true;
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
   await context.route(/\/_expo\/static\/js\/web\/FullApp-[0-9a-f]+\.js$/, async (route: Route) => {
-    if (failures > 0) {
-      failures--;
-      return route.abort('internetdisconnected');
-    }
+    if (failing) return route.abort('internetdisconnected');
     await released;
     await route.continue();
   });
   await page.reload();
   await expect(visible(page.getByTestId('tutorial'))).toBeVisible({ timeout: 20_000 });
   await throughTutorial(page);
-  await expect.poll(() => failures).toBeLessThan(2);
 
   await button(page, "Entra nell'app").click();
   await answerAlert(page, messages.CONNECTION_FAIL);
   await expect(visible(page.getByTestId('tutorial'))).toBeVisible();
 
+  failing = false;
   await button(page, "Entra nell'app").click();
   await expect(button(page, "Entra nell'app")).toHaveAttribute('aria-busy', 'true');
   release();

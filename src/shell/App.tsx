@@ -53,6 +53,9 @@ type Phase =
   /** The rest of the app has taken over. */
   | { kind: 'app'; handover: StartHandover };
 
+// After the frame being prepared has been painted: a timer set from an animation frame runs after it.
+const afterPaint = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
+
 const FAILED_MESSAGE = 'Qualcosa non ha funzionato. Controlla la connessione e riprova.';
 
 /**
@@ -87,12 +90,13 @@ export default function App() {
     );
   }, [ready]);
 
-  // The tutorial is drawn: the rest of the app is downloaded once the page is idle, and set up when the
-  // customer moves on from the first slide, so that reading it is never held up by that work.
+  // Once the tutorial is on the screen (painted, not just committed) and the page is idle, the rest of the
+  // app is downloaded, with the code the later screens share; it is set up when the customer moves on
+  // from the first slide, so that reading it is never held up by that work.
   useEffect(() => {
     if (phase.kind !== 'tutorial') return;
     pageTitle.set(documentTitle('Tutorial'));
-    sharedCode.whenIdle(() => void downloadFullApp().catch(() => undefined));
+    afterPaint(() => sharedCode.whenIdle(() => void downloadFullApp().catch(() => undefined)));
   }, [phase.kind]);
 
   // "Entra nell'app" waits (its button busy) for the rest of the app if it is still on its way.
@@ -107,9 +111,8 @@ export default function App() {
 
   // The first layout of the root: the splash screen goes, then the push service is set up, which asks
   // for the notification permission once, over the first screen. Later layouts (a rotation, a resized
-  // window) find it set up already. The first screen is drawn: now the code the later screens share may come.
+  // window) find it set up already. The code the later screens share comes with the rest of the app.
   const onFirstScreen = useCallback(() => {
-    sharedCode.loadWhenIdle();
     SplashScreen.hideAsync()
       .catch((hideError: unknown) => console.warn('splash screen hide failed', hideError))
       .finally(() => {

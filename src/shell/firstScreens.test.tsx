@@ -39,7 +39,7 @@ afterEach(() => {
 });
 
 // Runs first: the module of the rest is loaded once per test file.
-test('a first start draws the tutorial without the rest of the app; "Entra nell\'app" brings it, over the last slide', async () => {
+test('a first start draws the tutorial without the rest of the app, which comes as the customer moves on, below the account choice', async () => {
   fake = installFakeFetch({ [VERSION_URL]: { json: { appEnabled: { status: true } } } });
   await render(<App />);
   await settle();
@@ -50,6 +50,9 @@ test('a first start draws the tutorial without the rest of the app; "Entra nell\
   await fireEvent(screen.getByTestId('tutorial-pager-scroll'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: 2 * 390, y: 0 }, layoutMeasurement: { width: 390, height: 800 } },
   });
+  await settle();
+  // Moving on from the first slide sets the rest up, ahead of the button.
+  expect(mockRestLoaded).toHaveBeenCalledTimes(1);
   await fireEvent.press(screen.getByRole('button', { name: "Entra nell'app" }));
   await settle();
 
