@@ -5,65 +5,53 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   CircleMarker,
-  GeoJSON,
   MapContainer,
   Marker,
+  Polygon,
+  Polyline,
   TileLayer,
   ZoomControl,
   useMap,
   useMapEvents,
 } from 'react-leaflet';
-import { feature, mesh } from 'topojson-client';
-import type { GeoJsonObject } from 'geojson';
-import countries from 'world-atlas/countries-110m.json';
-
-import detailLand from './data/detailLand.json';
 
 import { settings } from '../../config/settings';
 import type { MapCoordinate, MapMarker, MapRegion, StyledMapProps } from '../types';
 import { CITIES, CLOSER_ZOOM } from './cities';
+import mapShapes from './data/mapShapes.json';
 import { boundsRegion, regionBounds, sameRegion } from './geometry';
 import { mapColours } from './mapColours';
 import { pinMarkup } from './pinMarkup';
-
-// The shapes of a topology as topojson-client takes them.
-type Topology = Parameters<typeof mesh>[0];
-type GeometryCollection = Extract<NonNullable<Parameters<typeof mesh>[1]>, { type: 'GeometryCollection' }>;
+import { decodeLine } from './shapeCode';
+import type { ShapePoint } from './shapeCode';
 
 // The base map is drawn from Natural Earth shapes shipped with the app: no tile server is reached. The
 // world at 1:110m is enough at the zooms from which Italy is out of view; around Italy, where the map is
-// looked at closely, the 1:10m coast and the 1:50m borders cover it (data/makeDetailLand.mjs).
-const topology = countries as unknown as Topology & {
-  objects: { countries: GeometryCollection; land: GeometryCollection };
-};
-const { box, borders: detailBorders } = detailLand.properties;
-const DETAIL_BOX: GeoJsonObject = {
-  type: 'Polygon',
-  coordinates: [
-    [
-      [box.west, box.south],
-      [box.east, box.south],
-      [box.east, box.north],
-      [box.west, box.north],
-      [box.west, box.south],
-    ],
-  ],
-} as GeoJsonObject;
+// looked at closely, the 1:10m coast and the 1:50m borders cover it (scripts/make-map-shapes.mjs).
+const { world, detail } = mapShapes;
+const { box } = detail;
+const DETAIL_BOX: ShapePoint[] = [
+  [box.south, box.west],
+  [box.south, box.east],
+  [box.north, box.east],
+  [box.north, box.west],
+];
 
 interface Shapes {
-  land: GeoJsonObject;
-  borders: GeoJsonObject;
-  detailLand: GeoJsonObject;
-  detailBorders: GeoJsonObject;
+  land: ShapePoint[][][];
+  borders: ShapePoint[][];
+  detailLand: ShapePoint[][][];
+  detailBorders: ShapePoint[][];
 }
 
-// Decoded when a map is drawn and dropped with it, so leaving the locator gives the memory back.
-function decodeShapes(): Shapes {
+// Read when a map is drawn and dropped with it, so leaving the locator gives the memory back.
+function readShapes(): Shapes {
+  const lines = (codes: string[], steps: number) => codes.map((code) => decodeLine(code, steps));
   return {
-    land: feature(topology, topology.objects.land),
-    borders: mesh(topology, topology.objects.countries, (a, b) => a !== b),
-    detailLand: { type: 'Feature', properties: {}, geometry: detailLand.geometry } as GeoJsonObject,
-    detailBorders: detailBorders as GeoJsonObject,
+    land: world.land.map((polygon) => lines(polygon, world.steps)),
+    borders: lines(world.borders, world.steps),
+    detailLand: detail.land.map((polygon) => lines(polygon, detail.steps)),
+    detailBorders: lines(detail.borders, detail.steps),
   };
 }
 
@@ -265,35 +253,21 @@ const OWN_POSITION_COLOUR = '#1a73e8';
 
 // The base map without a tile server: Natural Earth's land, Italy's finer coast, the borders.
 function OfflineShapes({ colours }: { colours: ReturnType<typeof mapColours> }) {
-  const [shapes] = useState(decodeShapes);
+  const [shapes] = useState(readShapes);
+  const land = { stroke: false, fillColor: colours.land, fillOpacity: 1 };
+  const borders = { color: colours.border, weight: 0.8, opacity: 0.45, fill: false };
   return (
     <>
-      <GeoJSON
-        data={shapes.land}
-        interactive={false}
-        style={{ stroke: false, fillColor: colours.land, fillOpacity: 1 }}
-      />
-      <GeoJSON
-        data={shapes.borders}
-        interactive={false}
-        style={{ color: colours.border, weight: 0.8, opacity: 0.45, fill: false }}
-      />
+      <Polygon positions={shapes.land} interactive={false} pathOptions={land} />
+      <Polyline positions={shapes.borders} interactive={false} pathOptions={borders} />
       {/* The box around Italy is drawn again in detail, over the coarse shapes. */}
-      <GeoJSON
-        data={DETAIL_BOX}
+      <Polygon
+        positions={DETAIL_BOX}
         interactive={false}
-        style={{ stroke: false, fillColor: colours.water, fillOpacity: 1 }}
+        pathOptions={{ stroke: false, fillColor: colours.water, fillOpacity: 1 }}
       />
-      <GeoJSON
-        data={shapes.detailLand}
-        interactive={false}
-        style={{ stroke: false, fillColor: colours.land, fillOpacity: 1 }}
-      />
-      <GeoJSON
-        data={shapes.detailBorders}
-        interactive={false}
-        style={{ color: colours.border, weight: 0.8, opacity: 0.45, fill: false }}
-      />
+      <Polygon positions={shapes.detailLand} interactive={false} pathOptions={land} />
+      <Polyline positions={shapes.detailBorders} interactive={false} pathOptions={borders} />
     </>
   );
 }
