@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   CircleMarker,
@@ -55,6 +55,14 @@ function readShapes(): Shapes {
   };
 }
 
+// Leaflet ends a zoom animation on a timer that removing the map does not cancel: on a map closed during
+// the animation (the first fit, a marker tap) the timer reads the removed panes and throws. Ending the
+// animation while the map is still whole leaves the timer nothing to do.
+function endZoomAnimation(map: L.Map) {
+  const animated = map as L.Map & { _animatingZoom?: boolean; _onZoomTransitionEnd?: () => void };
+  if (animated._animatingZoom) animated._onZoomTransitionEnd?.();
+}
+
 // Closer than this a tapped shop's map shows only a blank of land: no town, no coast around it.
 const CLOSEST_FIT_ZOOM = 9;
 
@@ -105,6 +113,9 @@ function RegionController({
     // Markers only move the map on a new region, not on every re-render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, latitude, longitude, latitudeDelta, longitudeDelta]);
+
+  // A layout effect's clean-up runs before the map container's own, which removes the map.
+  useLayoutEffect(() => () => endZoomAnimation(map), [map]);
 
   // The map measures its box once; the box may change size after the screen's layout.
   useEffect(() => {
