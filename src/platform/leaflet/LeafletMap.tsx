@@ -23,37 +23,29 @@ import { boundsRegion, regionBounds, sameRegion } from './geometry';
 import { mapColours } from './mapColours';
 import { pinMarkup } from './pinMarkup';
 import { decodeLine } from './shapeCode';
-import type { ShapePoint } from './shapeCode';
 
 // The base map is drawn from Natural Earth shapes shipped with the app: no tile server is reached. The
 // world at 1:110m is enough at the zooms from which Italy is out of view; around Italy, where the map is
 // looked at closely, the 1:10m coast and the 1:50m borders cover it (scripts/make-map-shapes.mjs).
 const { world, detail } = mapShapes;
 const { box } = detail;
-const DETAIL_BOX: ShapePoint[] = [
+const DETAIL_BOX: L.LatLngTuple[] = [
   [box.south, box.west],
   [box.south, box.east],
   [box.north, box.east],
   [box.north, box.west],
 ];
 
-interface Shapes {
-  land: ShapePoint[][][];
-  borders: ShapePoint[][];
-  detailLand: ShapePoint[][][];
-  detailBorders: ShapePoint[][];
-}
-
-// Read when a map is drawn and dropped with it, so leaving the locator gives the memory back.
-function readShapes(): Shapes {
-  const lines = (codes: string[], steps: number) => codes.map((code) => decodeLine(code, steps));
-  return {
-    land: world.land.map((polygon) => lines(polygon, world.steps)),
-    borders: lines(world.borders, world.steps),
-    detailLand: detail.land.map((polygon) => lines(polygon, detail.steps)),
-    detailBorders: lines(detail.borders, detail.steps),
-  };
-}
+// Read once, when the map's code arrives (ahead of the first map, on idle), into Leaflet's own points:
+// every map drawn after that shares them, and Leaflet takes them without converting them again.
+const lines = (codes: string[], steps: number): L.LatLng[][] =>
+  codes.map((code) => decodeLine(code, steps).map(([lat, lng]) => L.latLng(lat, lng)));
+const SHAPES = {
+  land: world.land.map((polygon) => lines(polygon, world.steps)),
+  borders: lines(world.borders, world.steps),
+  detailLand: detail.land.map((polygon) => lines(polygon, detail.steps)),
+  detailBorders: lines(detail.borders, detail.steps),
+};
 
 // Leaflet ends a zoom animation on a timer that removing the map does not cancel: on a map closed during
 // the animation (the first fit, a marker tap) the timer reads the removed panes and throws. Ending the
@@ -262,23 +254,44 @@ function OwnPosition() {
 // The platform's own blue for "you are here".
 const OWN_POSITION_COLOUR = '#1a73e8';
 
-// The base map without a tile server: Natural Earth's land, Italy's finer coast, the borders.
+/** False until the frame after the one in which the component was first drawn. */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    // A timer set from a frame's callback runs once that frame is on the screen.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
+// The base map without a tile server: Natural Earth's land, Italy's finer coast, the borders. They
+// follow the first frame, which shows the sea, the markers and the city names at once after the tap;
+// placing and drawing thousands of points would hold that frame back.
 function OfflineShapes({ colours }: { colours: ReturnType<typeof mapColours> }) {
-  const [shapes] = useState(readShapes);
+  const painted = usePainted();
+  if (!painted) return null;
   const land = { stroke: false, fillColor: colours.land, fillOpacity: 1 };
   const borders = { color: colours.border, weight: 0.8, opacity: 0.45, fill: false };
+  // In the pane of a tile server's map, under the overlays: the customer's own position, added before
+  // them, stays on top.
+  const under = { interactive: false, pane: 'tilePane' };
   return (
     <>
-      <Polygon positions={shapes.land} interactive={false} pathOptions={land} />
-      <Polyline positions={shapes.borders} interactive={false} pathOptions={borders} />
+      <Polygon positions={SHAPES.land} {...under} pathOptions={land} />
+      <Polyline positions={SHAPES.borders} {...under} pathOptions={borders} />
       {/* The box around Italy is drawn again in detail, over the coarse shapes. */}
       <Polygon
         positions={DETAIL_BOX}
-        interactive={false}
+        {...under}
         pathOptions={{ stroke: false, fillColor: colours.water, fillOpacity: 1 }}
       />
-      <Polygon positions={shapes.detailLand} interactive={false} pathOptions={land} />
-      <Polyline positions={shapes.detailBorders} interactive={false} pathOptions={borders} />
+      <Polygon positions={SHAPES.detailLand} {...under} pathOptions={land} />
+      <Polyline positions={SHAPES.detailBorders} {...under} pathOptions={borders} />
     </>
   );
 }
