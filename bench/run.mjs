@@ -11,43 +11,23 @@
 //   npm run bench -- --runs 10 --lighthouse-runs 3
 //   npm run bench -- --lighthouse-runs 0 --mobile-runs 0   (no Lighthouse, no throttled loads)
 //   npm run bench -- --packages        (also: which packages the first screen's script carries)
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { BACKEND_URL, startBackend } from '../scripts/backend.mjs';
 import { BUNDLER_FLAGS, DIST, LOCAL_BUILD_ENV, ROOT, ensureWebBuild } from '../scripts/build-web.mjs';
-import { startupFigures } from './browser.mjs';
+import { DEMO_EMAIL, DEMO_PASSWORD, chromiumPath, startupFigures } from './browser.mjs';
 import { bundleFigures } from './bundle.mjs';
-import { kb, ms, pad } from './format.mjs';
+import { kb, ms, numberArg, pad } from './format.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
 import { ensureBlankExport, serveBlank } from './blank.mjs';
 
-const numberArg = (name, fallback) => {
-  const at = process.argv.indexOf(name);
-  if (at < 0) return fallback;
-  const value = Number(process.argv[at + 1]);
-  return Number.isFinite(value) && value >= 0 ? Math.floor(value) : fallback;
-};
 const RUNS = Math.max(1, numberArg('--runs', 5));
 const LIGHTHOUSE_RUNS = numberArg('--lighthouse-runs', 5);
 const MOBILE_RUNS = numberArg('--mobile-runs', 3);
 const TAP_RUNS = numberArg('--tap-runs', 3);
 const LOOPS = numberArg('--loops', 50);
-const DEMO_EMAIL = 'demo@vessano.it';
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'Vessano2026';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 async function browserFigures() {
   const executablePath = chromiumPath();
   if (!executablePath) {
