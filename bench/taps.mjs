@@ -21,14 +21,15 @@ const visible = (locator) => locator.filter({ visible: true }).first();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
 
 /**
- * Clicks `locator` and gives, in milliseconds from the click: `drawn`, the first frame in which the next
- * screen is drawn (an element matching `selector`, holding `text` when given), and `first`, the first
- * frame in which either that screen or the tapped screen's own busy state (the busy overlay, a busy
- * button) shows: for a tap that waits on the back end, that is what the customer sees first.
+ * Clicks `locator` and gives, in milliseconds from the click: `first`, the first frame in which either the
+ * next screen (an element matching `selector`, holding `text` when given) or the tapped screen's own busy
+ * state (the busy overlay, a busy button) shows: for a tap that waits on the back end, that is what the
+ * customer sees first; and `drawn`, the first frame in which the next screen is drawn, or, for a screen
+ * that draws a part of itself a frame later (`content`, a selector), that part.
  */
-async function tap(page, locator, selector, text) {
+async function tap(page, locator, selector, text, content) {
   const timing = page.evaluate(
-    ([wanted, words]) =>
+    ([wanted, words, part]) =>
       new Promise((resolve, reject) => {
         const started = performance.now();
         const drawn = (el) => el.getBoundingClientRect().width > 0;
@@ -44,14 +45,15 @@ async function tap(page, locator, selector, text) {
               ...document.querySelectorAll('[data-testid="busy-overlay"], [role="button"][aria-busy="true"]'),
             ].some(drawn);
             if (first === undefined && (screen || busy)) first = now - click;
-            if (screen) return resolve({ first, drawn: now - click });
+            const done = part ? [...document.querySelectorAll(part)].some(drawn) : screen;
+            if (screen && done) return resolve({ first, drawn: now - click });
           }
           if (performance.now() - started > 30000) reject(new Error(`${wanted} "${words}" not drawn`));
           else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
-    [selector, text],
+    [selector, text, content],
   );
   await locator.click();
   return timing;
@@ -182,6 +184,8 @@ async function otherRoads(page) {
   times['"PROMOZIONI" → promotions'] = await tap(
     page,
     button(page, 'PROMOZIONI'),
+    byTestId('promotions'),
+    'Sfoglia le promo attive',
     byTestId('promotions-carousel'),
   );
   await back();
@@ -279,7 +283,7 @@ export async function tapFigures({ openHome, url, runs, loops, rates = [1, 4] })
   const limits = { 1: 100, 4: 250 };
   for (const rate of rates) {
     console.log(
-      `\nTap → next screen drawn at CPU ${rate}×, median of ${runs} (first frame of the screen or of its busy state / screen drawn; target ≤ ${limits[rate]} ms)`,
+      `\nTap → next screen drawn at CPU ${rate}×, median of ${runs} (first frame of the screen or of its busy state / screen drawn, for promotions its carousel; target ≤ ${limits[rate]} ms)`,
     );
     console.log(`  ${pad('', 40)} ${pad('first visit', 24)} repeat visit`);
     for (const name of Object.keys(byRate[rate].first)) {

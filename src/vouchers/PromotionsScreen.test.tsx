@@ -9,6 +9,7 @@ import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply } from '../test/fakeFetch';
 import { renderWithProviders, renderScreen } from '../test/render';
 import { Carousel } from './Carousel';
+import { preloadCarousel } from './LazyCarousel';
 import { PromotionCard } from './PromotionCard';
 import PromotionsScreen from './PromotionsScreen';
 
@@ -115,6 +116,15 @@ describe('promotions page', () => {
     await first;
     await waitFor(() => expect(screen.getByText('Perfetto')).toBeTruthy());
     expect(fake.requestsTo('vouchers/reclaim')).toHaveLength(1);
+  });
+
+  test('the page is drawn first, its carousel in the next frame, even with the code already there', async () => {
+    answer({ json: {} });
+    await preloadCarousel();
+    await openPage();
+    expect(screen.getByText('Sfoglia le promo attive')).toBeTruthy();
+    expect(screen.queryByText('Benvenuto')).toBeNull();
+    expect(await screen.findByText('Benvenuto')).toBeTruthy();
   });
 
   test('without promotions the page says so', async () => {
