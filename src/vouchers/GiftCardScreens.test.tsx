@@ -96,7 +96,8 @@ describe('gift-card page', () => {
     expect(await screen.findByText(NO_OFFERS_TEXT)).toBeTruthy();
     expect(store.getState().vouchers.buyableGiftCards).toEqual([]);
     expect(store.getState().vouchers.giftcardNexiUrl).toBe('');
-    expect(screen.getByText('Nessuna Carta Regalo disponibile.\n\n Acquistane una!')).toBeTruthy();
+    // The placeholder card is in the carousel, drawn a frame after the page.
+    expect(await screen.findByText('Nessuna Carta Regalo disponibile.\n\n Acquistane una!')).toBeTruthy();
   });
 
   test('an empty code sends nothing; a code received is added and the cards refreshed', async () => {
