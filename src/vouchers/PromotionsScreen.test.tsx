@@ -26,6 +26,8 @@ const HELD = [promotion(1, 'Benvenuto')];
 const AFTER = [promotion(1, 'Benvenuto'), promotion(2, 'Estate Vessano')];
 
 let fake: FakeFetch;
+// The carousel's code is loaded ahead, as the home page does: its first load is slow under Jest.
+beforeAll(() => preloadCarousel());
 afterEach(() => fake?.restore());
 
 function answer(
@@ -120,7 +122,6 @@ describe('promotions page', () => {
 
   test('the page is drawn first, its carousel in the next frame, even with the code already there', async () => {
     answer({ json: {} });
-    await preloadCarousel();
     await openPage();
     expect(screen.getByText('Sfoglia le promo attive')).toBeTruthy();
     expect(screen.queryByText('Benvenuto')).toBeNull();
