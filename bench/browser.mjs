@@ -1,17 +1,32 @@
 // Fresh page loads in headless Chromium against server/: times from navigation to the first text, the
 // tutorial and the signed-in home page, what was fetched before the tutorial was drawn, and the map's
 // opening time and memory.
+import { execFileSync } from 'node:child_process';
+
 import { chromium } from 'playwright-core';
 
 import { kb, ms, pad, statLine, stats } from './format.mjs';
 import { tapFigures } from './taps.mjs';
 
-const VIEWPORT = { width: 390, height: 844 };
+export const DEMO_EMAIL = 'demo@vessano.it';
+export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'Vessano2026';
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const VIEWPORT = { width: 390, height: 844 };
 
 // Runs in every page from its first moment: on each frame, notes when the first text, the Preload logo,
 // the tutorial and the signed-in home page are first drawn, in milliseconds from navigation start. When
 // the tutorial is drawn, it also notes what the page had fetched by then and which typefaces were ready.
-function watchMilestones() {
+export function watchMilestones() {
   // This function runs in the page: it can use nothing from this module.
   const tutorialTitle = 'Una app come non l’avevi mai vista';
   const marks = {};
@@ -80,7 +95,7 @@ function watchMilestones() {
   requestAnimationFrame(tick);
 }
 
-async function timeUntil(page, mark) {
+export async function timeUntil(page, mark) {
   try {
     const handle = await page.waitForFunction((name) => window.__benchMarks?.[name], mark, {
       timeout: 60000,
@@ -103,7 +118,7 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
-async function freshPage(context, { mobile = false } = {}) {
+export async function freshPage(context, { mobile = false } = {}) {
   const page = await context.newPage();
   // Every load fetches everything again, as on a first visit.
   const cdp = await context.newCDPSession(page);
@@ -164,6 +179,26 @@ async function signIn(page, email, password) {
   await page.getByTestId('sign-in-submit').filter({ visible: true }).click();
 }
 
+/** A signed-in customer: signs in once; every new page of the context then signs in by itself. */
+export async function signedInContext(browser, url, email, password) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(watchMilestones);
+  const setup = await context.newPage();
+  await setup.goto(url);
+  await signIn(setup, email, password);
+  await setup.getByTestId('home').filter({ visible: true }).waitFor({ timeout: 60000 });
+  await setup.close();
+  return context;
+}
+
+/** A fresh page of a signed-in context, once its home page is drawn. */
+export async function openHome(context, url) {
+  const fresh = await freshPage(context);
+  await fresh.page.goto(url, { waitUntil: 'commit' });
+  await timeUntil(fresh.page, 'home');
+  return fresh;
+}
+
 /** Opens the map from the home page, then goes back; times the opening and weighs the heap. */
 async function mapRound(page, cdp) {
   const before = await heapAfterGc(cdp);
@@ -203,14 +238,7 @@ export async function startupFigures({
     const starts = await firstStarts(browser, url, runs);
     const mobileStarts = mobileRuns > 0 ? await firstStarts(browser, url, mobileRuns, { mobile: true }) : [];
 
-    // A signed-in customer: sign in once, then every new page signs in by itself from the secure store.
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    await context.addInitScript(watchMilestones);
-    const setup = await context.newPage();
-    await setup.goto(url);
-    await signIn(setup, email, password);
-    await setup.getByTestId('home').filter({ visible: true }).waitFor({ timeout: 60000 });
-    await setup.close();
+    const context = await signedInContext(browser, url, email, password);
 
     const home = [];
     const maps = [];
@@ -227,12 +255,7 @@ export async function startupFigures({
             url,
             runs: tapRuns,
             loops,
-            openHome: async () => {
-              const fresh = await freshPage(context);
-              await fresh.page.goto(url, { waitUntil: 'commit' });
-              await timeUntil(fresh.page, 'home');
-              return fresh;
-            },
+            openHome: () => openHome(context, url),
           })
         : undefined;
     await context.close();

@@ -1,6 +1,7 @@
 // What the web build in dist/ holds: its scripts, what the first screen loads, what each route loads on
 // demand, and its font files. Read from the files alone, without a browser.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { basename, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -131,5 +132,51 @@ export function bundleFigures(dist, navigationDir) {
       ...describe(font),
       preloaded: preloaded.includes('/' + relative(dist, font.path)),
     })),
+  };
+}
+
+/** "/node_modules/@scope/name/lib/x.js" → "@scope/name"; "/src/booking/x.ts" → "app: booking". */
+export function packageOf(source) {
+  const inModules = source.split('node_modules/');
+  if (inModules.length > 1) {
+    const path = inModules[inModules.length - 1].split('/');
+    return (path[0].startsWith('@') ? path.slice(0, 2) : path.slice(0, 1)).join('/');
+  }
+  const area = source.split('/src/')[1]?.split('/')[0];
+  return 'app: ' + (area ?? 'other');
+}
+
+/**
+ * What a script carries, by package, read from its source map (`script` + ".map"): the bytes of the
+ * script each package takes, when the bundler writes one section per module (Metro's index maps, one
+ * module a line), else the size of each package's source before minifying. Sorted, largest first.
+ */
+export function packagesOf(script) {
+  const map = JSON.parse(readFileSync(`${script}.map`, 'utf8'));
+  const sizes = new Map();
+  const add = (source, size) => sizes.set(packageOf(source), (sizes.get(packageOf(source)) ?? 0) + size);
+  let measure = 'source';
+  if (Array.isArray(map.sections)) {
+    measure = 'script';
+    const lines = existsSync(script) ? readFileSync(script, 'utf8').split('\n') : [];
+    const starts = map.sections.map((section) => section.offset.line);
+    map.sections.forEach((section, i) => {
+      const end = starts[i + 1] ?? lines.length;
+      let bytes = 0;
+      for (let line = starts[i]; line < end; line++) {
+        bytes += Buffer.byteLength(lines[line] ?? '') + (line < lines.length - 1 ? 1 : 0);
+      }
+      const sources = section.map.sources ?? [];
+      // A section of several sources: its bytes are shared out by the size of their source.
+      const lengths = sources.map((_, k) => section.map.sourcesContent?.[k]?.length ?? 1);
+      const whole = lengths.reduce((a, b) => a + b, 0) || 1;
+      sources.forEach((source, k) => add(source, (bytes * lengths[k]) / whole));
+    });
+  } else {
+    (map.sources ?? []).forEach((source, i) => add(source, map.sourcesContent?.[i]?.length ?? 0));
+  }
+  return {
+    measure,
+    packages: [...sizes.entries()].sort((a, b) => b[1] - a[1]).map(([name, size]) => ({ name, size })),
   };
 }

@@ -17,3 +17,11 @@ export function statLine(label, figure, unit = ms, width = 30) {
   const each = figure.values.map((value) => unit(value).replace(/ .*/, '')).join(', ');
   return `  ${pad(label, width)} median ${pad(unit(figure.median), 10)} min ${pad(unit(figure.min), 10)} max ${pad(unit(figure.max), 10)} [${each}]`;
 }
+
+/** The number after `name` on the command line, or `fallback`. */
+export const numberArg = (name, fallback) => {
+  const at = process.argv.indexOf(name);
+  if (at < 0) return fallback;
+  const value = Number(process.argv[at + 1]);
+  return Number.isFinite(value) && value >= 0 ? Math.floor(value) : fallback;
+};

@@ -11,43 +11,31 @@
 //   npm run bench -- --runs 10 --lighthouse-runs 3
 //   npm run bench -- --lighthouse-runs 0 --mobile-runs 0   (no Lighthouse, no throttled loads)
 //   npm run bench -- --packages        (also: which packages the first screen's script carries)
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { BACKEND_URL, startBackend } from '../scripts/backend.mjs';
-import { BUNDLER_FLAGS, DIST, LOCAL_BUILD_ENV, ROOT, ensureWebBuild } from '../scripts/build-web.mjs';
-import { startupFigures } from './browser.mjs';
-import { bundleFigures } from './bundle.mjs';
-import { kb, ms, pad } from './format.mjs';
+import {
+  BUNDLER_FLAGS,
+  DIST,
+  LOCAL_BUILD_ENV,
+  ROOT,
+  ensureWebBuild,
+  metroCacheHome,
+} from '../scripts/build-web.mjs';
+import { DEMO_EMAIL, DEMO_PASSWORD, chromiumPath, startupFigures } from './browser.mjs';
+import { bundleFigures, packagesOf } from './bundle.mjs';
+import { kb, ms, numberArg, pad } from './format.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
 import { ensureBlankExport, serveBlank } from './blank.mjs';
 
-const numberArg = (name, fallback) => {
-  const at = process.argv.indexOf(name);
-  if (at < 0) return fallback;
-  const value = Number(process.argv[at + 1]);
-  return Number.isFinite(value) && value >= 0 ? Math.floor(value) : fallback;
-};
+const WEB_JS = join('_expo', 'static', 'js', 'web');
 const RUNS = Math.max(1, numberArg('--runs', 5));
 const LIGHTHOUSE_RUNS = numberArg('--lighthouse-runs', 5);
 const MOBILE_RUNS = numberArg('--mobile-runs', 3);
 const TAP_RUNS = numberArg('--tap-runs', 3);
 const LOOPS = numberArg('--loops', 50);
-const DEMO_EMAIL = 'demo@vessano.it';
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'Vessano2026';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 async function browserFigures() {
   const executablePath = chromiumPath();
   if (!executablePath) {
@@ -103,40 +91,34 @@ async function browserFigures() {
 }
 
 // With --packages: a build with source maps into a scratch folder, to see which packages the first
-// screen's script carries (by their source size) — the candidates for loading on demand with import().
+// screen's script and the shared on-demand file carry — the candidates for loading on demand with import().
 async function packageFigures() {
   const outDir = mkdtempSync(join(tmpdir(), 'vessano-bench-build-'));
   try {
     const { spawnSync } = await import('node:child_process');
     const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--source-maps'], {
       cwd: ROOT,
-      env: { ...process.env, ...LOCAL_BUILD_ENV, ...BUNDLER_FLAGS },
+      env: { ...process.env, ...LOCAL_BUILD_ENV, ...BUNDLER_FLAGS, TMPDIR: metroCacheHome() },
       encoding: 'utf8',
     });
     if (built.status !== 0) throw new Error('the build with source maps failed');
-    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-    // The app's own entry, not the bundler's small runtime that may come before it.
-    const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
-      match[1].replace(/^\//, ''),
-    );
-    const entry = scripts.find((path) => /\/index-[0-9a-f]+\.js$/.test(path)) ?? scripts[0];
-    const map = JSON.parse(readFileSync(join(outDir, `${entry}.map`), 'utf8'));
-    const bySource = new Map();
-    map.sources.forEach((source, i) => {
-      const name = source.includes('node_modules/')
-        ? source
-            .split('node_modules/')
-            .pop()
-            .split('/')
-            .slice(0, source.split('node_modules/').pop().startsWith('@') ? 2 : 1)
-            .join('/')
-        : 'app: ' + (source.split('/src/')[1]?.split('/')[0] ?? 'other');
-      bySource.set(name, (bySource.get(name) ?? 0) + (map.sourcesContent?.[i]?.length ?? 0));
-    });
-    const top = [...bySource.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20);
-    console.log('\nWhat the first screen script carries, by package (source size, before minifying)');
-    for (const [name, size] of top) console.log(`    ${pad(name, 44)} ${kb(size)}`);
-    return Object.fromEntries(top);
+    const scripts = readdirSync(join(outDir, WEB_JS)).filter((file) => file.endsWith('.js'));
+    // The app's own entry, not the bundler's small runtime that comes before it; then the shared file.
+    const files = [
+      ['the first screen script', scripts.find((file) => /^index-[0-9a-f]+\.js$/.test(file))],
+      ['the shared on-demand file', scripts.find((file) => /^__common-[0-9a-f]+\.js$/.test(file))],
+    ];
+    const figures = {};
+    for (const [label, file] of files) {
+      if (!file) continue;
+      const { measure, packages } = packagesOf(join(outDir, WEB_JS, file));
+      const top = packages.slice(0, 25);
+      const unit = measure === 'script' ? 'minified bytes in the file' : 'source size, before minifying';
+      console.log(`\nWhat ${label} carries, by package (${unit})`);
+      for (const { name, size } of top) console.log(`    ${pad(name, 44)} ${kb(size)}`);
+      figures[label] = { measure, packages };
+    }
+    return figures;
   } catch (error) {
     console.log(`\nPackages of the first screen: not measured (${error.message}).`);
     return undefined;

@@ -1,20 +1,35 @@
 // Tap → drawn for every tap of the booking road, the news, the map and the vouchers, first visits (a page
 // just loaded, nothing cached) and repeat visits (the same page, a second time round), at CPU 1× and 4×;
 // and the JavaScript heap over many rounds of home ↔ map and home → booking start → "Annulla".
-import { ms, pad, stats } from './format.mjs';
+// `npm run bench` prints these with the rest; by themselves, against a server/ of their own:
+//   node bench/taps.mjs                       (3 runs at CPU 1× and 4×, no heap loops)
+//   node bench/taps.mjs --runs 5 --rate 4     (one CPU rate only)
+//   node bench/taps.mjs --loops 50            (the heap loops too)
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { BACKEND_URL, startBackend } from '../scripts/backend.mjs';
+import { ensureWebBuild } from '../scripts/build-web.mjs';
+import { DEMO_EMAIL, DEMO_PASSWORD, chromiumPath, openHome, signedInContext } from './browser.mjs';
+import { ms, numberArg, pad, stats } from './format.mjs';
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
 
 /**
- * Clicks `locator` and gives, in milliseconds from the click: `drawn`, the first frame in which the next
- * screen is drawn (an element matching `selector`, holding `text` when given), and `first`, the first
- * frame in which either that screen or the tapped screen's own busy state (the busy overlay, a busy
- * button) shows: for a tap that waits on the back end, that is what the customer sees first.
+ * Clicks `locator` and gives, in milliseconds from the click: `first`, the first frame in which either the
+ * next screen (an element matching `selector`, holding `text` when given) or the tapped screen's own busy
+ * state (the busy overlay, a busy button) shows: for a tap that waits on the back end, that is what the
+ * customer sees first; and `drawn`, the first frame in which the next screen is drawn, or, for a screen
+ * that draws a part of itself a frame later (`content`, a selector), that part.
  */
-async function tap(page, locator, selector, text) {
+async function tap(page, locator, selector, text, content) {
   const timing = page.evaluate(
-    ([wanted, words]) =>
+    ([wanted, words, part]) =>
       new Promise((resolve, reject) => {
         const started = performance.now();
         const drawn = (el) => el.getBoundingClientRect().width > 0;
@@ -30,14 +45,15 @@ async function tap(page, locator, selector, text) {
               ...document.querySelectorAll('[data-testid="busy-overlay"], [role="button"][aria-busy="true"]'),
             ].some(drawn);
             if (first === undefined && (screen || busy)) first = now - click;
-            if (screen) return resolve({ first, drawn: now - click });
+            const done = part ? [...document.querySelectorAll(part)].some(drawn) : screen;
+            if (screen && done) return resolve({ first, drawn: now - click });
           }
           if (performance.now() - started > 30000) reject(new Error(`${wanted} "${words}" not drawn`));
           else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
-    [selector, text],
+    [selector, text, content],
   );
   await locator.click();
   return timing;
@@ -168,6 +184,8 @@ async function otherRoads(page) {
   times['"PROMOZIONI" → promotions'] = await tap(
     page,
     button(page, 'PROMOZIONI'),
+    byTestId('promotions'),
+    'Sfoglia le promo attive',
     byTestId('promotions-carousel'),
   );
   await back();
@@ -204,14 +222,37 @@ async function heapGrowth(page, cdp, loops, round) {
   return (await heapAfterGc(cdp)) - before;
 }
 
+/** The heap growth over `loops` rounds of home ↔ map and of home → booking start → back. */
+async function heapFigures(openHome, loops) {
+  const { page, cdp } = await openHome();
+  const heap = {
+    map: await heapGrowth(page, cdp, loops, async () => {
+      await button(page, 'Botteghe').click();
+      await button(page, 'Cerca').click();
+      await visible(page.locator('[data-testid^="marker-"]')).waitFor();
+      await button(page, 'Indietro').click();
+      await button(page, 'Indietro').click();
+      await visible(page.getByTestId('home')).waitFor();
+    }),
+    bookingStart: await heapGrowth(page, cdp, loops, async () => {
+      await button(page, 'Prenota').click();
+      await visible(page.getByTestId('booking-start')).waitFor();
+      await button(page, /^(Annulla|Indietro)$/).click();
+      await visible(page.getByTestId('home')).waitFor();
+    }),
+  };
+  await page.close();
+  return heap;
+}
+
 /**
  * Runs the roads `runs` times at each CPU rate on a signed-in context (`openHome` gives a fresh page on
  * the home page), first visits then repeat visits; then the heap over `loops` rounds.
  */
-export async function tapFigures({ openHome, url, runs, loops }) {
+export async function tapFigures({ openHome, url, runs, loops, rates = [1, 4] }) {
   const slot = await aMorningSlot(url);
   const byRate = {};
-  for (const rate of [1, 4]) {
+  for (const rate of rates) {
     const samples = { first: [], repeat: [] };
     for (let i = 0; i < runs; i++) {
       const { page, cdp } = await openHome();
@@ -237,43 +278,61 @@ export async function tapFigures({ openHome, url, runs, loops }) {
     );
   }
 
-  const { page, cdp } = await openHome();
-  const heap = {
-    map: await heapGrowth(page, cdp, loops, async () => {
-      await button(page, 'Botteghe').click();
-      await button(page, 'Cerca').click();
-      await visible(page.locator('[data-testid^="marker-"]')).waitFor();
-      await button(page, 'Indietro').click();
-      await button(page, 'Indietro').click();
-      await visible(page.getByTestId('home')).waitFor();
-    }),
-    bookingStart: await heapGrowth(page, cdp, loops, async () => {
-      await button(page, 'Prenota').click();
-      await visible(page.getByTestId('booking-start')).waitFor();
-      await button(page, /^(Annulla|Indietro)$/).click();
-      await visible(page.getByTestId('home')).waitFor();
-    }),
-  };
-  await page.close();
+  const heap = loops > 0 ? await heapFigures(openHome, loops) : undefined;
 
   const limits = { 1: 100, 4: 250 };
-  for (const rate of [1, 4]) {
+  for (const rate of rates) {
     console.log(
-      `\nTap → next screen drawn at CPU ${rate}×, median of ${runs} (first frame of the screen or of its busy state / screen drawn; target ≤ ${limits[rate]} ms)`,
+      `\nTap → next screen drawn at CPU ${rate}×, median of ${runs} (first frame of the screen or of its busy state / screen drawn, for promotions its carousel; target ≤ ${limits[rate]} ms)`,
     );
     console.log(`  ${pad('', 40)} ${pad('first visit', 24)} repeat visit`);
     for (const name of Object.keys(byRate[rate].first)) {
       const cell = (visit) => {
         const { first, drawn } = byRate[rate][visit][name];
-        const mark = first.median <= limits[rate] ? '' : ' ✗';
+        const mark = first.median <= (limits[rate] ?? Infinity) ? '' : ' ✗';
         return `${ms(first.median)} / ${ms(drawn.median)}${mark}`;
       };
       console.log(`  ${pad(name, 40)} ${pad(cell('first'), 24)} ${cell('repeat')}`);
     }
   }
-  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-  console.log(`\nJS heap growth over ${loops} rounds (after garbage collection; target ≤ 1 MB)`);
-  console.log(`  home ↔ map                                ${mb(heap.map)}`);
-  console.log(`  home → booking start → "Annulla"          ${mb(heap.bookingStart)}`);
+  if (heap) {
+    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    console.log(`\nJS heap growth over ${loops} rounds (after garbage collection; target ≤ 1 MB)`);
+    console.log(`  home ↔ map                                ${mb(heap.map)}`);
+    console.log(`  home → booking start → "Annulla"          ${mb(heap.bookingStart)}`);
+  }
   return { runs, loops, byRate, heap };
+}
+
+async function main() {
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error('no Chromium found; set CHROMIUM_PATH');
+  const rate = numberArg('--rate', 0);
+  await ensureWebBuild();
+  const workDir = mkdtempSync(join(tmpdir(), 'vessano-taps-'));
+  let backend;
+  let browser;
+  try {
+    backend = await startBackend({ dbPath: join(workDir, 'bench.sqlite'), extraEnv: { DEMO_PASSWORD } });
+    browser = await chromium.launch({ executablePath, headless: true });
+    const context = await signedInContext(browser, BACKEND_URL, DEMO_EMAIL, DEMO_PASSWORD);
+    await tapFigures({
+      url: BACKEND_URL,
+      runs: Math.max(1, numberArg('--runs', 3)),
+      loops: numberArg('--loops', 0),
+      rates: rate > 0 ? [rate] : [1, 4],
+      openHome: () => openHome(context, BACKEND_URL),
+    });
+  } finally {
+    await browser?.close();
+    await backend?.stop();
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(error.message ?? error);
+    process.exit(1);
+  });
 }

@@ -107,3 +107,22 @@ test('the details of a shop load team and services, and "Ok" makes it the favour
   await expect(visible(page.getByTestId('shop-map'))).toBeVisible();
   await expect(card(page)).toHaveCount(0);
 });
+
+test('a map closed while it still moves to its overview leaves no error behind', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  // The page's own clock: the map's animations run on its timers.
+  await startSignedIn(page);
+  for (let round = 0; round < 3; round++) {
+    await button(page, 'Botteghe').click();
+    await button(page, 'Cerca').click();
+    await expect(visible(page.locator('[data-testid^="marker-"]'))).not.toHaveCount(0);
+    await button(page, 'Indietro').click();
+    await button(page, 'Indietro').click();
+    await expect(visible(page.getByTestId('home'))).toBeVisible();
+  }
+  // Past the end of any zoom the closed maps had begun.
+  await page.waitForTimeout(600);
+  expect(errors).toEqual([]);
+  await expect(page.locator('.leaflet-container')).toHaveCount(0);
+});

@@ -141,6 +141,14 @@ export const BUNDLER_FLAGS = {
   EXPO_UNSTABLE_LIVE_BINDINGS: 'false',
 };
 
+// Metro keeps its cache under the temporary folder, shared by every checkout on the machine; the app's
+// config is embedded through that cache, so each checkout gets a cache of its own.
+export function metroCacheHome() {
+  const home = join(tmpdir(), 'vessano-metro-' + createHash('sha1').update(ROOT).digest('hex').slice(0, 12));
+  mkdirSync(home, { recursive: true });
+  return home;
+}
+
 /** Builds dist/ when it is stale (or always with force). Resolves once dist/ is ready. */
 export async function ensureWebBuild({ force = false, env = LOCAL_BUILD_ENV } = {}) {
   const reason = force ? 'asked to' : staleReason(env);
@@ -157,13 +165,7 @@ export async function ensureWebBuild({ force = false, env = LOCAL_BUILD_ENV } = 
   const startedAt = Date.now();
   const args = ['expo', 'export', '-p', 'web', '--output-dir', 'dist'];
   if (clear) args.push('--clear');
-  // Metro keeps its cache under the temporary folder, shared by every checkout on the machine; the app's
-  // config is embedded through that cache, so each checkout gets a cache of its own.
-  const cacheHome = join(
-    tmpdir(),
-    'vessano-metro-' + createHash('sha1').update(ROOT).digest('hex').slice(0, 12),
-  );
-  mkdirSync(cacheHome, { recursive: true });
+  const cacheHome = metroCacheHome();
   await run('npx', args, {
     ...process.env,
     ...env,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { HeaderTextButtonLabel } from '../shell/navigation/headers/CancelButton';
@@ -7,16 +7,18 @@ import type { RootState } from '../store';
 import { useAppDispatch } from '../store';
 import { cancelBooking } from './flow/release';
 import { resetToHome } from './resetToHome';
+import { colours } from '../ui/theme';
 import { useOnePress } from '../ui/useOnePress';
 
 // "Annulla" of the booking stack: a reservation still held is released, the booking is cleared, and the
 // customer is back on the home page with the booking screens gone. Disabled while a paid booking is
-// being completed: its hold must not be released then.
+// being completed: its hold must not be released then. While the release is asked for, a spinner stands
+// over the label, so the press shows at once although the home page waits for the answer.
 export function BookingCancelButton({ disabled = false }: { disabled?: boolean }) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { run: cancel } = useOnePress(async () => {
+  const { run: cancel, busy } = useOnePress(async () => {
     try {
       await cancelBooking({ dispatch, getState: store.getState });
     } finally {
@@ -28,14 +30,18 @@ export function BookingCancelButton({ disabled = false }: { disabled?: boolean }
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Annulla"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy }}
+      aria-busy={busy}
       disabled={disabled}
       hitSlop={8}
       onPress={cancel}
       style={[styles.button, disabled && styles.disabled]}
       testID="booking-cancel"
     >
-      <HeaderTextButtonLabel text="Annulla" />
+      <View style={busy && styles.hidden}>
+        <HeaderTextButtonLabel text="Annulla" />
+      </View>
+      {busy && <ActivityIndicator color={colours.lightBlue} style={styles.spinner} />}
     </Pressable>
   );
 }
@@ -43,4 +49,6 @@ export function BookingCancelButton({ disabled = false }: { disabled?: boolean }
 const styles = StyleSheet.create({
   button: { marginHorizontal: 10, maxWidth: 90 },
   disabled: { opacity: 0.5 },
+  hidden: { opacity: 0 },
+  spinner: { ...StyleSheet.absoluteFill },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROOT_URL, ROOT_URL_NEW_BE } from '../api/addresses';
 import { CLEAR_TEMPBOOKING_TIMEOUT } from '../config/constants';
@@ -131,6 +131,28 @@ describe('payment screen', () => {
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
     expect(fake.requestsTo('deleteTempManuale')).toHaveLength(1);
     expect(screen.getByText('route Homepage')).toBeTruthy();
+  });
+
+  test('"Annulla" in the header shows it is busy while the hold is released; a second press sends nothing', async () => {
+    let answerRelease: () => void = () => undefined;
+    fake.restore();
+    fake = installFakeFetch({
+      [RELEASE]: () =>
+        new Promise((resolve) => (answerRelease = () => resolve({ json: { status: true, message: 'ok' } }))),
+    });
+    await showPayment({}, { withHeader: true });
+    const cancel = () => screen.getByRole('button', { name: 'Annulla' });
+    expect(cancel()).not.toBeBusy();
+    // Not awaited: the release is held back while the second press is made.
+    const first = fireEvent.press(cancel());
+    await waitFor(() => expect(cancel()).toBeBusy());
+    await fireEvent.press(cancel());
+    expect(fake.requestsTo('deleteTempManuale')).toHaveLength(1);
+    expect(screen.queryByText('route Homepage')).toBeNull();
+
+    await act(async () => answerRelease());
+    await first;
+    expect(await screen.findByText('route Homepage')).toBeTruthy();
   });
 
   test('"Annulla" in the header is disabled once "OK" is seen, while the voucher is redeemed', async () => {

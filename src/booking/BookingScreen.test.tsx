@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROOT_URL } from '../api/addresses';
 import type { UserRecord } from '../api/types';
@@ -40,4 +40,29 @@ test('a new booking starts afresh with "Per me"; "Inizia" loads the services and
   await waitFor(() => expect(screen.getByText('route BookingSteps')).toBeTruthy());
   expect(store.getState().booking.isBookingForMinor).toBe(true);
   expect(store.getState().booking.fetchedServices).toEqual([{ header: 'Taglio', subpanes: [] }]);
+});
+
+test('"Inizia" shows it is busy while the services are asked for, and a second press sends nothing', async () => {
+  let answer: () => void = () => undefined;
+  fake = installFakeFetch({
+    [ROOT_URL('getTrattamenti')]: () =>
+      new Promise((resolve) => (answer = () => resolve({ json: [{ header: 'Taglio', subpanes: [] }] }))),
+  });
+  const store = makeStore({ user: { ...makeStore().getState().user, loginResponse: CUSTOMER } });
+  await renderScreen(BookingScreen, {
+    routeName: 'Booking',
+    routes: { BookingSteps: RouteStub, TempFavouriteShop: RouteStub },
+    store,
+  });
+
+  const start = () => screen.getByRole('button', { name: 'Inizia' });
+  // The first press is not awaited: its answer is held back until the second press is made.
+  const first = fireEvent.press(start());
+  await waitFor(() => expect(start()).toBeBusy());
+  await fireEvent.press(start());
+  expect(fake.requestsTo('getTrattamenti')).toHaveLength(1);
+
+  await act(async () => answer());
+  await first;
+  await waitFor(() => expect(screen.getByText('route BookingSteps')).toBeTruthy());
 });

@@ -68,7 +68,7 @@ export default function BookingScreen({ navigation }: BookingScreenProps<'Bookin
     ).catch((error: unknown) => console.error('voucher context not rebuilt', error));
   }, [deps, tempSelected, tempCode]);
 
-  const { run: start } = useOnePress(async () => {
+  const { run: start, busy: starting } = useOnePress(async () => {
     const outcome = await startBooking(deps, forMinor);
     if (outcome.kind === 'noShop') alert.show(NO_FAVOURITE_SHOP);
     else if (outcome.kind === 'opened') navigation.navigate('BookingSteps');
@@ -97,7 +97,7 @@ export default function BookingScreen({ navigation }: BookingScreenProps<'Bookin
         <Choice label="Per me" face="adult" chosen={!forMinor} onPress={() => setForMinor(false)} />
         <Choice label="Per un minore" face="child" chosen={forMinor} onPress={() => setForMinor(true)} />
       </View>
-      <SharedButton title="Inizia" secondary onClick={start} testID="booking-start-button" />
+      <SharedButton title="Inizia" secondary busy={starting} onClick={start} testID="booking-start-button" />
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { UserRecord } from '../api/types';
@@ -35,13 +35,19 @@ beforeEach(() => {
 
 const path = (request: RecordedRequest) => new URL(request.url).pathname.split('/').pop() ?? '';
 
-async function openWizard(slots: (request: RecordedRequest) => FakeReply) {
+const TODAY_BOOKABLE = (): FakeReply => ({ json: [dayKey(TODAY)] });
+
+async function openWizard(
+  slots: (request: RecordedRequest) => FakeReply,
+  days: () => FakeReply | Promise<FakeReply> = TODAY_BOOKABLE,
+) {
   fake = installFakeFetch((request) => {
     switch (path(request)) {
       case 'getDipendenti':
         return { json: [{ nome: 'Andrea', link: 'http://localhost:8512/img/segnaposto.png' }] };
       case 'checkCalendarioAll':
-        return { json: [dayKey(TODAY)] };
+      case 'checkCalendario':
+        return days();
       case 'checkOrariAll':
       case 'checkOrari':
         return slots(request);
@@ -184,4 +190,31 @@ test('a service is chosen by touching its price as well as its ring', async () =
   await fireEvent.press(step(0).getByText('€ 18,00'));
   expect(store.getState().booking.selectedService.serviceName).toBe('Taglio Uomo');
   expect(step(0).getByRole('radio', { name: 'Taglio Uomo' })).toBeChecked();
+});
+
+test('a badge shows it is busy while the bookable days are asked for; presses meanwhile ask nothing more', async () => {
+  // No date matters here, and the held answer's continuation does not get through the fake clock.
+  jest.useRealTimers();
+  let answer: (() => void) | undefined;
+  await openWizard(
+    () => ({ json: ['9.30'] }),
+    () => new Promise((resolve) => (answer = () => resolve(TODAY_BOOKABLE()))),
+  );
+  await toDayStep('Andrea');
+
+  const time = () => step(2).getByTestId('booking-time-badge');
+  // Not awaited: its answer is held back while the other presses are made.
+  const first = fireEvent.press(time());
+  await waitFor(() => expect(time()).toBeBusy());
+  expect(step(2).getByTestId('booking-day-badge')).not.toBeBusy();
+  await fireEvent.press(time());
+  await fireEvent.press(step(2).getByTestId('booking-day-badge'));
+  expect(fake.requestsTo('checkCalendario')).toHaveLength(1);
+  expect(screen.queryByText("Seleziona l'ora")).toBeNull();
+
+  await act(async () => answer?.());
+  await first;
+  expect(await screen.findByText("Seleziona l'ora")).toBeTruthy();
+  expect(time()).not.toBeBusy();
+  expect(screen.queryByText('Seleziona il giorno')).toBeNull();
 });

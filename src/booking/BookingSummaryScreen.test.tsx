@@ -187,6 +187,8 @@ describe('booking summary', () => {
       { [SAVE]: () => new Promise((resolve) => (answer = () => resolve(SAVED))) },
     );
     await press('Procedi');
+    // The press shows at once, while the transaction is recorded.
+    expect(screen.getByRole('button', { name: 'Procedi' })).toBeBusy();
     await press('Procedi');
     // Well past the 2-second guard, the first sequence is still waiting for its answer.
     await act(async () => jest.advanceTimersByTime(5000));

@@ -254,7 +254,7 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
           </View>
         )}
 
-        <SharedButton title="Procedi" onClick={procedi} disabled={isRunning} style={styles.procedi} />
+        <SharedButton title="Procedi" onClick={procedi} busy={isRunning} style={styles.procedi} />
       </ScrollView>
 
       {/* While a "Procedi" is on its way its outcome decides: a confirmed booking was not cancelled. */}

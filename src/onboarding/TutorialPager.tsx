@@ -25,6 +25,8 @@ export interface TutorialPagerProps {
   onIndexChanged?: (index: number) => void;
   /** Drawn in place of the back chevron; an empty space when not given. */
   showPrevButton?: boolean;
+  /** The page shown first. */
+  initialIndex?: number;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function TutorialPager({
   children,
   onIndexChanged,
   showPrevButton = false,
+  initialIndex = 0,
   testID,
 }: TutorialPagerProps) {
   const pages = Children.toArray(children);
@@ -42,8 +45,11 @@ export function TutorialPager({
   const windowSize = useWindowDimensions();
   // The window's width until the pager has measured itself.
   const [width, setWidth] = useState(windowSize.width);
-  const [index, setIndex] = useState(0);
-  const indexRef = useRef(0);
+  const [index, setIndex] = useState(initialIndex);
+  const indexRef = useRef(initialIndex);
+  // A pager that opens on a later page scrolls there once it knows its width, and shows nothing until then.
+  const placed = useRef(initialIndex === 0);
+  const [shown, setShown] = useState(initialIndex === 0);
 
   const settle = useCallback(
     (next: number) => {
@@ -57,12 +63,14 @@ export function TutorialPager({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && measured !== width) {
+    if (measured > 0 && (measured !== width || !placed.current)) {
+      placed.current = true;
       setWidth(measured);
       // Keep the current page in view when the width changes (rotation, window resize).
-      requestAnimationFrame(() =>
-        scroller.current?.scrollTo({ x: indexRef.current * measured, animated: false }),
-      );
+      requestAnimationFrame(() => {
+        scroller.current?.scrollTo({ x: indexRef.current * measured, animated: false });
+        setShown(true);
+      });
     }
   };
 
@@ -92,7 +100,7 @@ export function TutorialPager({
   const isLast = index === count - 1;
 
   return (
-    <View style={styles.container} onLayout={onLayout} testID={testID}>
+    <View style={[styles.container, !shown && styles.placing]} onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -164,6 +172,7 @@ export function TutorialPager({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colours.white },
+  placing: { opacity: 0 },
   scroller: { flex: 1 },
   page: { flex: 1 },
   dots: {

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, RouteStub } from '../test/render';
-import TutorialScreen from './TutorialScreen';
+import { TutorialRoute } from '../shell/navigation/RootNavigator';
 
 async function showTutorial() {
-  await renderScreen(TutorialScreen, {
+  await renderScreen(TutorialRoute, {
     routeName: 'Tutorial',
     routes: { RegistrationStack: RouteStub },
     headerShown: false,

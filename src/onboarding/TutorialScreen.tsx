@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppNavigation } from '../shell/navigation/types';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
 import { colours, fonts } from '../ui/theme';
@@ -32,18 +30,48 @@ function Slide({ children }: { children: ReactNode }) {
   );
 }
 
-export default function TutorialScreen() {
-  const navigation = useNavigation<AppNavigation>();
-  // The back chevron shows from the second slide on and then stays.
-  const [showBack, setShowBack] = useState(false);
+export interface TutorialScreenProps {
+  /**
+   * "Entra nell'app": leads to the registration. While a promise it returns is pending, the button is
+   * busy (what comes next may still be on its way).
+   */
+  onEnter: () => void | Promise<void>;
+  /** Opens on the last slide, where the customer left it (the tutorial drawn again after a hand-over). */
+  startAtEnd?: boolean;
+  /** Called each time a slide after the first becomes current. */
+  onMoveOn?: () => void;
+}
 
-  const onIndexChanged = useCallback((index: number) => {
-    if (index > 0 && index < 2) setShowBack(true);
-  }, []);
+const SLIDES = 3;
+
+export default function TutorialScreen({ onEnter, startAtEnd = false, onMoveOn }: TutorialScreenProps) {
+  // The back chevron shows from the second slide on and then stays.
+  const [showBack, setShowBack] = useState(startAtEnd);
+  const [entering, setEntering] = useState(false);
+
+  const enter = () => {
+    const pending = onEnter();
+    if (!pending) return;
+    setEntering(true);
+    void pending.finally(() => setEntering(false));
+  };
+
+  const onIndexChanged = useCallback(
+    (index: number) => {
+      if (index > 0 && index < 2) setShowBack(true);
+      if (index > 0) onMoveOn?.();
+    },
+    [onMoveOn],
+  );
 
   return (
     <SafeAreaView style={styles.screen} testID="tutorial">
-      <TutorialPager onIndexChanged={onIndexChanged} showPrevButton={showBack} testID="tutorial-pager">
+      <TutorialPager
+        onIndexChanged={onIndexChanged}
+        showPrevButton={showBack}
+        initialIndex={startAtEnd ? SLIDES - 1 : 0}
+        testID="tutorial-pager"
+      >
         <Slide>
           <WelcomeIllustration />
           <View style={styles.gap} />
@@ -74,11 +102,7 @@ export default function TutorialScreen() {
           <View style={styles.gap} />
           <TitleText style={styles.title}>Trova la tua bottega</TitleText>
           <BodyText style={[styles.body, styles.lastText]}>{FIND_SHOP_TEXT}</BodyText>
-          <SharedButton
-            title="Entra nell'app"
-            style={styles.enter}
-            onClick={() => navigation.navigate('RegistrationStack')}
-          />
+          <SharedButton title="Entra nell'app" style={styles.enter} busy={entering} onClick={enter} />
         </Slide>
       </TutorialPager>
     </SafeAreaView>

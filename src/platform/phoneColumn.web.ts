@@ -12,15 +12,37 @@ const narrowed = (size: ScaledSize): ScaledSize =>
   size.width > MAX_WIDTH ? { ...size, width: MAX_WIDTH } : size;
 
 type DimensionsChange = { window: ScaledSize; screen: ScaledSize };
+type ChangeHandler = (change: DimensionsChange) => void;
+
+// react-native-web's window-size hook lets go of its handler by name, not through its subscription.
+const webDimensions: typeof Dimensions & {
+  removeEventListener?: (type: 'change', handler: ChangeHandler) => void;
+} = Dimensions;
 
 const get = Dimensions.get.bind(Dimensions);
 const listen = Dimensions.addEventListener.bind(Dimensions);
+const unlisten = webDimensions.removeEventListener?.bind(Dimensions);
+
+// Each handler's narrowing stand-in, so that letting go of the handler lets go of the stand-in: a kept
+// one would hold on to its screen's state after the screen has closed.
+const standIns = new WeakMap<ChangeHandler, ChangeHandler>();
+const standInFor = (handler: ChangeHandler): ChangeHandler => {
+  let standIn = standIns.get(handler);
+  if (!standIn) {
+    standIn = (change) => handler({ ...change, window: narrowed(change.window) });
+    standIns.set(handler, standIn);
+  }
+  return standIn;
+};
 
 Dimensions.get = (dimension: 'window' | 'screen') =>
   dimension === 'window' ? narrowed(get('window')) : get(dimension);
 
-Dimensions.addEventListener = (type: 'change', handler: (change: DimensionsChange) => void) =>
-  listen(type, (change: DimensionsChange) => handler({ ...change, window: narrowed(change.window) }));
+Dimensions.addEventListener = (type: 'change', handler: ChangeHandler) => listen(type, standInFor(handler));
+
+if (unlisten) {
+  webDimensions.removeEventListener = (type, handler) => unlisten(type, standIns.get(handler) ?? handler);
+}
 
 export const phoneColumn = {
   maxWidth: MAX_WIDTH,

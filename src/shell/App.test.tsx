@@ -43,7 +43,7 @@ test.each([
     await view.rerender(<App />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(splash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('preload', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('tutorial', { includeHiddenElements: true })).toBeTruthy();
     expect(fake.requestsTo('checkAppVersion')).toHaveLength(1);
 
     expect(hide).not.toHaveBeenCalled();

@@ -1,25 +1,29 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { messages } from '../api/messages';
+import TutorialScreen from '../onboarding/TutorialScreen';
+import { alert } from '../platform/alert';
 import { offlineCache } from '../platform/offlineCache';
+import { onDemand } from '../platform/onDemand';
 import { pageTitle } from '../platform/pageTitle';
 import { phoneColumn } from '../platform/phoneColumn';
 import { sharedCode } from '../platform/sharedCode';
 import { OneSignalManager } from '../services/OneSignalManager';
-import { store } from '../store';
+import { StoredUserData } from '../services/StoredUserData';
 import { AlertHost } from '../ui/AlertHost';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { colours } from '../ui/theme';
-import { LoaderHost } from '../ui/useLoader';
-import { documentTitle } from './navigation/linking';
-import { prefetchNextScreens } from './navigation/nextScreens';
-import { RootNavigator } from './navigation/RootNavigator';
-import { linking, navigationRef } from './navigation/startLink';
+import type { FullAppProps } from './FullApp';
+import { documentTitle } from './navigation/documentTitle';
+import { PreloadLogo } from './PreloadLogo';
+import { opensAtStart } from './startAddress';
+import type { StartHandover } from './startHandover';
+import { isNewcomer, runStartHead } from './startHead';
+import type { StartHead } from './startHead';
 import { useTypefaces } from './typefaces';
 
 // Before the first screen: the splash screen is held. The push service waits for the first screen
@@ -30,34 +34,85 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   console.warn('splash screen hold failed', error),
 );
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colours.white } };
+// The store, the navigators, the page's addresses and every later screen: on the web a file of its own,
+// so that the logo and a first start's tutorial are drawn before it has arrived. Until it is there the
+// logo stands in.
+const downloadFullApp = () => import('./FullApp');
+const FullApp = onDemand<FullAppProps>(
+  () => downloadFullApp().then((rest) => ({ default: rest.runFullApp() })),
+  PreloadLogo,
+);
 
-const titleOf = (route: { name: string; params?: object } | undefined) => {
-  const params = route?.params as { shop?: { name?: unknown } } | undefined;
-  const shopName = typeof params?.shop?.name === 'string' ? params.shop.name : undefined;
-  return documentTitle(route?.name, shopName);
-};
+const fetchFullApp = () => FullApp.preload().then(() => undefined);
 
-// Each screen names the page, so a tab, the history list and a screen reader say where the customer is;
-// the code of the screens one tap away is fetched while it shows.
-const showScreen = () => {
-  const route = navigationRef.getCurrentRoute();
-  pageTitle.set(titleOf(route));
-  prefetchNextScreens(route?.name);
-};
+type Phase =
+  /** The first steps of start-up are running. */
+  | { kind: 'logo' }
+  /** A first start at the start address: the tutorial, drawn here. */
+  | { kind: 'tutorial'; head: StartHead }
+  /** The rest of the app has taken over. */
+  | { kind: 'app'; handover: StartHandover };
+
+// After the frame being prepared has been painted: a timer set from an animation frame runs after it.
+const afterPaint = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
+
+const FAILED_MESSAGE = 'Qualcosa non ha funzionato. Controlla la connessione e riprova.';
+
+/**
+ * A start needs the rest of the app at once unless it is a first start at the start address: fetch it
+ * beside the version check when the address is a start link or someone is signed in on this device.
+ * Only code is fetched: start-up decides as ever once the check has answered.
+ */
+async function fetchEarlyWhenNeeded(storedUserData: StoredUserData) {
+  const [plain, stored] = await Promise.all([opensAtStart(), storedUserData.getEmailAndPssw()]);
+  if (!plain || (stored.email && stored.password)) await fetchFullApp();
+}
 
 export default function App() {
   const [loaded, error] = useTypefaces();
+  const [phase, setPhase] = useState<Phase>({ kind: 'logo' });
+  const started = useRef(false);
+  const ready = loaded || error !== null;
 
   useEffect(() => {
     if (error) console.warn('typefaces failed to load, using the system font', error);
   }, [error]);
 
+  // Start-up begins once the logo shows: the version check and the stored credentials, here, without
+  // the store or the navigators; the rest of start-up goes on in the app that takes over.
+  useEffect(() => {
+    if (!ready || started.current) return;
+    started.current = true;
+    const storedUserData = new StoredUserData();
+    fetchEarlyWhenNeeded(storedUserData).catch(() => undefined);
+    void Promise.all([runStartHead({ storedUserData }), opensAtStart()]).then(([head, plain]) =>
+      setPhase(plain && isNewcomer(head) ? { kind: 'tutorial', head } : { kind: 'app', handover: { head } }),
+    );
+  }, [ready]);
+
+  // Once the tutorial is on the screen (painted, not just committed) and the page is idle, the rest of the
+  // app is downloaded, with the code the later screens share; it is set up when the customer moves on
+  // from the first slide, so that reading it is never held up by that work.
+  useEffect(() => {
+    if (phase.kind !== 'tutorial') return;
+    pageTitle.set(documentTitle('Tutorial'));
+    afterPaint(() => sharedCode.whenIdle(() => void downloadFullApp().catch(() => undefined)));
+  }, [phase.kind]);
+
+  // "Entra nell'app" waits (its button busy) for the rest of the app if it is still on its way.
+  const enter = (head: StartHead) =>
+    fetchFullApp().then(
+      () => setPhase({ kind: 'app', handover: { head, tutorialLeft: true } }),
+      (fetchError: unknown) => {
+        console.warn('the rest of the app could not be downloaded', fetchError);
+        alert.show(messages.CONNECTION_FAIL);
+      },
+    );
+
   // The first layout of the root: the splash screen goes, then the push service is set up, which asks
   // for the notification permission once, over the first screen. Later layouts (a rotation, a resized
-  // window) find it set up already. The first screen is drawn: now the code the later screens share may come.
+  // window) find it set up already. The code the later screens share comes with the rest of the app.
   const onFirstScreen = useCallback(() => {
-    sharedCode.loadWhenIdle();
     SplashScreen.hideAsync()
       .catch((hideError: unknown) => console.warn('splash screen hide failed', hideError))
       .finally(() => {
@@ -66,7 +121,7 @@ export default function App() {
   }, []);
 
   // Nothing is drawn until the typefaces have loaded or failed, so the splash screen stays.
-  if (!loaded && !error) return null;
+  if (!ready) return null;
 
   return (
     // The outermost container measures the screen's safe area. Headers keep clear of the status bar
@@ -74,24 +129,20 @@ export default function App() {
     // actually shares with the status bar, the notch or the home indicator.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.root} onLayout={onFirstScreen} testID="app-root">
-        <Provider store={store}>
-          <LoaderHost>
-            <NavigationContainer
-              theme={theme}
-              linking={linking}
-              documentTitle={{ enabled: false }}
-              ref={navigationRef}
-              onReady={showScreen}
-              onStateChange={showScreen}
-            >
-              <ErrorBoundary message="Qualcosa non ha funzionato. Controlla la connessione e riprova.">
-                <RootNavigator />
-              </ErrorBoundary>
-              <StatusBar />
-            </NavigationContainer>
-          </LoaderHost>
-          <AlertHost />
-        </Provider>
+        <ErrorBoundary message={FAILED_MESSAGE}>
+          {phase.kind === 'logo' ? (
+            <PreloadLogo />
+          ) : phase.kind === 'tutorial' ? (
+            <TutorialScreen
+              onEnter={() => enter(phase.head)}
+              onMoveOn={() => void fetchFullApp().catch(() => undefined)}
+            />
+          ) : (
+            <FullApp handover={phase.handover} />
+          )}
+        </ErrorBoundary>
+        <StatusBar />
+        <AlertHost />
       </View>
     </SafeAreaProvider>
   );

@@ -1,5 +1,6 @@
 import { restoreRegistrationDraft } from '../account/registrationDraft';
 import { login } from '../api/account/login';
+import { isRecord } from '../api/guards';
 import { messages } from '../api/messages';
 import { checkAppVersion } from '../api/system/checkAppVersion';
 import type { UserRecord } from '../api/types';
@@ -19,7 +20,8 @@ import { setOffline } from '../store/kept';
 import { sessionChanged, startSession, watchSession } from '../store/session';
 import { initShops } from '../store/shops';
 import { setLoggedUser } from '../store/user';
-import { forgetFormerInstallation } from './firstRun';
+import { readAppEnabled, runStartHead } from './startHead';
+import type { StartHead } from './startHead';
 
 export type StartupRoute = 'Tutorial' | 'MainStack';
 
@@ -44,20 +46,6 @@ export interface StartupDeps {
   getState: () => RootState;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The `appEnabled` part of a version-check answer; anything unreadable lets the app run. */
-const readAppEnabled = (answer: unknown): { blocked: boolean; message: string; link: string } => {
-  const appEnabled = isRecord(answer) ? answer.appEnabled : undefined;
-  if (!isRecord(appEnabled)) return { blocked: false, message: '', link: '' };
-  return {
-    blocked: appEnabled.status === false,
-    message: typeof appEnabled.message === 'string' ? appEnabled.message : '',
-    link: typeof appEnabled.link === 'string' ? appEnabled.link : '',
-  };
-};
-
 const isUserList = (answer: unknown): answer is UserRecord[] =>
   Array.isArray(answer) && answer.length > 0 && isRecord(answer[0]);
 
@@ -67,7 +55,7 @@ const isUserList = (answer: unknown): answer is UserRecord[] =>
  * Without any answer to the version check the customer would sit on the logo with no word, so an
  * alert says the connection is unstable and "Riprova" runs the whole sequence again.
  */
-export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
+export async function runStartup(deps: StartupDeps, head?: StartHead): Promise<StartupOutcome> {
   const {
     dispatch,
     navigate,
@@ -77,11 +65,10 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
 
   dispatch(initShops(STORES));
 
-  let answer: unknown;
-  try {
-    answer = await checkAppVersion(settings.appVersion, platformDescription.describe(), undefined);
-  } catch (error) {
-    console.warn('version check got no answer', error);
+  // The root may have run the first steps already, before this code was there.
+  const start = head ?? (await runStartHead({ storedUserData, deviceStore: deps.deviceStore }));
+
+  if (start.kind === 'noAnswer') {
     if (await startFromKeptCopy(deps)) return 'offlineKept';
     alert.show(messages.CONNECTION_FAIL, undefined, [
       { text: 'Riprova', onPress: () => void runStartup(deps) },
@@ -89,22 +76,20 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
     return 'offline';
   }
 
-  const appEnabled = readAppEnabled(answer);
-  if (appEnabled.blocked) {
+  if (start.kind === 'blocked') {
     // Start-up ends here: the logo stays and the check is not repeated.
-    alert.show('Attenzione', appEnabled.message, [
+    alert.show('Attenzione', start.message, [
       {
         text: 'Aggiorna Ora',
         onPress: () => {
-          if (appEnabled.link) void linkManager.openExternalLinks(appEnabled.link);
+          if (start.link) void linkManager.openExternalLinks(start.link);
         },
       },
     ]);
     return 'blocked';
   }
 
-  await forgetFormerInstallation(storedUserData, deps.deviceStore);
-  const { email, password } = await storedUserData.getEmailAndPssw();
+  const { email, password } = start;
   if (!email || !password) {
     // A registration under way before a reload of the page goes on where it was.
     restoreRegistrationDraft(dispatch);

@@ -17,6 +17,7 @@ import { renderScreen, RouteStub } from '../test/render';
 import GiftCardCompleteScreen from './GiftCardCompleteScreen';
 import GiftCardNexiScreen from './GiftCardNexiScreen';
 import GiftCardScreen, { NO_OFFERS_TEXT } from './GiftCardScreen';
+import { preloadCarousel } from './LazyCarousel';
 
 const SHOP = STORES[1]!;
 const OFFERS = [
@@ -33,6 +34,8 @@ const card = (code: string, balance: number): Voucher => ({
 });
 
 let fake: FakeFetch;
+// The carousel's code is loaded ahead, as the home page does: its first load is slow under Jest.
+beforeAll(() => preloadCarousel());
 afterEach(() => fake?.restore());
 
 function answer(
@@ -96,7 +99,8 @@ describe('gift-card page', () => {
     expect(await screen.findByText(NO_OFFERS_TEXT)).toBeTruthy();
     expect(store.getState().vouchers.buyableGiftCards).toEqual([]);
     expect(store.getState().vouchers.giftcardNexiUrl).toBe('');
-    expect(screen.getByText('Nessuna Carta Regalo disponibile.\n\n Acquistane una!')).toBeTruthy();
+    // The placeholder card is in the carousel, drawn a frame after the page.
+    expect(await screen.findByText('Nessuna Carta Regalo disponibile.\n\n Acquistane una!')).toBeTruthy();
   });
 
   test('an empty code sends nothing; a code received is added and the cards refreshed', async () => {

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
@@ -23,9 +24,36 @@ const OnDemandCarousel = onDemand<CarouselProps<unknown>>(
   CarouselWaiting,
 );
 
-/** The carousel, its code fetched when first drawn (or ahead, with `preloadCarousel`). */
-export function Carousel<T>(props: CarouselProps<T>) {
-  return <OnDemandCarousel {...(props as CarouselProps<unknown>)} />;
+/** False in the frame a component is first drawn in, true once that frame has been painted. */
+function useFirstFramePainted() {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs just before the paint; a task queued from it runs just after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
 }
 
-export const preloadCarousel = () => void OnDemandCarousel.preload().catch(() => undefined);
+/**
+ * The carousel, its code fetched when first drawn (or ahead, with `preloadCarousel`). Setting up its
+ * gestures and animations takes longer than the rest of a screen, so the screen is drawn first with the
+ * carousel's space kept, and the carousel follows in the next frame.
+ */
+export function Carousel<T>(props: CarouselProps<T>) {
+  const painted = useFirstFramePainted();
+  const shared = props as CarouselProps<unknown>;
+  return painted ? <OnDemandCarousel {...shared} /> : <CarouselWaiting {...shared} />;
+}
+
+export const preloadCarousel = () =>
+  OnDemandCarousel.preload().then(
+    () => undefined,
+    () => undefined,
+  );

@@ -9,6 +9,7 @@ import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply } from '../test/fakeFetch';
 import { renderWithProviders, renderScreen } from '../test/render';
 import { Carousel } from './Carousel';
+import { preloadCarousel } from './LazyCarousel';
 import { PromotionCard } from './PromotionCard';
 import PromotionsScreen from './PromotionsScreen';
 
@@ -25,6 +26,8 @@ const HELD = [promotion(1, 'Benvenuto')];
 const AFTER = [promotion(1, 'Benvenuto'), promotion(2, 'Estate Vessano')];
 
 let fake: FakeFetch;
+// The carousel's code is loaded ahead, as the home page does: its first load is slow under Jest.
+beforeAll(() => preloadCarousel());
 afterEach(() => fake?.restore());
 
 function answer(
@@ -115,6 +118,14 @@ describe('promotions page', () => {
     await first;
     await waitFor(() => expect(screen.getByText('Perfetto')).toBeTruthy());
     expect(fake.requestsTo('vouchers/reclaim')).toHaveLength(1);
+  });
+
+  test('the page is drawn first, its carousel in the next frame, even with the code already there', async () => {
+    answer({ json: {} });
+    await openPage();
+    expect(screen.getByText('Sfoglia le promo attive')).toBeTruthy();
+    expect(screen.queryByText('Benvenuto')).toBeNull();
+    expect(await screen.findByText('Benvenuto')).toBeTruthy();
   });
 
   test('without promotions the page says so', async () => {

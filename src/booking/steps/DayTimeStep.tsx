@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectBookingShop } from '../../store/booking';
 import { useAppSelector } from '../../store';
@@ -27,21 +27,30 @@ interface BadgeProps {
   label: string;
   value: string | undefined;
   kind: 'day' | 'time';
+  /** While the bookable days are asked for, before its dialog opens. */
+  busy: boolean;
   onPress: () => void;
 }
 
-function Badge({ label, value, kind, onPress }: BadgeProps) {
+function Badge({ label, value, kind, busy, onPress }: BadgeProps) {
   const Glyph = kind === 'day' ? CalendarGlyph : ClockGlyph;
+  const glyphColour = value ? 'white' : colours.grey;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={value ? `${label} ${value}, modifica` : label}
+      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       style={styles.badge}
       testID={`booking-${kind}-badge`}
     >
       <View style={[styles.disc, { backgroundColor: value ? BLUE : GREY }]}>
-        <Glyph size={34} color={value ? 'white' : colours.grey} />
+        {busy ? (
+          <ActivityIndicator color={glyphColour} size="large" />
+        ) : (
+          <Glyph size={34} color={glyphColour} />
+        )}
       </View>
       {/* The trailing spaces keep the lines apart where they are read as one text (the spoken name). */}
       <TitleText style={styles.badgeLabel}>{`${label.toUpperCase()} `}</TitleText>
@@ -94,8 +103,15 @@ export function DayTimeStep({ active }: { active: boolean }) {
     };
   }, [deps, shopCode]);
 
+  // The badge pressed shows it is waiting until its dialog opens; the other one ignores presses meanwhile.
+  const [opening, setOpening] = useState<'day' | 'time'>();
   const { run: open } = useOnePress(async (which: 'day' | 'time') => {
-    setBookableDays(await loadBookableDays(deps));
+    setOpening(which);
+    try {
+      setBookableDays(await loadBookableDays(deps));
+    } finally {
+      setOpening(undefined);
+    }
     setMarked(confirmedDay ?? dayKey(new Date()));
     setDialog(which);
   });
@@ -133,12 +149,14 @@ export function DayTimeStep({ active }: { active: boolean }) {
         <Badge
           label="Giorno"
           kind="day"
+          busy={opening === 'day'}
           value={confirmedDay ? shownDay(confirmedDay) : undefined}
           onPress={() => open('day')}
         />
         <Badge
           label="Ora"
           kind="time"
+          busy={opening === 'time'}
           value={confirmedTime ? timeText(confirmedTime) : undefined}
           onPress={() => open('time')}
         />

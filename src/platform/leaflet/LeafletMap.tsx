@@ -1,70 +1,58 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   CircleMarker,
-  GeoJSON,
   MapContainer,
   Marker,
+  Polygon,
+  Polyline,
   TileLayer,
   ZoomControl,
   useMap,
   useMapEvents,
 } from 'react-leaflet';
-import { feature, mesh } from 'topojson-client';
-import type { GeoJsonObject } from 'geojson';
-import countries from 'world-atlas/countries-110m.json';
-
-import detailLand from './data/detailLand.json';
 
 import { settings } from '../../config/settings';
 import type { MapCoordinate, MapMarker, MapRegion, StyledMapProps } from '../types';
 import { CITIES, CLOSER_ZOOM } from './cities';
+import mapShapes from './data/mapShapes.json';
 import { boundsRegion, regionBounds, sameRegion } from './geometry';
 import { mapColours } from './mapColours';
 import { pinMarkup } from './pinMarkup';
-
-// The shapes of a topology as topojson-client takes them.
-type Topology = Parameters<typeof mesh>[0];
-type GeometryCollection = Extract<NonNullable<Parameters<typeof mesh>[1]>, { type: 'GeometryCollection' }>;
+import { decodeLine } from './shapeCode';
 
 // The base map is drawn from Natural Earth shapes shipped with the app: no tile server is reached. The
 // world at 1:110m is enough at the zooms from which Italy is out of view; around Italy, where the map is
-// looked at closely, the 1:10m coast and the 1:50m borders cover it (data/makeDetailLand.mjs).
-const topology = countries as unknown as Topology & {
-  objects: { countries: GeometryCollection; land: GeometryCollection };
+// looked at closely, the 1:10m coast and the 1:50m borders cover it (scripts/make-map-shapes.mjs).
+const { world, detail } = mapShapes;
+const { box } = detail;
+const DETAIL_BOX: L.LatLngTuple[] = [
+  [box.south, box.west],
+  [box.south, box.east],
+  [box.north, box.east],
+  [box.north, box.west],
+];
+
+// Read once, when the map's code arrives (ahead of the first map, on idle), into Leaflet's own points:
+// every map drawn after that shares them, and Leaflet takes them without converting them again.
+const lines = (codes: string[], steps: number): L.LatLng[][] =>
+  codes.map((code) => decodeLine(code, steps).map(([lat, lng]) => L.latLng(lat, lng)));
+const SHAPES = {
+  land: world.land.map((polygon) => lines(polygon, world.steps)),
+  borders: lines(world.borders, world.steps),
+  detailLand: detail.land.map((polygon) => lines(polygon, detail.steps)),
+  detailBorders: lines(detail.borders, detail.steps),
 };
-const { box, borders: detailBorders } = detailLand.properties;
-const DETAIL_BOX: GeoJsonObject = {
-  type: 'Polygon',
-  coordinates: [
-    [
-      [box.west, box.south],
-      [box.east, box.south],
-      [box.east, box.north],
-      [box.west, box.north],
-      [box.west, box.south],
-    ],
-  ],
-} as GeoJsonObject;
 
-interface Shapes {
-  land: GeoJsonObject;
-  borders: GeoJsonObject;
-  detailLand: GeoJsonObject;
-  detailBorders: GeoJsonObject;
-}
-
-// Decoded when a map is drawn and dropped with it, so leaving the locator gives the memory back.
-function decodeShapes(): Shapes {
-  return {
-    land: feature(topology, topology.objects.land),
-    borders: mesh(topology, topology.objects.countries, (a, b) => a !== b),
-    detailLand: { type: 'Feature', properties: {}, geometry: detailLand.geometry } as GeoJsonObject,
-    detailBorders: detailBorders as GeoJsonObject,
-  };
+// Leaflet ends a zoom animation on a timer that removing the map does not cancel: on a map closed during
+// the animation (the first fit, a marker tap) the timer reads the removed panes and throws. Ending the
+// animation while the map is still whole leaves the timer nothing to do.
+function endZoomAnimation(map: L.Map) {
+  const animated = map as L.Map & { _animatingZoom?: boolean; _onZoomTransitionEnd?: () => void };
+  if (animated._animatingZoom) animated._onZoomTransitionEnd?.();
 }
 
 // Closer than this a tapped shop's map shows only a blank of land: no town, no coast around it.
@@ -117,6 +105,9 @@ function RegionController({
     // Markers only move the map on a new region, not on every re-render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, latitude, longitude, latitudeDelta, longitudeDelta]);
+
+  // A layout effect's clean-up runs before the map container's own, which removes the map.
+  useLayoutEffect(() => () => endZoomAnimation(map), [map]);
 
   // The map measures its box once; the box may change size after the screen's layout.
   useEffect(() => {
@@ -263,37 +254,44 @@ function OwnPosition() {
 // The platform's own blue for "you are here".
 const OWN_POSITION_COLOUR = '#1a73e8';
 
-// The base map without a tile server: Natural Earth's land, Italy's finer coast, the borders.
+/** False until the frame after the one in which the component was first drawn. */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    // A timer set from a frame's callback runs once that frame is on the screen.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
+// The base map without a tile server: Natural Earth's land, Italy's finer coast, the borders. They
+// follow the first frame, which shows the sea, the markers and the city names at once after the tap;
+// placing and drawing thousands of points would hold that frame back.
 function OfflineShapes({ colours }: { colours: ReturnType<typeof mapColours> }) {
-  const [shapes] = useState(decodeShapes);
+  const painted = usePainted();
+  if (!painted) return null;
+  const land = { stroke: false, fillColor: colours.land, fillOpacity: 1 };
+  const borders = { color: colours.border, weight: 0.8, opacity: 0.45, fill: false };
+  // In the pane of a tile server's map, under the overlays: the customer's own position, added before
+  // them, stays on top.
+  const under = { interactive: false, pane: 'tilePane' };
   return (
     <>
-      <GeoJSON
-        data={shapes.land}
-        interactive={false}
-        style={{ stroke: false, fillColor: colours.land, fillOpacity: 1 }}
-      />
-      <GeoJSON
-        data={shapes.borders}
-        interactive={false}
-        style={{ color: colours.border, weight: 0.8, opacity: 0.45, fill: false }}
-      />
+      <Polygon positions={SHAPES.land} {...under} pathOptions={land} />
+      <Polyline positions={SHAPES.borders} {...under} pathOptions={borders} />
       {/* The box around Italy is drawn again in detail, over the coarse shapes. */}
-      <GeoJSON
-        data={DETAIL_BOX}
-        interactive={false}
-        style={{ stroke: false, fillColor: colours.water, fillOpacity: 1 }}
+      <Polygon
+        positions={DETAIL_BOX}
+        {...under}
+        pathOptions={{ stroke: false, fillColor: colours.water, fillOpacity: 1 }}
       />
-      <GeoJSON
-        data={shapes.detailLand}
-        interactive={false}
-        style={{ stroke: false, fillColor: colours.land, fillOpacity: 1 }}
-      />
-      <GeoJSON
-        data={shapes.detailBorders}
-        interactive={false}
-        style={{ color: colours.border, weight: 0.8, opacity: 0.45, fill: false }}
-      />
+      <Polygon positions={SHAPES.detailLand} {...under} pathOptions={land} />
+      <Polyline positions={SHAPES.detailBorders} {...under} pathOptions={borders} />
     </>
   );
 }

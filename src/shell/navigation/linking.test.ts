@@ -2,7 +2,8 @@ import { findFocusedRoute } from '@react-navigation/native';
 
 import { clearRegistrationDraft, saveRegistrationDraft } from '../../account/registrationDraft';
 import { STORES } from '../../shops/stores';
-import { documentTitle, pathFor, resolveLink } from './linking';
+import { documentTitle } from './documentTitle';
+import { pathFor, resolveLink } from './linking';
 import type { LinkSession } from './linking';
 
 const leafOf = (path: string, session: LinkSession) => {

@@ -1,0 +1,37 @@
+import { createContext } from 'react';
+
+import type { StartHead } from './startHead';
+
+/** What the root found and did before the rest of the app was there. */
+export interface StartHandover {
+  /** The first steps of start-up, already run: start-up goes on from them. */
+  head: StartHead;
+  /** The root drew the tutorial itself, and the customer left it with "Entra nell'app". */
+  tutorialLeft?: boolean;
+}
+
+/** The handover, each part given once: a start-up run again (its "Riprova", a restart) starts afresh. */
+export interface HandoverHolder {
+  take(): StartHandover | undefined;
+  /** Whether the tutorial opens on its last slide, where the customer left the root's own. */
+  takeTutorialAtEnd(): boolean;
+}
+
+export function holdHandover(handover: StartHandover | undefined): HandoverHolder {
+  let pending = handover;
+  let atEnd = handover?.tutorialLeft === true;
+  return {
+    take() {
+      const taken = pending;
+      pending = undefined;
+      return taken;
+    },
+    takeTutorialAtEnd() {
+      const taken = atEnd;
+      atEnd = false;
+      return taken;
+    },
+  };
+}
+
+export const StartHandoverContext = createContext<HandoverHolder>(holdHandover(undefined));
