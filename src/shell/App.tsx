@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { messages } from '../api/messages';
@@ -20,7 +20,7 @@ import { colours } from '../ui/theme';
 import type { FullAppProps } from './FullApp';
 import { documentTitle } from './navigation/documentTitle';
 import { PreloadLogo } from './PreloadLogo';
-import { opensAtStart } from './startAddress';
+import { isPlainStart, opensAtStart } from './startAddress';
 import type { StartHandover } from './startHandover';
 import { isNewcomer, runStartHead } from './startHead';
 import type { StartHead } from './startHead';
@@ -98,6 +98,17 @@ export default function App() {
     pageTitle.set(documentTitle('Tutorial'));
     afterPaint(() => sharedCode.whenIdle(() => void downloadFullApp().catch(() => undefined)));
   }, [phase.kind]);
+
+  // A device link that arrives while the tutorial is drawn here (the app already open) is for the
+  // navigators: they take over and start-up opens the link as it would have at launch.
+  const tutorialHead = phase.kind === 'tutorial' ? phase.head : undefined;
+  useEffect(() => {
+    if (!tutorialHead) return;
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      if (!isPlainStart(url)) setPhase({ kind: 'app', handover: { head: tutorialHead, link: url } });
+    });
+    return () => subscription.remove();
+  }, [tutorialHead]);
 
   // "Entra nell'app" waits (its button busy) for the rest of the app if it is still on its way.
   const enter = (head: StartHead) =>

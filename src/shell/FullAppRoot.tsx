@@ -43,13 +43,18 @@ export interface FullAppProps {
 
 export default function FullApp({ handover }: FullAppProps) {
   const [holder] = useState(() => holdHandover(handover));
+  // A link handed over stands for the address the app was opened at, which start-up then resolves.
+  const [appLinking] = useState(() => {
+    const link = handover?.link;
+    return link === undefined ? linking : { ...linking, getInitialURL: () => link };
+  });
   return (
     <Provider store={store}>
       <StartHandoverContext.Provider value={holder}>
         <LoaderHost>
           <NavigationContainer
             theme={theme}
-            linking={linking}
+            linking={appLinking}
             initialState={handover?.tutorialLeft ? TUTORIAL_SHOWN : undefined}
             documentTitle={{ enabled: false }}
             ref={navigationRef}

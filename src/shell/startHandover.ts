@@ -8,6 +8,8 @@ export interface StartHandover {
   head: StartHead;
   /** The root drew the tutorial itself, and the customer left it with "Entra nell'app". */
   tutorialLeft?: boolean;
+  /** A device link that came while the root's tutorial showed: opened as if the app had started at it. */
+  link?: string;
 }
 
 /** The handover, each part given once: a start-up run again (its "Riprova", a restart) starts afresh. */
