@@ -41,7 +41,7 @@ export function BookingCancelButton({ disabled = false }: { disabled?: boolean }
       <View style={busy && styles.hidden}>
         <HeaderTextButtonLabel text="Annulla" />
       </View>
-      {busy && <ActivityIndicator color={colours.lightBlue} style={styles.spinner} />}
+      {busy && <ActivityIndicator aria-hidden color={colours.lightBlue} style={styles.spinner} />}
     </Pressable>
   );
 }

@@ -120,7 +120,7 @@ export default function BookingStepsScreen({ navigation }: BookingScreenProps<'B
           style={[styles.button, styles.forward]}
           testID="booking-forward"
         >
-          {reserving && <ActivityIndicator size="small" color={BLUE} style={styles.spinner} />}
+          {reserving && <ActivityIndicator aria-hidden size="small" color={BLUE} style={styles.spinner} />}
           <TitleText style={[styles.buttonText, { color: canGoOn ? BLUE : LIGHT_GREY }]}>AVANTI</TitleText>
         </Pressable>
       </View>

@@ -45,7 +45,7 @@ export function SharedButton({
     >
       {({ pressed }) =>
         busy ? (
-          <ActivityIndicator color={colours(false)[1]} testID={testID ? `${testID}-busy` : undefined} />
+          <ActivityIndicator aria-hidden color={colours(false)[1]} testID={testID ? `${testID}-busy` : undefined} />
         ) : (
           <Text
             allowFontScaling={false}

@@ -47,7 +47,7 @@ function Badge({ label, value, kind, busy, onPress }: BadgeProps) {
     >
       <View style={[styles.disc, { backgroundColor: value ? BLUE : GREY }]}>
         {busy ? (
-          <ActivityIndicator color={glyphColour} size="large" />
+          <ActivityIndicator aria-hidden color={glyphColour} size="large" />
         ) : (
           <Glyph size={34} color={glyphColour} />
         )}
