@@ -213,13 +213,23 @@ async function heapAfterGc(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** The heap growth over `loops` rounds of a road from the home page back to it. */
+/**
+ * The heap growth over `loops` rounds of a road from the home page back to it, from its first round, and
+ * over as many rounds again after those: a leak grows by the same amount in both, while what the engine
+ * keeps once (compiled code, caches filled on first use) shows only in the first.
+ */
 async function heapGrowth(page, cdp, loops, round) {
+  const weigh = async () => {
+    await page.waitForTimeout(500);
+    return heapAfterGc(cdp);
+  };
   await round();
-  const before = await heapAfterGc(cdp);
+  const start = await weigh();
   for (let i = 0; i < loops; i++) await round();
-  await page.waitForTimeout(500);
-  return (await heapAfterGc(cdp)) - before;
+  const middle = await weigh();
+  for (let i = 0; i < loops; i++) await round();
+  const end = await weigh();
+  return { cold: middle - start, warm: end - middle };
 }
 
 /** The heap growth over `loops` rounds of home ↔ map and of home → booking start → back. */
@@ -297,9 +307,13 @@ export async function tapFigures({ openHome, url, runs, loops, rates = [1, 4] })
   }
   if (heap) {
     const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-    console.log(`\nJS heap growth over ${loops} rounds (after garbage collection; target ≤ 1 MB)`);
-    console.log(`  home ↔ map                                ${mb(heap.map)}`);
-    console.log(`  home → booking start → "Annulla"          ${mb(heap.bookingStart)}`);
+    console.log(
+      `\nJS heap growth over ${loops} rounds (after garbage collection; target ≤ 1 MB): from the first round / the next ${loops} rounds`,
+    );
+    const line = (growth) =>
+      `${mb(growth.cold)}${growth.cold > 1024 * 1024 ? ' ✗' : ''} / ${mb(growth.warm)}`;
+    console.log(`  home ↔ map                                ${line(heap.map)}`);
+    console.log(`  home → booking start → "Annulla"          ${line(heap.bookingStart)}`);
   }
   return { runs, loops, byRate, heap };
 }
