@@ -45,7 +45,11 @@ export function SharedButton({
     >
       {({ pressed }) =>
         busy ? (
-          <ActivityIndicator aria-hidden color={colours(false)[1]} testID={testID ? `${testID}-busy` : undefined} />
+          <ActivityIndicator
+            aria-hidden
+            color={colours(false)[1]}
+            testID={testID ? `${testID}-busy` : undefined}
+          />
         ) : (
           <Text
             allowFontScaling={false}
