@@ -106,7 +106,7 @@ export function bundleFigures(dist, navigationDir) {
     const by = routes.get(file.name);
     const who =
       file.name === '__common'
-        ? '(what they share: fetched once the first screen is drawn and the page is idle)'
+        ? '(what they share: fetched with the first of them, the rest of the app)'
         : by
           ? by.join(', ')
           : '(loaded from inside a screen)';

@@ -3,7 +3,6 @@ import type { SharedCodeService } from './types';
 // One bundle on a phone: nothing is fetched later.
 export const sharedCode = {
   register() {},
-  loadWhenIdle() {},
   // Every screen's code is in the app already.
   whenIdle(task: () => void) {
     void task;

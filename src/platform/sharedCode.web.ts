@@ -3,8 +3,8 @@ import type { SharedCodeService } from './types';
 // The bundler puts the modules that two screens loaded on demand have in common into one shared file,
 // and the page would fetch it before the first screen although the first screen uses none of it. The
 // build (scripts/build-web.mjs) takes it out of the page and names it in a <meta name="shared-code">;
-// here every download of a screen's code waits for it first, and it is fetched by itself once the first
-// screen is drawn and the page is idle. A failed download is asked for again the next time.
+// here every download of on-demand code waits for it first, so it comes with the first of them (the rest
+// of the app, after the tutorial). A failed download is asked for again the next time.
 const META_NAME = 'shared-code';
 
 type BundleLoader = (path: string) => Promise<void>;
@@ -39,8 +39,6 @@ function whenIdle(task: () => void) {
   }
 }
 
-let loadShared: (() => Promise<void>) | undefined;
-
 export const sharedCode = {
   register() {
     if (typeof document === 'undefined') return;
@@ -57,15 +55,9 @@ export const sharedCode = {
         shared = undefined;
         throw error;
       }));
-    loadShared = load;
     const original = loadBundle as BundleLoader;
     const withShared: BundleLoader = (path) => load().then(() => original(path));
     scope[key] = withShared;
-  },
-  loadWhenIdle() {
-    const load = loadShared;
-    // A failure here is no loss: the first screen that needs the code asks for it again.
-    if (load) whenIdle(() => void load().catch(() => undefined));
   },
   whenIdle,
 } satisfies SharedCodeService;

@@ -229,8 +229,6 @@ export interface PhoneColumnService {
 export interface SharedCodeService {
   /** Makes every later `import()` wait for the shared code; called once, before the first screen. */
   register(): void;
-  /** Fetches the shared code once the page is idle; called once the first screen is drawn. */
-  loadWhenIdle(): void;
   /** Runs a download of code ahead of time once the page is idle; nothing where all code is there. */
   whenIdle(task: () => void): void;
 }
