@@ -10,6 +10,7 @@ import { alert } from '../platform/alert';
 import { offlineCache } from '../platform/offlineCache';
 import { onDemand } from '../platform/onDemand';
 import { pageTitle } from '../platform/pageTitle';
+import { afterPaint } from '../platform/painted';
 import { phoneColumn } from '../platform/phoneColumn';
 import { sharedCode } from '../platform/sharedCode';
 import { OneSignalManager } from '../services/OneSignalManager';
@@ -53,9 +54,6 @@ type Phase =
   /** The rest of the app has taken over. */
   | { kind: 'app'; handover: StartHandover };
 
-// After the frame being prepared has been painted: a timer set from an animation frame runs after it.
-const afterPaint = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
-
 const FAILED_MESSAGE = 'Qualcosa non ha funzionato. Controlla la connessione e riprova.';
 
 /**
@@ -63,8 +61,8 @@ const FAILED_MESSAGE = 'Qualcosa non ha funzionato. Controlla la connessione e r
  * beside the version check when the address is a start link or someone is signed in on this device.
  * Only code is fetched: start-up decides as ever once the check has answered.
  */
-async function fetchEarlyWhenNeeded(storedUserData: StoredUserData) {
-  const [plain, stored] = await Promise.all([opensAtStart(), storedUserData.getEmailAndPssw()]);
+async function fetchEarlyWhenNeeded(storedUserData: StoredUserData, atStart: Promise<boolean>) {
+  const [plain, stored] = await Promise.all([atStart, storedUserData.getEmailAndPssw()]);
   if (!plain || (stored.email && stored.password)) await fetchFullApp();
 }
 
@@ -84,8 +82,9 @@ export default function App() {
     if (!ready || started.current) return;
     started.current = true;
     const storedUserData = new StoredUserData();
-    fetchEarlyWhenNeeded(storedUserData).catch(() => undefined);
-    void Promise.all([runStartHead({ storedUserData }), opensAtStart()]).then(([head, plain]) =>
+    const atStart = opensAtStart();
+    fetchEarlyWhenNeeded(storedUserData, atStart).catch(() => undefined);
+    void Promise.all([runStartHead({ storedUserData }), atStart]).then(([head, plain]) =>
       setPhase(plain && isNewcomer(head) ? { kind: 'tutorial', head } : { kind: 'app', handover: { head } }),
     );
   }, [ready]);

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { onDemand } from '../platform/onDemand';
+import { usePainted } from '../platform/painted';
 import type { CarouselProps } from './Carousel';
 
 // The carousel brings the gesture and animation libraries, which nothing else uses: on the web they come
@@ -24,30 +24,13 @@ const OnDemandCarousel = onDemand<CarouselProps<unknown>>(
   CarouselWaiting,
 );
 
-/** False in the frame a component is first drawn in, true once that frame has been painted. */
-function useFirstFramePainted() {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame callback runs just before the paint; a task queued from it runs just after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return painted;
-}
-
 /**
  * The carousel, its code fetched when first drawn (or ahead, with `preloadCarousel`). Setting up its
  * gestures and animations takes longer than the rest of a screen, so the screen is drawn first with the
  * carousel's space kept, and the carousel follows in the next frame.
  */
 export function Carousel<T>(props: CarouselProps<T>) {
-  const painted = useFirstFramePainted();
+  const painted = usePainted();
   const shared = props as CarouselProps<unknown>;
   return painted ? <OnDemandCarousel {...shared} /> : <CarouselWaiting {...shared} />;
 }

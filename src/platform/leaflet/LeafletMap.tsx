@@ -16,6 +16,7 @@ import {
 } from 'react-leaflet';
 
 import { settings } from '../../config/settings';
+import { usePainted } from '../painted';
 import type { MapCoordinate, MapMarker, MapRegion, StyledMapProps } from '../types';
 import { CITIES, CLOSER_ZOOM } from './cities';
 import mapShapes from './data/mapShapes.json';
@@ -253,21 +254,6 @@ function OwnPosition() {
 
 // The platform's own blue for "you are here".
 const OWN_POSITION_COLOUR = '#1a73e8';
-
-/** False until the frame after the one in which the component was first drawn. */
-function usePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    // A timer set from a frame's callback runs once that frame is on the screen.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return painted;
-}
 
 // The base map without a tile server: Natural Earth's land, Italy's finer coast, the borders. They
 // follow the first frame, which shows the sea, the markers and the city names at once after the tap;
