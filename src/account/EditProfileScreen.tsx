@@ -15,6 +15,8 @@ import { keptCustomerData } from '../services/KeptCustomerData';
 import { StoredUserData } from '../services/StoredUserData';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
+import { watchSession } from '../store/session';
+import type { SessionWatch } from '../store/session';
 import { setLoggedUser } from '../store/user';
 import { readDay, todayText } from '../ui/calendarDays';
 import { LabelledSwitch } from '../ui/LabelledSwitch';
@@ -28,7 +30,7 @@ import type { EditProfileFormValues } from './editProfileValidation';
 import { fieldStyles, MAX_LENGTH } from './fieldStyles';
 import { FieldError, FormField } from './FormField';
 import { GenderChoice } from './GenderChoice';
-import { resetToAccountChoice, signInAgain, signOut } from './session';
+import { resetToAccountChoice, signInAgain, signOut, storeCredentialsFor } from './session';
 import { useOnePress } from '../ui/useOnePress';
 import { colours } from '../ui/theme';
 
@@ -78,13 +80,15 @@ export default function EditProfileScreen() {
   const backToProfile = useCallback(() => navigation.popTo('Profile'), [navigation]);
 
   // After the back end has the new data, the record is loaded again by signing in with the saved
-  // e-mail: signing in with the old one would fail after an e-mail change.
+  // e-mail: signing in with the old one would fail after an e-mail change. Every write waits on the
+  // session the save began in: a customer who has signed out meanwhile leaves nothing behind.
   const reload = useCallback(
-    async (values: EditProfileFormValues) => {
+    async (values: EditProfileFormValues, current: SessionWatch) => {
       const { user } = store.getState();
       const stored = await new StoredUserData().getEmailAndPssw();
       const password = user.loggedUserPassword || stored.password || '';
-      const outcome = await signInAgain({ dispatch, email: values.email, password });
+      const outcome = await signInAgain({ dispatch, email: values.email, password, current });
+      if (outcome === 'sessionEnded' || !current()) return;
       if (outcome === 'noMatch') {
         // The account no longer accepts these credentials: the customer signs in afresh.
         await signOut({ dispatch, openAccountChoice: () => resetToAccountChoice(navigation) });
@@ -92,7 +96,6 @@ export default function EditProfileScreen() {
       }
       if (outcome === 'noAnswer') {
         // The save was confirmed, so the data is the back end's now; the next sign-in shows it.
-        await new StoredUserData().setCredentials(values.email, password);
         dispatch(
           setLoggedUser([
             {
@@ -107,6 +110,8 @@ export default function EditProfileScreen() {
             },
           ]),
         );
+        await storeCredentialsFor(current, values.email, password);
+        if (!current()) return;
       }
       backToProfile();
     },
@@ -115,9 +120,11 @@ export default function EditProfileScreen() {
 
   const save = useCallback(
     async (values: EditProfileFormValues) => {
+      const current = watchSession(store.getState);
       const id = store.getState().user.loginResponse.id;
       if (id === undefined) return;
       const result = await updateUser(id, values);
+      if (!current()) return;
       if (!isDone(result)) {
         alert.show('Aggiornamento dati fallito');
         backToProfile();
@@ -126,7 +133,7 @@ export default function EditProfileScreen() {
       // The screen stays busy until "ok" has reloaded the record.
       await new Promise<void>((resolve) => {
         alert.show('aggiornamento dati effettuato', '', [
-          { text: 'ok', onPress: () => void reload(values).finally(resolve) },
+          { text: 'ok', onPress: () => void reload(values, current).finally(resolve) },
         ]);
       });
     },
@@ -136,10 +143,12 @@ export default function EditProfileScreen() {
   const onSave = handleSubmit((values) => runSave(values));
 
   const remove = useCallback(async () => {
+    const current = watchSession(store.getState);
     const id = store.getState().user.loginResponse.id;
     if (id === undefined) return;
     const result = await deleteUser(id);
-    if (!isDone(result)) return;
+    // A late answer after a sign-out must not erase the next customer's credentials and copy.
+    if (!isDone(result) || !current()) return;
     // Erased before anything else: the next sign-in must not find the deleted account's credentials,
     // nor the device the account's kept copy.
     await Promise.all([new StoredUserData().reset(), keptCustomerData.wipe()]);

@@ -10,6 +10,8 @@ import type { AppNavigation } from '../shell/navigation/types';
 import { StoredUserData } from '../services/StoredUserData';
 import type { RootState } from '../store';
 import { useAppDispatch } from '../store';
+import { watchSession } from '../store/session';
+import type { SessionWatch } from '../store/session';
 import { SharedButton } from '../ui/SharedButton';
 import { ConsentBlock } from './ConsentBlock';
 import type { Consents } from './ConsentBlock';
@@ -33,22 +35,29 @@ export default function PrivacyPolicyScreen() {
 
   const backToProfile = useCallback(() => navigation.popTo('Profile'), [navigation]);
 
-  const reload = useCallback(async () => {
-    const { user } = store.getState();
-    const stored = await new StoredUserData().getEmailAndPssw();
-    const outcome = await signInAgain({
-      dispatch,
-      email: stored.email ?? user.email,
-      password: stored.password ?? user.loggedUserPassword,
-    });
-    // When the new sign-in fails the screen stays as it is, with the record the store had.
-    if (outcome === 'signedIn') backToProfile();
-  }, [backToProfile, dispatch, store]);
+  // The session is the one the save began in: a customer who signed out meanwhile is not signed in again.
+  const reload = useCallback(
+    async (current: SessionWatch) => {
+      const { user } = store.getState();
+      const stored = await new StoredUserData().getEmailAndPssw();
+      const outcome = await signInAgain({
+        dispatch,
+        email: stored.email ?? user.email,
+        password: stored.password ?? user.loggedUserPassword,
+        current,
+      });
+      // When the new sign-in fails the screen stays as it is, with the record the store had.
+      if (outcome === 'signedIn') backToProfile();
+    },
+    [backToProfile, dispatch, store],
+  );
 
   const save = useCallback(async () => {
+    const current = watchSession(store.getState);
     const id = store.getState().user.loginResponse.id;
     if (id === undefined) return;
     const result = await updateUserPrivacyPolicy(id, consents.first, consents.second, consents.required);
+    if (!current()) return;
     if (!isDone(result)) {
       alert.show('Aggiornamento dati fallito');
       backToProfile();
@@ -56,7 +65,7 @@ export default function PrivacyPolicyScreen() {
     }
     await new Promise<void>((resolve) => {
       alert.show('aggiornamento dati effettuato', '', [
-        { text: 'ok', onPress: () => void reload().finally(resolve) },
+        { text: 'ok', onPress: () => void reload(current).finally(resolve) },
       ]);
     });
   }, [backToProfile, consents, reload, store]);

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
+import { OneSignal } from 'react-native-onesignal';
 
-import type { Voucher } from '../api/types';
+import type { UserRecord, Voucher } from '../api/types';
 import { keptCustomerData } from '../services/KeptCustomerData';
 import { makeStore } from '../store';
+import { startSession } from '../store/session';
 import { deviceFiles, DOCUMENTS, FIRST_RUN_MARKER } from '../test/memoryDeviceFiles';
 import { secureItems } from '../test/memorySecureStore';
 import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
@@ -12,6 +15,7 @@ import EditPasswordScreen, { PASSWORD_CHANGE_FAILED } from './EditPasswordScreen
 import EditProfileScreen from './EditProfileScreen';
 import PrivacyPolicyScreen from './PrivacyPolicyScreen';
 import ProfileScreen from './ProfileScreen';
+import { signOut } from './session';
 import {
   alertTitles,
   CUSTOMER,
@@ -225,7 +229,9 @@ test('the deletion dialog names the next appointment and the gift-card credit th
 });
 
 describe('profile', () => {
-  test('shows the record; "Esci" erases the credentials, empties the store and opens the account choice', async () => {
+  test('shows the record; "Esci" erases the credentials, the newest notification and the shop tag, empties the store and opens the account choice', async () => {
+    secureItems.set('newestNotification', '2027-01-03T10:00:00.000Z');
+    jest.mocked(OneSignal.User.removeTag).mockClear();
     const addedEvents = `${DOCUMENTS}calendarEvents.txt`;
     deviceFiles.set(addedEvents, JSON.stringify(['0245-1750000000000@vessano.it']));
     await keptCustomerData.update(CUSTOMER.id, { fideloWelcomeSeen: true });
@@ -243,6 +249,7 @@ describe('profile', () => {
     expect(deviceFiles.has(addedEvents)).toBe(false);
     expect(deviceFiles.has(FIRST_RUN_MARKER)).toBe(true);
     expect(store.getState().user.loginResponse).toEqual({});
+    expect(OneSignal.User.removeTag).toHaveBeenCalledWith('negozio');
     expect(fake.requests).toHaveLength(0);
   });
 
@@ -295,6 +302,54 @@ describe('privacy consents', () => {
     expect(store.getState().user.loginResponse).toEqual(updated);
     // The password of the sign-in is kept for a later password change.
     expect(store.getState().user.loggedUserPassword).toBe(PASSWORD);
+  });
+});
+
+describe('a re-sign-in that answers after the customer has left', () => {
+  const NEXT: UserRecord = { ...CUSTOMER, id: 8, nome: 'Bianca', email: 'bianca@example.it' };
+  const NEXT_PASSWORD = 'Bianca2027';
+
+  // A saves and presses "ok"; while A's sign-in is on its way, A signs out and B signs in on the device.
+  test.each<[string, ComponentType<object>, string, FakeReply]>([
+    ['the profile, with a record', EditProfileScreen, 'EditProfile', { json: [CUSTOMER] }],
+    ['the profile, with no account', EditProfileScreen, 'EditProfile', { json: [] }],
+    ['the profile, with no answer', EditProfileScreen, 'EditProfile', NETWORK_ERROR],
+    ['the consents, with a record', PrivacyPolicyScreen, 'PrivacyPolicy', { json: [CUSTOMER] }],
+    ['the consents, with no answer', PrivacyPolicyScreen, 'PrivacyPolicy', NETWORK_ERROR],
+  ])('%s: nothing of A is written over B', async (_case, Screen, route, lateReply) => {
+    replies.updateUser = { json: { status: true } };
+    let answer: (reply: FakeReply) => void = () => undefined;
+    fake.restore();
+    fake = installFakeFetch((request) => {
+      const path = request.url.split('?')[0].split('/').pop() ?? '';
+      if (path === 'loginUser') return new Promise<FakeReply>((resolve) => (answer = resolve));
+      return replies[path];
+    });
+    const { store } = await renderAccountScreen(route, Screen, { preloadedState: signedInState() });
+    await press('Salva');
+    await waitFor(() => expect(alertTitles()).toEqual(['aggiornamento dati effettuato']));
+    await act(async () => pressAlertButton('aggiornamento dati effettuato', 'ok'));
+    await waitFor(() => expect(fake.requestsTo('/loginUser')).toHaveLength(1));
+
+    await act(async () => {
+      await signOut({ dispatch: store.dispatch, openAccountChoice: () => undefined });
+      secureItems.set('userEmail', NEXT.email ?? '');
+      secureItems.set('userPssw', NEXT_PASSWORD);
+      await keptCustomerData.signedIn(NEXT, true);
+      startSession(store.dispatch, [NEXT], NEXT_PASSWORD);
+    });
+    await act(async () => answer(lateReply));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    expect(store.getState().user.loginResponse).toEqual(NEXT);
+    expect(store.getState().user.loggedUserPassword).toBe(NEXT_PASSWORD);
+    expect(secureItems.get('userEmail')).toBe(NEXT.email);
+    expect(secureItems.get('userPssw')).toBe(NEXT_PASSWORD);
+    expect((await keptCustomerData.loadAny())?.customerId).toBe('8');
+    // B is not told of A's failed sign-in, nor sent anywhere.
+    expect(alertTitles()).toEqual(['aggiornamento dati effettuato']);
+    expect(screen.queryByText('route RegistrationStack')).toBeNull();
+    expect(screen.queryByText('route Profile')).toBeNull();
   });
 });
 

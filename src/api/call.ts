@@ -10,6 +10,11 @@ export type FailureKind = 'alert' | 'quiet' | 'dummy' | 'bare';
 export interface CallOptions {
   /** Alert title for the `alert` kind; empty means CONNECTION_FAIL. */
   message?: string;
+  /**
+   * Whether whoever asked is still there to be told: a request of a customer who has since signed out
+   * fails without an alert, which would otherwise land on the next customer's screen.
+   */
+  stillAsked?: () => boolean;
 }
 
 /** Raised by `bare` calls that got no answer; the calling screen decides what follows. */
@@ -37,6 +42,7 @@ export const callWith = async (
   switch (kind) {
     case 'alert':
       console.log('REQ -> ' + endpointPath + ' failed');
+      if (options.stillAsked?.() === false) return undefined;
       await manager.displayError(options.message ?? '');
       return undefined;
     case 'quiet':

@@ -138,7 +138,7 @@ export default function NewsScreen() {
     const pageSkip = skip;
     const current = watchSession(store.getState);
     void tracked(async () => {
-      const page = await getNotifications(shopCode, deviceId, pageSkip);
+      const page = await getNotifications(shopCode, deviceId, pageSkip, current);
       if (!loads.current.alive || run !== pageRun.current || !current() || page === false) return;
       heldSkip.current = pageSkip;
       dispatch(setNotifications(page));

@@ -400,4 +400,16 @@ describe('a refresh held while its customer signs out and another signs in', () 
       step === 'prossimoAppuntamento' ? undefined : expect.objectContaining({ savedAt: expect.any(Number) }),
     );
   });
+  test('notifications that fail after the sign-out alert nobody: the next customer sees no alert', async () => {
+    const act = (dispatch: AppDispatch) => {
+      dispatch(sessionChanged());
+      startSession(dispatch, [GIULIA], 'Segreta2');
+    };
+    const { outcome } = await run({
+      replies: { notifications: NETWORK_ERROR },
+      meanwhile: { step: 'notifications', act },
+    });
+    expect(outcome).toBe('sessionEnded');
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
 });

@@ -121,7 +121,7 @@ export async function homeRefresh({
   if (deviceId) dispatch(setOneSignalDeviceToken(deviceId));
 
   // 5. The first page of notifications; the call has shown its alert when it failed.
-  const page = await getNotifications(shopCode, deviceId, 0);
+  const page = await getNotifications(shopCode, deviceId, 0, current);
   if (!current()) return 'sessionEnded';
   if (page === false) return 'notifications';
 

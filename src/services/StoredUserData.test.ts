@@ -28,6 +28,8 @@ test('stores, reads and deletes the credentials under their keys', async () => {
   await expect(data.reset()).resolves.toBe(true);
   expect([...store.items.keys()]).toEqual(['newestNotification']);
   await expect(data.getNewestNotification()).resolves.toBe('2024-05-01T10:00:00.000Z');
+  await expect(data.resetNewestNotification()).resolves.toBe(true);
+  expect(store.items.size).toBe(0);
 });
 
 test('a failing store reports false or nothing and never throws', async () => {
@@ -37,5 +39,6 @@ test('a failing store reports false or nothing and never throws', async () => {
   await expect(data.getEmailAndPssw()).resolves.toEqual({});
   await expect(data.reset()).resolves.toBe(false);
   await expect(data.setNewestNotification('x')).resolves.toBe(false);
+  await expect(data.resetNewestNotification()).resolves.toBe(false);
   await expect(data.getNewestNotification()).resolves.toBeUndefined();
 });

@@ -63,6 +63,17 @@ export class StoredUserData {
     }
   }
 
+  /** Erased when the customer leaves the device: the next one's news badge counts from nothing. */
+  async resetNewestNotification(): Promise<boolean> {
+    try {
+      await this.store.deleteItem(KEY_STORAGE_NEWEST_NOTIFICATION);
+      return true;
+    } catch (error) {
+      console.error('secure store: deleting the newest notification failed', error);
+      return false;
+    }
+  }
+
   async getNewestNotification(): Promise<string | undefined> {
     try {
       return (await this.store.getItem(KEY_STORAGE_NEWEST_NOTIFICATION)) ?? undefined;

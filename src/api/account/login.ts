@@ -31,6 +31,8 @@ const refusalMessage = (data: unknown): string | undefined =>
 export const login = async (
   email: string,
   password: string,
+  /** A sign-in run for a session that may end meanwhile alerts only while it is still current. */
+  stillAsked?: () => boolean,
 ): Promise<UserRecord[] | false | typeof LOGIN_REFUSED> => {
   const answer = await callWith(
     'alert',
@@ -40,12 +42,13 @@ export const login = async (
       url: ROOT_URL(endpoints.LOGIN),
       body: { json: { username: email, password } },
     },
-    { message: messages.LOGIN_FAILED },
+    { message: messages.LOGIN_FAILED, stillAsked },
   );
   if (!answer) return false;
   const users = isSuccessStatus(answer) ? readUserList(answer.data) : undefined;
   if (users !== undefined) return users;
   console.warn('REQ -> ' + endpoints.LOGIN + ' answered ' + answer.status + ' without a user list');
+  if (stillAsked?.() === false) return LOGIN_REFUSED;
   alert.show(
     refusalMessage(answer.data) ??
       (REFUSING_STATUSES.has(answer.status) ? messages.REQUEST_REFUSED : messages.LOGIN_FAILED),

@@ -16,6 +16,8 @@ export const getNotifications = async (
   tag: string | undefined,
   token: string | null | undefined,
   skip: number,
+  /** The session that asked: its alert is shown only while that customer is still signed in. */
+  stillAsked?: () => boolean,
 ): Promise<NotificationRecord[] | false> => {
   const answer = await callWith(
     'alert',
@@ -30,7 +32,7 @@ export const getNotifications = async (
           ['limit', PAGINATION_NOTIFICATION_LIMIT],
         ]),
     },
-    { message: messages.GET_NOTIFICATIONS_FAILED },
+    { message: messages.GET_NOTIFICATIONS_FAILED, stillAsked },
   );
   if (!answer) return false;
   if (!isSuccessStatus(answer) || !Array.isArray(answer.data)) {
