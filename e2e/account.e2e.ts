@@ -2,6 +2,7 @@
 // a new password, deleting the account, and a second customer on the same device.
 import catalogue from '../src/shops/data/stores.json';
 import type { Locator, Page } from '@playwright/test';
+import { keptCustomerId, pushTags, secureKeys, secureValue } from './deviceStorage';
 import {
   answerAlert,
   button,
@@ -272,6 +273,8 @@ test('a new password signs the customer out; the old one no longer works, the ne
   await byTestId(page, 'password-confirmNewPassword').press('Enter');
   await answerAlert(page, 'password cambiata con successo');
   await expect(button(page, 'Registrati')).toBeVisible();
+  expect(await secureKeys(page)).toEqual([]);
+  expect(await pushTags(page)).toEqual({});
   await shot(page, 'signed out after the change');
 
   await button(page, 'Accedi').click();
@@ -295,6 +298,8 @@ test('a deleted account cannot sign in any more', async ({ page }) => {
   await button(page, 'Si, Cancellami').click();
   await answerAlert(page, 'Account cancellato definitivamente', 'ok');
   await expect(button(page, 'Registrati')).toBeVisible();
+  expect(await secureKeys(page)).toEqual([]);
+  expect(await pushTags(page)).toEqual({});
 
   // "Accedi" works at once: nobody is left signed in.
   await button(page, 'Accedi').click();
@@ -306,11 +311,21 @@ test('a deleted account cannot sign in any more', async ({ page }) => {
   await expect(byText(page, 'Benvenuto da Vessano')).toHaveCount(0);
 });
 
-test('after a sign-out the next customer sees nothing of the first', async ({ page }) => {
+test('after a sign-out the next customer sees nothing of the first, nor does the browser keep any of it', async ({
+  page,
+}) => {
   await startSignedIn(page);
   await expect(byTestId(page, 'profile-badge')).toContainText('Mario');
   await expect(byTestId(page, 'home-appointment')).toBeVisible();
   const firstShop = (await byTestId(page, 'favourite-shop-header').innerText()).split('\n')[0].trim();
+  // Seeing the news stores the newest notification seen; the home page has tagged the device with the shop.
+  await button(page, /^(\d+ )?NEWS/).click();
+  await expect(visible(page.getByTestId('news-card')).first()).toBeVisible();
+  await expect.poll(() => secureKeys(page)).toContain('newestNotification');
+  await button(page, 'Indietro').click();
+  await expect.poll(() => pushTags(page)).toEqual({ negozio: 'borgochiaro' });
+  expect(await secureValue(page, 'userEmail')).toBe(DEMO.email);
+  expect(await keptCustomerId(page)).toBe('1');
 
   await openProfile(page);
   await button(page, 'Logout').click();
@@ -318,6 +333,9 @@ test('after a sign-out the next customer sees nothing of the first', async ({ pa
   await shot(page, 'sign-out dialog');
   await button(page, 'Esci').click();
   await expect(button(page, 'Registrati')).toBeVisible();
+  // Credentials, kept copy, newest notification and the shop's push tag: nothing of Mario is left.
+  expect(await secureKeys(page)).toEqual([]);
+  expect(await pushTags(page)).toEqual({});
 
   await button(page, 'Accedi').click();
   await submitSignIn(page, DEMO.unbookableEmail, DEMO.password);
