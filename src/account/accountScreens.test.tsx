@@ -194,7 +194,7 @@ describe('edit profile', () => {
   });
 });
 
-test('the deletion dialog names the next appointment and the gift-card credit that go with the account', async () => {
+test('the deletion dialog names the next appointment, the loyalty points, the unused promotions and the gift-card credit', async () => {
   const base = signedInState();
   const vouchers = makeStore().getState().vouchers;
   const card = (balance: number): Voucher => ({
@@ -205,6 +205,15 @@ test('the deletion dialog names the next appointment and the gift-card credit th
     voucherDetail: { balance },
     metadata: {},
   });
+  const promotion = (code: string): Voucher => ({
+    id: code,
+    code,
+    type: 'DISCOUNT_VOUCHER',
+    campaignName: 'Promo',
+    voucherDetail: { type: 'PERCENT', value: 10 },
+    metadata: {},
+  });
+  const point = { createdAt: '2026-11-02', expiringAt: '2027-05-02' };
   await renderAccountScreen('EditProfile', EditProfileScreen, {
     preloadedState: {
       ...base,
@@ -216,16 +225,27 @@ test('the deletion dialog names the next appointment and the gift-card credit th
           trattamentiprenotazionis: [{ tipo: 'Taglio Uomo', dipendente: 'Andrea', start: '09.30' }],
         },
       },
-      vouchers: { ...vouchers, giftcards: [card(1500), card(550)] },
+      fidelo: {
+        taglio: { points: [point, point, point], closestExpiration: '2027-05-02' },
+        barba: { points: [point], closestExpiration: '2027-05-02' },
+      },
+      vouchers: {
+        ...vouchers,
+        promotions: [promotion('P1'), promotion('P2')],
+        giftcards: [card(1500), card(550)],
+      },
     },
   });
   await press('RICHIEDI CANCELLAZIONE ACCOUNT');
   const losses = screen.getByTestId('delete-losses');
-  expect(losses).toHaveTextContent('Con l’account perderai:', { exact: false });
-  expect(losses).toHaveTextContent('il prossimo appuntamento, Venerdì 8 Gennaio 2027 alle 09:30', {
-    exact: false,
-  });
-  expect(losses).toHaveTextContent('il credito delle carte regalo, 20,50€', { exact: false });
+  for (const line of [
+    'Con l’account perderai:',
+    'il prossimo appuntamento, Venerdì 8 Gennaio 2027 alle 09:30',
+    'i punti della carta fedeltà, 4',
+    'le promozioni non ancora usate, 2',
+    'il credito delle carte regalo, 20,50€',
+  ])
+    expect(losses).toHaveTextContent(line, { exact: false });
 });
 
 describe('profile', () => {

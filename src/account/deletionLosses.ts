@@ -1,21 +1,42 @@
-// What the customer is told will go with the account, from what the app holds: the next appointment
-// and the credit left on gift cards.
+// What the customer is told will go with the account, from what the app holds: the appointments, the
+// loyalty points, the promotions not yet used and the credit left on gift cards. What the chain keeps
+// (the shops' own books) the app does not know, so it says nothing of it.
+import type { AppointmentRecord } from '../api/types';
 import { formatPrice } from '../config/money';
 import { appointmentTexts } from '../home/appointment';
 import type { RootState } from '../store';
 
 export const LOSSES_INTRO = 'Con l’account perderai:';
 
-export function deletionLosses(state: Pick<RootState, 'user' | 'vouchers'>): string[] {
-  const losses: string[] = [];
-  const appointment = state.user.lastAppointment;
+/** "Venerdì 8 Gennaio 2027 alle 09:30", or undefined for an appointment the app cannot read. */
+function appointmentWhen(appointment: AppointmentRecord | undefined): string | undefined {
   const texts = appointmentTexts(appointment);
-  if (texts) {
-    const start = appointment.trattamentiprenotazionis[0]?.start.replace('.', ':');
-    losses.push(
-      `il prossimo appuntamento, ${texts.heading} ${texts.date.slice(-4)}${start ? ` alle ${start}` : ''}`,
-    );
+  if (!texts || !appointment) return undefined;
+  const start = appointment.trattamentiprenotazionis[0]?.start.replace('.', ':');
+  return `${texts.heading} ${texts.date.slice(-4)}${start ? ` alle ${start}` : ''}`;
+}
+
+/**
+ * `later` takes the appointments after the next one, once the app knows them; today it knows only the
+ * next one.
+ */
+export function deletionLosses(
+  state: Pick<RootState, 'user' | 'vouchers' | 'fidelo'>,
+  later: readonly AppointmentRecord[] = [],
+): string[] {
+  const losses: string[] = [];
+  const next = appointmentWhen(state.user.lastAppointment);
+  if (next) losses.push(`il prossimo appuntamento, ${next}`);
+  for (const appointment of later) {
+    const when = appointmentWhen(appointment);
+    if (when) losses.push(`l’appuntamento di ${when}`);
   }
+  const points =
+    (Array.isArray(state.fidelo.taglio?.points) ? state.fidelo.taglio.points.length : 0) +
+    (Array.isArray(state.fidelo.barba?.points) ? state.fidelo.barba.points.length : 0);
+  if (points > 0) losses.push(`i punti della carta fedeltà, ${points}`);
+  const promotions = state.vouchers.promotions.length;
+  if (promotions > 0) losses.push(`le promozioni non ancora usate, ${promotions}`);
   const credit = state.vouchers.giftcards.reduce((sum, card) => {
     const balance = card.voucherDetail?.balance;
     return typeof balance === 'number' && Number.isSafeInteger(balance) && balance > 0 ? sum + balance : sum;
