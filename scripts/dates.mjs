@@ -48,7 +48,9 @@ const romeParts = (ms) =>
 function romeInstant(day, time) {
   const [year, month, date] = day.split('-').map(Number);
   const [hour, minute] = time.split(':').map(Number);
-  for (const offset of [60, 120]) {
+  // Summer time first: where the clocks go back, the hour before the change is read twice, and the first
+  // reading is the one at +02:00.
+  for (const offset of [120, 60]) {
     const candidate = Date.UTC(year, month - 1, date, hour, minute) - offset * 60_000;
     const parts = romeParts(candidate);
     if (`${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}` === `${day} ${time}`)
