@@ -71,41 +71,49 @@ async function openWizard(
 const forward = () => screen.getByRole('button', { name: 'AVANTI' });
 const step = (index: number) => within(screen.getByTestId(`booking-step-${index}`));
 
-test('each step goes on only once chosen; a time confirmed before any day asks for today', async () => {
-  const store = await openWizard(() => ({
-    json: { ore: ['9.30', '13.00'], dipendenti: { Andrea: ['9.30'] } },
-  }));
-  await fireEvent.press(forward());
-  expect(screen.getByTestId('booking-step-1', { includeHiddenElements: true })).not.toBeVisible();
-  expect(screen.getByTestId('booking-step-0')).toBeVisible();
+// Half past midnight in Italy is still the day before in UTC: "today" must be the local day.
+test.each([
+  ['in the morning', TODAY],
+  ['half past midnight', new Date(2026, 2, 10, 0, 30)],
+])(
+  'each step goes on only once chosen; a time confirmed before any day asks for today (%s)',
+  async (_when, now) => {
+    jest.useFakeTimers({ now, advanceTimers: true });
+    const store = await openWizard(() => ({
+      json: { ore: ['9.30', '13.00'], dipendenti: { Andrea: ['9.30'] } },
+    }));
+    await fireEvent.press(forward());
+    expect(screen.getByTestId('booking-step-1', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.getByTestId('booking-step-0')).toBeVisible();
 
-  await fireEvent.press(step(0).getByRole('button', { name: 'Taglio' }));
-  await fireEvent.press(step(0).getByRole('radio', { name: 'Taglio Uomo' }));
-  await fireEvent.press(forward());
-  await waitFor(() => expect(step(1).queryByTestId('booking-barbers-loading')).toBeNull());
-  await fireEvent.press(step(1).getByRole('radio', { name: 'INDIFFERENTE' }));
-  await fireEvent.press(forward());
+    await fireEvent.press(step(0).getByRole('button', { name: 'Taglio' }));
+    await fireEvent.press(step(0).getByRole('radio', { name: 'Taglio Uomo' }));
+    await fireEvent.press(forward());
+    await waitFor(() => expect(step(1).queryByTestId('booking-barbers-loading')).toBeNull());
+    await fireEvent.press(step(1).getByRole('radio', { name: 'INDIFFERENTE' }));
+    await fireEvent.press(forward());
 
-  // The time first: stored with today's date, while the day badge still shows none.
-  await fireEvent.press(step(2).getByTestId('booking-time-badge'));
-  await fireEvent.press(await screen.findByRole('button', { name: 'CONFERMA' }));
-  expect(store.getState().booking.selectedBooking).toEqual({
-    bookingDate: dayKey(TODAY),
-    bookingTime: '09:00',
-  });
-  expect(step(2).getByTestId('booking-day-badge')).toHaveTextContent('GIORNO', { exact: false });
-  expect(step(2).queryByText('Modifica')).not.toBeNull();
+    // The time first: stored with today's date, while the day badge still shows none.
+    await fireEvent.press(step(2).getByTestId('booking-time-badge'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'CONFERMA' }));
+    expect(store.getState().booking.selectedBooking).toEqual({
+      bookingDate: dayKey(TODAY),
+      bookingTime: '09:00',
+    });
+    expect(step(2).getByTestId('booking-day-badge')).toHaveTextContent('GIORNO', { exact: false });
+    expect(step(2).queryByText('Modifica')).not.toBeNull();
 
-  await fireEvent.press(forward());
-  await waitFor(() => expect(step(3).getAllByTestId('slot')).toHaveLength(2));
-  expect(new URL(fake.requestsTo('checkOrariAll')[0].url).searchParams.get('data')).toBe(dayKey(TODAY));
-  await fireEvent.press(step(3).getByRole('tab', { name: '13 - 17' }));
-  expect(
-    step(3)
-      .getAllByTestId('slot')
-      .map((slot) => slot.props.accessibilityLabel),
-  ).toEqual(['13.00']);
-});
+    await fireEvent.press(forward());
+    await waitFor(() => expect(step(3).getAllByTestId('slot')).toHaveLength(2));
+    expect(new URL(fake.requestsTo('checkOrariAll')[0].url).searchParams.get('data')).toBe(dayKey(TODAY));
+    await fireEvent.press(step(3).getByRole('tab', { name: '13 - 17' }));
+    expect(
+      step(3)
+        .getAllByTestId('slot')
+        .map((slot) => slot.props.accessibilityLabel),
+    ).toEqual(['13.00']);
+  },
+);
 
 test("an answer of the wrong shape for the barber shows no start times, with the tab's hint", async () => {
   const store = await openWizard(() => ({ json: ['9.30', '10.00'] }));

@@ -1,7 +1,13 @@
 import type { AppointmentRecord } from '../api/types';
 import { writeIcs } from '../platform/icsFile';
 import { STORES } from '../shops/stores';
-import { appointmentEvent, appointmentTexts, romeWallClockToUtc, shopOfAppointment } from './appointment';
+import {
+  appointmentEvent,
+  appointmentTexts,
+  romeOffsetMinutes,
+  romeWallClockToUtc,
+  shopOfAppointment,
+} from './appointment';
 
 const shop = STORES[0];
 const appointment = (overrides: Partial<AppointmentRecord> = {}): AppointmentRecord => ({
@@ -92,8 +98,34 @@ describe('the calendar file', () => {
     });
   });
 
-  test('a time skipped by the spring change is read an hour later', () => {
+  test('a time skipped by the spring change is read an hour later; one repeated in autumn is the first', () => {
     expect(romeWallClockToUtc(2025, 2, 30, 2, 30)).toBe(Date.UTC(2025, 2, 30, 1, 30));
+    expect(romeWallClockToUtc(2027, 9, 31, 2, 30)).toBe(Date.UTC(2027, 9, 31, 0, 30));
+    expect(romeWallClockToUtc(2027, 9, 31, 3, 0)).toBe(Date.UTC(2027, 9, 31, 2, 0));
+  });
+
+  // The clocks move at 01:00 UTC on the last Sundays of March and October: the minute before and the minute of.
+  test.each([
+    [Date.UTC(2027, 2, 28, 0, 59), 60],
+    [Date.UTC(2027, 2, 28, 1, 0), 120],
+    [Date.UTC(2027, 9, 31, 0, 59), 120],
+    [Date.UTC(2027, 9, 31, 1, 0), 60],
+    [Date.UTC(2026, 2, 29, 0, 59), 60],
+    [Date.UTC(2026, 2, 29, 1, 0), 120],
+    [Date.UTC(2026, 9, 25, 0, 59), 120],
+    [Date.UTC(2026, 9, 25, 1, 0), 60],
+  ])("Italy is ahead of UTC at %p by %p minutes, as the platform's zone data says", (utc, minutes) => {
+    expect(romeOffsetMinutes(utc)).toBe(minutes);
+    const wall = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Rome',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }).format(utc);
+    const expected = new Date(utc + minutes * 60_000);
+    expect(wall).toBe(
+      `${String(expected.getUTCHours()).padStart(2, '0')}:${String(expected.getUTCMinutes()).padStart(2, '0')}`,
+    );
   });
 
   test('no event when the page shows no appointment', () => {
