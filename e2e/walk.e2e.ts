@@ -171,8 +171,16 @@ test('a long name and a long shop name in the home header are each cut in their 
       exact: false,
     });
     await expect(shop).toBeVisible();
-    const [left, right] = [await name.boundingBox(), await shop.boundingBox()];
-    expect(left && right && left.x + left.width <= right.x).toBe(true);
+    // Measured until the layout has settled after the resize: one early reading may show the old widths.
+    await expect
+      .poll(
+        async () => {
+          const [left, right] = [await name.boundingBox(), await shop.boundingBox()];
+          return left !== null && right !== null && left.x + left.width <= right.x;
+        },
+        { message: `the name ends before the shop begins at ${width} px` },
+      )
+      .toBe(true);
     await shot(page, `home header with long names ${width}`);
   }
 });
