@@ -12,6 +12,7 @@ import { updateUser } from '../api/account/updateUser';
 import { alert } from '../platform/alert';
 import type { AppNavigation } from '../shell/navigation/types';
 import { keptCustomerData } from '../services/KeptCustomerData';
+import { OneSignalManager } from '../services/OneSignalManager';
 import { StoredUserData } from '../services/StoredUserData';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -152,6 +153,11 @@ export default function EditProfileScreen() {
     // Erased before anything else: the next sign-in must not find the deleted account's credentials,
     // nor the device the account's kept copy.
     await Promise.all([new StoredUserData().reset(), keptCustomerData.wipe()]);
+    // Also before "ok", which a closed app never presses: the next customer gets neither this badge nor shop.
+    await Promise.all([
+      new StoredUserData().resetNewestNotification(),
+      new OneSignalManager().deleteCurrentFavouriteShop(),
+    ]);
     alert.show('Account cancellato definitivamente', '', [
       {
         text: 'ok',

@@ -173,8 +173,10 @@ describe('edit profile', () => {
     expect(fake.requestsTo('/updateUser')[0].body).toMatchObject({ userData: { dataNascita: '1990-05-15' } });
   });
 
-  test('deleting the account erases the credentials and the kept copy, then "ok" empties every customer slice', async () => {
+  test('deleting the account erases the credentials, the kept copy, the newest notification and the shop tag, then "ok" empties every customer slice', async () => {
     replies.deleteUser = { json: { status: true } };
+    secureItems.set('newestNotification', '2027-01-03T10:00:00.000Z');
+    jest.mocked(OneSignal.User.removeTag).mockClear();
     await keptCustomerData.update(CUSTOMER.id, { fideloWelcomeSeen: true });
     const { store } = await renderAccountScreen('EditProfile', EditProfileScreen, {
       preloadedState: signedInState(),
@@ -186,7 +188,9 @@ describe('edit profile', () => {
     await press('Si, Cancellami');
     await waitFor(() => expect(alertTitles()).toEqual(['Account cancellato definitivamente']));
     expect(fake.requestsTo('/deleteUser')[0].body).toEqual({ userId: 7 });
+    // All gone before "ok", which a closed app never presses.
     expect(secureItems.size).toBe(0);
+    expect(OneSignal.User.removeTag).toHaveBeenCalledWith('negozio');
 
     await act(async () => pressAlertButton('Account cancellato definitivamente', 'ok'));
     expect(await screen.findByText('route RegistrationStack')).toBeTruthy();
