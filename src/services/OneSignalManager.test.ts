@@ -68,6 +68,17 @@ describe('favourite-shop tag', () => {
     expect(log).toHaveBeenCalledWith('updating fav shop with ngPrenota -> 0311');
     expect(order).toEqual(['remove negozio', 'add negozio=0311']);
   });
+
+  test('a sign-out while the move runs: no tag is set for the customer who left', async () => {
+    let signedIn = true;
+    client.User.getTags.mockImplementationOnce(async () => {
+      signedIn = false;
+      return { negozio: '0245' };
+    });
+    new OneSignalManager().updateFavouriteShop('0311', () => signedIn);
+    await flush();
+    expect(client.User.addTag).not.toHaveBeenCalled();
+  });
 });
 
 test('a failing client gives empty records and false, never an exception', async () => {

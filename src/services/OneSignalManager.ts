@@ -67,10 +67,13 @@ export class OneSignalManager {
     }
   }
 
-  /** Starts moving the tag to `code` in the background; false only when it cannot start. */
-  updateFavouriteShop(code: string): boolean {
+  /**
+   * Starts moving the tag to `code` in the background; false only when it cannot start. With
+   * `stillCurrent`, a customer who signed out while it ran gets no tag set afterwards.
+   */
+  updateFavouriteShop(code: string, stillCurrent: () => boolean = () => true): boolean {
     try {
-      this.moveFavouriteShopTag(code).catch((error: unknown) =>
+      this.moveFavouriteShopTag(code, stillCurrent).catch((error: unknown) =>
         console.error('push favourite shop update failed', error),
       );
       return true;
@@ -80,8 +83,9 @@ export class OneSignalManager {
     }
   }
 
-  private async moveFavouriteShopTag(code: string): Promise<void> {
+  private async moveFavouriteShopTag(code: string, stillCurrent: () => boolean): Promise<void> {
     const tags = await this.getTags();
+    if (!stillCurrent()) return;
     const current = tags[KEY_ONE_SIGNAL_FAVOURITE_SHOP] ?? '';
     if (code === current) {
       console.log(
@@ -94,6 +98,6 @@ export class OneSignalManager {
     }
     console.log('updating fav shop with ngPrenota -> ' + code);
     await this.deleteCurrentFavouriteShop();
-    await this.setCurrentFavouriteShop(code);
+    if (stillCurrent()) await this.setCurrentFavouriteShop(code);
   }
 }

@@ -41,7 +41,7 @@ export function useFavouriteShopUpdate(
     setSending(true);
     try {
       // The push tag moves without waiting, whatever the request's fate.
-      if (shop.ngPrenota) new OneSignalManager().updateFavouriteShop(shop.ngPrenota);
+      if (shop.ngPrenota) new OneSignalManager().updateFavouriteShop(shop.ngPrenota, current);
       const result = await updateUserFavouriteShop(userId, shop.id);
       // A customer who signed out meanwhile took the answer with them.
       if (!current()) return;
