@@ -7,7 +7,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { links } from './links';
-import { decidePaymentNavigation, isOnOrigins } from './paymentPagePolicy';
+import { backEndAddressOf, decidePaymentNavigation } from './paymentPagePolicy';
 import type { PaymentPageComponent, PaymentPageProps } from './types';
 
 // On Android the scheme rule is also applied by the web view's own client (patches/), since the library
@@ -31,7 +31,8 @@ function NativePaymentPage({
   const seen = (url: string | undefined) => {
     if (typeof url !== 'string' || decidePaymentNavigation(url, backEndOrigins) !== 'load') return;
     if (url !== 'about:blank') last.current = url;
-    if (isOnOrigins(url, backEndOrigins)) onBackEndAddress(url);
+    const reported = backEndAddressOf(url, backEndOrigins);
+    if (reported !== undefined) onBackEndAddress(reported);
   };
 
   const shouldStart = (request: ShouldStartLoadRequest): boolean => {
