@@ -25,6 +25,8 @@ export interface VessanoSettings {
   newBaseUrlTarget: BaseTarget;
   /** Whether the build carries Google's map key for each system (the keys themselves stay native). */
   googleMaps: { android: boolean; ios: boolean };
+  /** The only origins the payment page may load plain-http pages from (the app's and the web view's rule). */
+  paymentPageHttpOrigins: string[];
 }
 
 const asTarget = (value: string): BaseTarget =>
@@ -47,6 +49,18 @@ const APPLE_TEAM_ID = env('VESSANO_APPLE_TEAM_ID', '');
 // The lowest iOS the app and its extension run on (the native project's own floor).
 const IOS_DEPLOYMENT_TARGET = '16.4';
 
+const BASE_URL_TARGET = asTarget(env('VESSANO_BASE_URL', 'production'));
+const NEW_BASE_URL_TARGET = asTarget(env('VESSANO_BASE_URL_NEW_BE', 'production'));
+
+// The substitute back end (`localhost`) is the only one on plain http. Its gateway's pages and its
+// 3-D Secure step stand on ports of their own beside it; every other page of a payment is https.
+const SUBSTITUTE_ORIGIN = 'http://localhost:8512';
+const SUBSTITUTE_GATEWAY_ORIGINS = ['http://localhost:8513'];
+const PAYMENT_PAGE_HTTP_ORIGINS =
+  BASE_URL_TARGET === 'localhost' || NEW_BASE_URL_TARGET === 'localhost'
+    ? [SUBSTITUTE_ORIGIN, ...SUBSTITUTE_GATEWAY_ORIGINS]
+    : [];
+
 const settings: VessanoSettings = {
   appVersion: APP_VERSION,
   oneSignalAppId: env('VESSANO_ONESIGNAL_APP_ID', '5b1f7d2a-3c4e-4f60-9a8b-7c6d5e4f3a21'),
@@ -58,9 +72,10 @@ const settings: VessanoSettings = {
   feedHost: env('VESSANO_FEED_HOST', 'www.vessano.it'),
   webMapHost: env('VESSANO_WEB_MAP_HOST', 'maps.google.com'),
   webTilesUrl: env('VESSANO_WEB_TILES_URL', ''),
-  baseUrlTarget: asTarget(env('VESSANO_BASE_URL', 'production')),
-  newBaseUrlTarget: asTarget(env('VESSANO_BASE_URL_NEW_BE', 'production')),
+  baseUrlTarget: BASE_URL_TARGET,
+  newBaseUrlTarget: NEW_BASE_URL_TARGET,
   googleMaps: { android: GOOGLE_MAPS_ANDROID_KEY !== '', ios: GOOGLE_MAPS_IOS_KEY !== '' },
+  paymentPageHttpOrigins: PAYMENT_PAGE_HTTP_ORIGINS,
 };
 
 // Android permissions the libraries bring that the app never uses; removed from the merged manifest.
@@ -160,6 +175,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['./plugins/withFeedCleartext', { host: FEED_DOMAIN }],
     './plugins/withReleaseSigning',
+    ['./plugins/withPaymentPageOrigins', { httpOrigins: PAYMENT_PAGE_HTTP_ORIGINS }],
   ],
   extra: { vessano: settings },
 });

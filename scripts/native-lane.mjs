@@ -3,7 +3,8 @@
 //   0. the build profiles of eas.json;
 //   1. `expo export` for Android and iOS: each Hermes bytecode bundle against its budget;
 //   2. `expo config --type introspect`, checked as a release build;
-//   3. `expo prebuild --no-install` into a temporary copy, and the files it writes checked the same way.
+//   3. `expo prebuild --no-install` into a temporary copy, and the files it writes checked the same way;
+//   4. the payment page's address rule, the Android web view's (javac) against the app's, over one table.
 // Everything runs offline. Settings a real release takes from EAS are given stand-in values here, so the
 // lane shows that each one reaches the native files.
 import { Buffer } from 'node:buffer';
@@ -30,6 +31,7 @@ import {
   report,
 } from './native/checks.mjs';
 import { checkConfig } from './native/check-config.mjs';
+import { checkPaymentRule } from './native/payment-rule.mjs';
 import { expo, requireFromApp, ROOT } from './native/expo.mjs';
 
 const LANE_ENV = {
@@ -108,7 +110,7 @@ async function prebuildAndCheck(work) {
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(main, 'AndroidManifest.xml'));
   const results = [
     ...checkInfoPlist(infoPlist, { release: true, buildNumber: LANE_ENV.VESSANO_BUILD_NUMBER }),
-    ...checkManifest(manifest, { release: true }),
+    ...checkManifest(manifest, { release: true, paymentHttpOrigins: [] }),
     ...checkNetworkSecurityConfig(
       readFileSync(join(main, 'res', 'xml', 'network_security_config.xml'), 'utf8'),
       FEED_HOST,
@@ -139,6 +141,10 @@ async function main() {
       () => checkConfig({ env: LANE_ENV, release: true, buildNumber: LANE_ENV.VESSANO_BUILD_NUMBER }),
     ],
     ['prebuild', () => prebuildAndCheck(work)],
+    [
+      'payment rule',
+      async () => report('payment page address rule (Java and JavaScript)', await checkPaymentRule()),
+    ],
   ];
   let ok = true;
   try {

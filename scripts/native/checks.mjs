@@ -28,6 +28,8 @@ export const ANDROID_BLOCKED = [
 
 export const SCHEME = 'vessano';
 const MAPS_KEY_NAME = 'com.google.android.geo.API_KEY';
+/** Where the Android web view's address rule reads the plain-http origins it may load. */
+export const PAYMENT_ORIGINS_KEY = 'it.vessano.paymentPage.httpOrigins';
 
 // The templates' placeholders ("Allow $(PRODUCT_NAME) to access your location") and English in general.
 const ENGLISH = /\$\(PRODUCT_NAME\)|\b(allow|access|your|to use|would like)\b/i;
@@ -85,7 +87,7 @@ export function checkInfoPlist(infoPlist, { release = false, buildNumber } = {})
 const attributes = (node) => node?.$ ?? {};
 
 /** An AndroidManifest.xml read as xml2js reads it (the shape Expo's config plugins use). */
-export function checkManifest(manifest, { release = false } = {}) {
+export function checkManifest(manifest, { release = false, paymentHttpOrigins } = {}) {
   const root = manifest.manifest ?? manifest;
   const asked = [];
   const removed = [];
@@ -115,6 +117,18 @@ export function checkManifest(manifest, { release = false } = {}) {
       'Android uses the network security config',
     ),
   );
+  const metaData = (name) =>
+    (application?.['meta-data'] ?? []).find((entry) => attributes(entry)['android:name'] === name);
+  if (paymentHttpOrigins !== undefined) {
+    const entry = metaData(PAYMENT_ORIGINS_KEY);
+    const value = attributes(entry)['android:value'];
+    results.push(
+      line(
+        entry !== undefined && value === paymentHttpOrigins.join(' '),
+        `Android payment page loads plain http from ${paymentHttpOrigins.join(', ') || 'no origin'} only (${entry === undefined ? 'not set' : `"${value}"`})`,
+      ),
+    );
+  }
   if (release) {
     const key = (application?.['meta-data'] ?? []).find(
       (entry) => attributes(entry)['android:name'] === MAPS_KEY_NAME,

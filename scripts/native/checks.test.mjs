@@ -11,6 +11,7 @@ import {
   checkPushExtension,
   checkReleaseSigning,
 } from './checks.mjs';
+import { compareRules, runJavaRule } from './payment-rule.mjs';
 
 const GOOD_PLIST = {
   NSLocationWhenInUseUsageDescription: 'Vessano usa la tua posizione per mostrarti le botteghe vicine.',
@@ -148,4 +149,53 @@ test('eas.json: a release profile that blanks a maps key or has no environment f
   );
   assert.equal(failures(checkEasProfiles(eas({}), hook)).length, 1);
   assert.equal(failures(checkEasProfiles(eas({ environment: 'production' }), { scripts: {} })).length, 1);
+});
+
+test('the payment page rule: any disagreement between Java, JavaScript and the table fails', () => {
+  const table = {
+    listed: ['http://localhost:8512'],
+    addresses: [
+      { address: 'https:///x', navigation: 'refuse' },
+      { address: 'http://localhost:8512/', navigation: 'load' },
+    ],
+  };
+  const js = (address) => (address === 'https:///x' ? 'refuse' : 'load');
+  assert.deepEqual(failures(compareRules(table, ['refuse', 'load'], js)), []);
+  assert.deepEqual(failures(compareRules(table, ['load', 'load'], js)), [
+    '"https:///x": Java load, JavaScript refuse, the table refuse',
+  ]);
+  // Both rules wrong the same way still fail against the table.
+  assert.equal(failures(compareRules(table, ['refuse', 'refuse'], () => 'refuse')).length, 1);
+});
+
+test('the Java rule runs on the JVM and reads hosts as the web view does', () => {
+  const listed = ['http://localhost:8512'];
+  const addresses = [
+    'https://evil.example\\@app.vessano.it/',
+    'http://evil.example\\@localhost:8512/',
+    'http://localhost:8512\\esito?esito=OK',
+    'https:///x',
+    'intent://pay#Intent;end',
+  ];
+  assert.deepEqual(runJavaRule(addresses, listed).decisions, [
+    'load',
+    'refuse',
+    'load',
+    'refuse',
+    'other-app',
+  ]);
+});
+
+test('the manifest carries the payment page plain-http origins of the build', () => {
+  const withOrigins = (value) => {
+    const manifest = goodManifest();
+    manifest.manifest.application[0]['meta-data'].push({
+      $: { 'android:name': 'it.vessano.paymentPage.httpOrigins', 'android:value': value },
+    });
+    return manifest;
+  };
+  const expected = { release: true, paymentHttpOrigins: [] };
+  assert.deepEqual(failures(checkManifest(withOrigins(''), expected)), []);
+  assert.equal(failures(checkManifest(goodManifest(), expected)).length, 1);
+  assert.equal(failures(checkManifest(withOrigins('http://localhost:8512'), expected)).length, 1);
 });

@@ -24,7 +24,9 @@ export const isVessanoSettings = (value: unknown): value is VessanoSettings =>
   isRecord(value) &&
   TEXT_KEYS.every((key) => typeof value[key] === 'string') &&
   TARGETS.some((target) => target === value.baseUrlTarget) &&
-  TARGETS.some((target) => target === value.newBaseUrlTarget);
+  TARGETS.some((target) => target === value.newBaseUrlTarget) &&
+  Array.isArray(value.paymentPageHttpOrigins) &&
+  value.paymentPageHttpOrigins.every((origin) => typeof origin === 'string');
 
 // A build always embeds its config; only Jest and odd hosts lack it. The defaults then come from
 // app.config.ts itself so that no value is written twice.

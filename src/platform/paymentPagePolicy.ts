@@ -70,15 +70,34 @@ export const isOnOrigins = (address: string, origins: readonly string[]): boolea
   return origin !== undefined && origins.some((allowed) => originOf(allowed) === origin);
 };
 
-export type PaymentNavigation = 'load' | 'open-outside' | 'refuse';
+export type PaymentNavigation = 'load' | 'open-outside' | 'other-app' | 'refuse';
 
 /** Addresses the system opens in its own app (phone, mail) instead of the payment view. */
 const HANDED_OUT = new Set(['tel', 'mailto']);
+/** Schemes of the web view itself; any other one would start another app. */
+const WEB_VIEW_SCHEMES = new Set([
+  'http',
+  'https',
+  'about',
+  'javascript',
+  'file',
+  'data',
+  'content',
+  'blob',
+  'filesystem',
+  'view-source',
+  'ws',
+  'wss',
+  'ftp',
+  'chrome',
+]);
 
 /**
  * What the payment view does with an address it is about to load, in any frame. `listedOrigins` are the
  * only origins a plain-http page, or one on a bare IPv6 address, may come from: the back ends' own (a
- * development back end) and, in a development build, the substitute gateway's.
+ * development back end) and, in a development build, the substitute gateway's. An address that would
+ * start another app ("intent:", a bank app's own scheme) is refused as 'other-app': the view loads any
+ * https page, so it cannot know the page is the bank's, and an "intent:" address can start anything.
  */
 export function decidePaymentNavigation(
   address: string,
@@ -93,8 +112,9 @@ export function decidePaymentNavigation(
     return !listedOnly || isOnOrigins(cleaned, listedOrigins) ? 'load' : 'refuse';
   }
   if (cleaned.toLowerCase() === 'about:blank') return 'load';
-  if (scheme !== undefined && HANDED_OUT.has(scheme)) return 'open-outside';
-  return 'refuse';
+  if (scheme === undefined) return 'refuse';
+  if (HANDED_OUT.has(scheme)) return 'open-outside';
+  return WEB_VIEW_SCHEMES.has(scheme) ? 'refuse' : 'other-app';
 }
 
 /**

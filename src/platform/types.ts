@@ -162,6 +162,11 @@ export interface PaymentPageProps {
   onBackEndAddress: (address: string) => void;
   /** Drawn in place of the view once a page failed to load; `retry` loads the last address again. */
   renderFailure: (retry: () => void) => ReactNode;
+  /**
+   * Drawn over the page when it tried to open another app, which is refused (phones only); `close` takes
+   * it away.
+   */
+  renderOtherApp: (close: () => void) => ReactNode;
   /** Where the platform gives no load error of its own: how long a page may take before it counts as failed. */
   loadTimeLimitMs: number;
   style?: StyleProp<ViewStyle>;
