@@ -35,6 +35,8 @@ const asTarget = (value: string): BaseTarget =>
 const APP_VERSION = env('VESSANO_APP_VERSION', '3.4.0');
 
 // The stores' build number (iOS) and versionCode (Android): a whole number that grows with each upload.
+// EAS keeps it for preview and store builds (eas.json, appVersionSource "remote") and sets it over this
+// one; the setting serves local builds.
 const BUILD_NUMBER = env('VESSANO_BUILD_NUMBER', '1');
 if (!/^[1-9]\d{0,8}$/.test(BUILD_NUMBER)) {
   throw new Error(`VESSANO_BUILD_NUMBER must be a whole number from 1, not "${BUILD_NUMBER}"`);
@@ -159,6 +161,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         isAndroidBackgroundLocationEnabled: false,
         isAndroidForegroundServiceEnabled: false,
         isAndroidMotionActivityEnabled: false,
+        // The app never asks for full accuracy: the nearest shops need none.
+        locationFullAccuracyPermission: false,
       },
     ],
     ['onesignal-expo-plugin', { mode: 'production', iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET }],

@@ -36,18 +36,25 @@ const ENGLISH = /\$\(PRODUCT_NAME\)|\b(allow|access|your|to use|would like)\b/i;
 
 const line = (ok, text) => ({ ok, text });
 
-/** The usage texts of an Info.plist: only the app's, each in Italian. */
+/**
+ * The usage texts of an Info.plist, dictionaries of texts included (the temporary full accuracy one):
+ * only the app's, each in Italian.
+ */
 export function checkUsageTexts(infoPlist) {
-  const usage = Object.keys(infoPlist).filter((key) => /UsageDescription$/.test(key));
+  const usage = Object.keys(infoPlist).filter((key) => /UsageDescription/.test(key));
+  const texts = (value) =>
+    typeof value === 'object' && value !== null ? Object.values(value).map(String) : [String(value ?? '')];
   const results = usage.map((key) => {
-    const text = String(infoPlist[key] ?? '');
+    const all = texts(infoPlist[key]);
     if (!IOS_USAGE_KEYS.includes(key)) {
-      const placeholder = ENGLISH.test(text) ? `, with the English text "${text}"` : '';
+      const english = all.find((text) => ENGLISH.test(text));
+      const placeholder = english === undefined ? '' : `, with the English text "${english}"`;
       return line(false, `iOS asks for ${key}, which the app does not use${placeholder}`);
     }
-    if (!text.trim() || ENGLISH.test(text))
-      return line(false, `iOS ${key} is not an Italian text: "${text}"`);
-    return line(true, `iOS ${key}: "${text}"`);
+    const wrong = all.find((text) => !text.trim() || ENGLISH.test(text));
+    if (all.length === 0 || wrong !== undefined)
+      return line(false, `iOS ${key} is not an Italian text: "${wrong ?? ''}"`);
+    return line(true, `iOS ${key}: "${all.join('", "')}"`);
   });
   for (const key of ['NSLocationWhenInUseUsageDescription', 'NSCalendarsUsageDescription']) {
     if (!usage.includes(key)) results.push(line(false, `iOS ${key} is missing`));
@@ -238,6 +245,21 @@ export function checkEasProfiles(eas, packageJson) {
       line(
         Boolean(profile.environment) && blanked.length === 0,
         `eas.json ${name} takes the maps keys from its EAS environment (${profile.environment ?? 'none'})`,
+      ),
+    );
+  }
+  // Store builds need a number higher than the last upload's: EAS keeps it, never the default of 1.
+  results.push(
+    line(
+      eas.cli?.appVersionSource === 'remote',
+      `eas.json lets EAS keep the build number (appVersionSource ${String(eas.cli?.appVersionSource)})`,
+    ),
+  );
+  for (const name of ['preview', 'production']) {
+    results.push(
+      line(
+        profiles[name]?.autoIncrement === true,
+        `eas.json ${name} raises the build number on each build (autoIncrement ${String(profiles[name]?.autoIncrement)})`,
       ),
     );
   }

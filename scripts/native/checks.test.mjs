@@ -76,6 +76,15 @@ test('each fault of the Info.plist fails its own line', () => {
     ['no scheme', { CFBundleURLTypes: [] }, /vessano:\/\//],
     ['a fixed build number', { CFBundleVersion: '1' }, /build number is 7/],
     ['no maps key in a release', { GMSApiKey: undefined }, /map key/],
+    [
+      'a dictionary of texts from a library',
+      {
+        NSLocationTemporaryUsageDescriptionDictionary: {
+          FullAccuracyUsage: 'Allow $(PRODUCT_NAME) to access your precise location',
+        },
+      },
+      /NSLocationTemporaryUsageDescriptionDictionary, which the app does not use, with the English/,
+    ],
   ];
   for (const [name, change, expected] of cases) {
     const failed = failures(checkInfoPlist({ ...GOOD_PLIST, ...change }, { release: true, buildNumber: 7 }));
@@ -137,18 +146,25 @@ test('the generated native files: cleartext, signing and the push extension', ()
 
 test('eas.json: a release profile that blanks a maps key or has no environment fails', () => {
   const hook = { scripts: { 'eas-build-post-install': 'node scripts/native/check-config.mjs' } };
-  const eas = (production) => ({
-    build: { development: {}, preview: { environment: 'preview' }, production },
+  const eas = (production, cli = { appVersionSource: 'remote' }) => ({
+    cli,
+    build: { development: {}, preview: { environment: 'preview', autoIncrement: true }, production },
   });
-  assert.deepEqual(failures(checkEasProfiles(eas({ environment: 'production' }), hook)), []);
+  const good = { environment: 'production', autoIncrement: true };
+  assert.deepEqual(failures(checkEasProfiles(eas(good), hook)), []);
+  // A store build on the default number 1 is refused by the store.
+  assert.deepEqual(failures(checkEasProfiles(eas(good, { appVersionSource: 'local' }), hook)), [
+    'eas.json lets EAS keep the build number (appVersionSource local)',
+  ]);
+  assert.deepEqual(failures(checkEasProfiles(eas({ environment: 'production' }), hook)), [
+    'eas.json production raises the build number on each build (autoIncrement undefined)',
+  ]);
   assert.equal(
-    failures(
-      checkEasProfiles(eas({ environment: 'production', env: { VESSANO_GOOGLE_MAPS_IOS_KEY: '' } }), hook),
-    ).length,
+    failures(checkEasProfiles(eas({ ...good, env: { VESSANO_GOOGLE_MAPS_IOS_KEY: '' } }), hook)).length,
     1,
   );
-  assert.equal(failures(checkEasProfiles(eas({}), hook)).length, 1);
-  assert.equal(failures(checkEasProfiles(eas({ environment: 'production' }), { scripts: {} })).length, 1);
+  assert.equal(failures(checkEasProfiles(eas({ autoIncrement: true }), hook)).length, 1);
+  assert.equal(failures(checkEasProfiles(eas(good), { scripts: {} })).length, 1);
 });
 
 test('the payment page rule: any disagreement between Java, JavaScript and the table fails', () => {
