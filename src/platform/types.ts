@@ -117,9 +117,11 @@ export interface PushDeviceState {
 
 /** The push-notification client. */
 export interface PushService {
-  /** Detailed logs for the debug log, none as on-screen messages. */
+  /** Detailed logs in development builds only, none as on-screen messages. */
   setLogLevels(): void;
   initialize(appId: string): void;
+  /** Whether the system would still show its question (never answered on this device). */
+  canRequestPermission(): Promise<boolean>;
   /** Asks to show notifications; resolves true when allowed. */
   requestPermission(): Promise<boolean>;
   /** Lets notifications that arrive while the app is open show as usual. */

@@ -119,9 +119,9 @@ export default function App() {
       },
     );
 
-  // The first layout of the root: the splash screen goes, then the push service is set up, which asks
-  // for the notification permission once, over the first screen. Later layouts (a rotation, a resized
-  // window) find it set up already. The code the later screens share comes with the rest of the app.
+  // The first layout of the root: the splash screen goes, then the push service is set up (it asks
+  // nothing: the question comes after a booking or on the news page). Later layouts (a rotation, a
+  // resized window) find it set up already. The code the later screens share comes with the rest of the app.
   const onFirstScreen = useCallback(() => {
     SplashScreen.hideAsync()
       .catch((hideError: unknown) => console.warn('splash screen hide failed', hideError))
