@@ -23,6 +23,7 @@ import { join } from 'node:path';
 
 import {
   checkEasProfiles,
+  checkFormScrollAreas,
   checkInfoPlist,
   checkManifest,
   checkNetworkSecurityConfig,
@@ -126,6 +127,15 @@ async function prebuildAndCheck(work) {
   );
 }
 
+/** The app's screens and their source, for the checks that read the code itself. */
+function screenSources() {
+  const sources = {};
+  for (const file of filesUnder(join(ROOT, 'src'))) {
+    if (/Screen\.tsx$/.test(file)) sources[file.slice(ROOT.length + 1)] = readFileSync(file, 'utf8');
+  }
+  return sources;
+}
+
 async function main() {
   const started = Date.now();
   const work = mkdtempSync(join(tmpdir(), 'vessano-native-'));
@@ -134,6 +144,11 @@ async function main() {
     [
       'eas.json',
       async () => report('eas.json', checkEasProfiles(readJson('eas.json'), readJson('package.json'))),
+    ],
+    [
+      'forms',
+      async () =>
+        report('forms above the keyboard (src/**/*Screen.tsx)', checkFormScrollAreas(screenSources())),
     ],
     ['export', () => exportBundles(work)],
     [

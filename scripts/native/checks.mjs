@@ -271,3 +271,25 @@ export function checkEasProfiles(eas, packageJson) {
   );
   return results;
 }
+
+// A form: a screen with a text field of its own or through the app's field components.
+const FORM_FIELD = /<(LabelledInput|FormField|CodeEntry|TextInput)\b/;
+const PLAIN_SCROLL = /<ScrollView\b|\bKeyboardAvoidingView\b|automaticallyAdjustKeyboardInsets/;
+
+/**
+ * The app's screens with a form (`files`: path → source): each scrolls in the keyboard-aware area, since
+ * Android 15+ (edge to edge) no longer shrinks the window for the keyboard and iOS never did.
+ */
+export function checkFormScrollAreas(files) {
+  const forms = Object.entries(files).filter(
+    ([path, source]) => /Screen\.tsx$/.test(path) && FORM_FIELD.test(source),
+  );
+  const results = forms.map(([path, source]) => {
+    const name = path.split('/').pop();
+    if (PLAIN_SCROLL.test(source)) return line(false, `${name} scrolls its form in a plain scroll view`);
+    if (!/<FormScrollView\b/.test(source)) return line(false, `${name} has no keyboard-aware scroll area`);
+    return line(true, `${name} keeps the focused field above the keyboard`);
+  });
+  if (forms.length === 0) results.push(line(false, 'no form screen found'));
+  return results;
+}

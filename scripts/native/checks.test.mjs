@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import {
   checkEasProfiles,
+  checkFormScrollAreas,
   checkInfoPlist,
   checkIntrospectedConfig,
   checkManifest,
@@ -214,4 +215,22 @@ test('the manifest carries the payment page plain-http origins of the build', ()
   assert.deepEqual(failures(checkManifest(withOrigins(''), expected)), []);
   assert.equal(failures(checkManifest(goodManifest(), expected)).length, 1);
   assert.equal(failures(checkManifest(withOrigins('http://localhost:8512'), expected)).length, 1);
+});
+
+test('a form screen that scrolls in a plain scroll view fails', () => {
+  const aware = '<FormScrollView><LabelledInput label="EMAIL" /></FormScrollView>';
+  const files = {
+    'src/account/SignInScreen.tsx': aware,
+    'src/vouchers/PromotionsScreen.tsx': '<ScrollView><CodeEntry /></ScrollView>',
+    'src/account/EditPasswordScreen.tsx':
+      '<ScrollView automaticallyAdjustKeyboardInsets><FormField /></ScrollView>',
+    'src/home/NewsScreen.tsx': '<FlatList />',
+  };
+  assert.deepEqual(failures(checkFormScrollAreas(files)), [
+    'PromotionsScreen.tsx scrolls its form in a plain scroll view',
+    'EditPasswordScreen.tsx scrolls its form in a plain scroll view',
+  ]);
+  assert.deepEqual(failures(checkFormScrollAreas({ 'src/home/NewsScreen.tsx': '<FlatList />' })), [
+    'no form screen found',
+  ]);
 });

@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { messages } from '../api/messages';
 import TutorialScreen from '../onboarding/TutorialScreen';
 import { alert } from '../platform/alert';
+import { KeyboardRoot } from '../platform/keyboard';
 import { offlineCache } from '../platform/offlineCache';
 import { onDemand } from '../platform/onDemand';
 import { pageTitle } from '../platform/pageTitle';
@@ -66,7 +67,7 @@ async function fetchEarlyWhenNeeded(storedUserData: StoredUserData, atStart: Pro
   if (!plain || (stored.email && stored.password)) await fetchFullApp();
 }
 
-export default function App() {
+function App() {
   const [loaded, error] = useTypefaces();
   const [phase, setPhase] = useState<Phase>({ kind: 'logo' });
   const started = useRef(false);
@@ -155,6 +156,15 @@ export default function App() {
         <AlertHost />
       </View>
     </SafeAreaProvider>
+  );
+}
+
+// The keyboard's height and movement reach every form's scroll area.
+export default function AppRoot() {
+  return (
+    <KeyboardRoot>
+      <App />
+    </KeyboardRoot>
   );
 }
 
