@@ -113,6 +113,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     config: { usesNonExemptEncryption: false },
     infoPlist: {
       CFBundleDevelopmentRegion: 'it',
+      // Each screen sets its status bar's style (the native stack's option), which iOS reads from the
+      // screen's view controller.
+      UIViewControllerBasedStatusBarAppearance: true,
       CFBundleAllowMixedLocalizations: true,
       NSAppTransportSecurity: {
         NSExceptionDomains: {
@@ -146,6 +149,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-font',
+    // Without it Android ignores userInterfaceStyle: in dark mode the system dialogs turn dark.
+    'expo-system-ui',
     // No Face ID: the credentials are read without biometrics.
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-web-browser',

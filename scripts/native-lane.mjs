@@ -22,6 +22,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import {
+  checkAndroidUserInterfaceStyle,
   checkEasProfiles,
   checkFormScrollAreas,
   checkInfoPlist,
@@ -116,6 +117,7 @@ async function prebuildAndCheck(work) {
       readFileSync(join(main, 'res', 'xml', 'network_security_config.xml'), 'utf8'),
       FEED_HOST,
     ),
+    ...checkAndroidUserInterfaceStyle(readFileSync(join(main, 'res', 'values', 'strings.xml'), 'utf8')),
     ...checkReleaseSigning(readFileSync(join(copy, 'android', 'app', 'build.gradle'), 'utf8')),
     ...checkPushExtension(readFileSync(join(copy, 'ios', `${iosApp}.xcodeproj`, 'project.pbxproj'), 'utf8'), {
       teamId: LANE_ENV.VESSANO_APPLE_TEAM_ID,

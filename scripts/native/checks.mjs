@@ -77,6 +77,16 @@ export function checkInfoPlist(infoPlist, { release = false, buildNumber } = {})
     ),
     line(schemes.includes(SCHEME), `iOS opens ${SCHEME}:// links (${schemes.join(', ') || 'no scheme'})`),
   ];
+  results.push(
+    line(
+      infoPlist.UIUserInterfaceStyle === 'Light',
+      `iOS stays light in dark mode (UIUserInterfaceStyle ${String(infoPlist.UIUserInterfaceStyle)})`,
+    ),
+    line(
+      infoPlist.UIViewControllerBasedStatusBarAppearance === true,
+      `iOS lets each screen set its status bar style (UIViewControllerBasedStatusBarAppearance ${String(infoPlist.UIViewControllerBasedStatusBarAppearance)})`,
+    ),
+  );
   if (buildNumber !== undefined) {
     results.push(
       line(
@@ -292,4 +302,17 @@ export function checkFormScrollAreas(files) {
   });
   if (forms.length === 0) results.push(line(false, 'no form screen found'));
   return results;
+}
+
+/** The app's strings.xml: expo-system-ui keeps the app light whatever the system's dark mode. */
+export function checkAndroidUserInterfaceStyle(stringsXml) {
+  const style = /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)<\/string>/.exec(
+    stringsXml,
+  )?.[1];
+  return [
+    line(
+      style === 'light',
+      `Android stays light in dark mode (expo_system_ui_user_interface_style ${style ?? 'missing'})`,
+    ),
+  ];
 }

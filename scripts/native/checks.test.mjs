@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  checkAndroidUserInterfaceStyle,
   checkEasProfiles,
   checkFormScrollAreas,
   checkInfoPlist,
@@ -22,6 +23,8 @@ const GOOD_PLIST = {
   CFBundleURLTypes: [{ CFBundleURLSchemes: ['vessano'] }],
   CFBundleVersion: '7',
   GMSApiKey: 'key',
+  UIUserInterfaceStyle: 'Light',
+  UIViewControllerBasedStatusBarAppearance: true,
 };
 
 const permission = (name, remove = false) => ({
@@ -77,6 +80,8 @@ test('each fault of the Info.plist fails its own line', () => {
     ['no scheme', { CFBundleURLTypes: [] }, /vessano:\/\//],
     ['a fixed build number', { CFBundleVersion: '1' }, /build number is 7/],
     ['no maps key in a release', { GMSApiKey: undefined }, /map key/],
+    ['dark mode followed', { UIUserInterfaceStyle: 'Automatic' }, /stays light/],
+    ['one status bar style for all', { UIViewControllerBasedStatusBarAppearance: false }, /status bar style/],
     [
       'a dictionary of texts from a library',
       {
@@ -233,4 +238,16 @@ test('a form screen that scrolls in a plain scroll view fails', () => {
   assert.deepEqual(failures(checkFormScrollAreas({ 'src/home/NewsScreen.tsx': '<FlatList />' })), [
     'no form screen found',
   ]);
+});
+
+test('Android follows the dark mode without expo-system-ui', () => {
+  const light =
+    '<resources><string name="expo_system_ui_user_interface_style" translatable="false">light</string></resources>';
+  assert.deepEqual(failures(checkAndroidUserInterfaceStyle(light)), []);
+  assert.deepEqual(
+    failures(
+      checkAndroidUserInterfaceStyle('<resources><string name="app_name">Vessano</string></resources>'),
+    ),
+    ['Android stays light in dark mode (expo_system_ui_user_interface_style missing)'],
+  );
 });

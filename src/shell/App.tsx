@@ -1,5 +1,4 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -152,7 +151,6 @@ function App() {
             <FullApp handover={phase.handover} />
           )}
         </ErrorBoundary>
-        <StatusBar />
         <AlertHost />
       </View>
     </SafeAreaProvider>
