@@ -37,7 +37,8 @@ test.each([
     hide.mockClear();
     mockFonts = [false, null];
     const view = await render(<App />);
-    expect(view.toJSON()).toBeNull();
+    // Only the keyboard controller's provider, which draws nothing of its own.
+    expect(view.toJSON()).toMatchObject({ type: 'KeyboardProvider', children: [] });
 
     mockFonts = [...settled];
     await view.rerender(<App />);

@@ -29,7 +29,7 @@ test.each([
   ['the sign-in under its black header', [['RegistrationStack'], ['CreateAccount', 'SignIn']], 'light'],
   ['the home page under its grey header', [['MainStack'], ['HomePage']], 'dark'],
   ['the profile under its black header', [['MainStack'], ['HomePage', 'ProfileStack'], ['Profile']], 'light'],
-])('%s: %s status bar icons', async (_name, stacks, style) => {
+])('%s (%j): status bar style %s', async (_name, stacks, style) => {
   await renderWithProviders(
     <LoaderHost>
       <RootNavigator />
