@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import appLinks from './src/config/appLinks.json';
+
 // Every build setting lives here and is read by the app through expo-constants.
 // Values come from the environment at build time; the defaults are the production ones.
 const env = (name: string, fallback: string): string => {
@@ -93,6 +95,25 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.USE_FINGERPRINT',
 ];
 
+// The web app's host: an https link to one of its addresses opens the app where it is installed (App
+// Links, Universal Links). Without it a build has vessano:// links only, which the release check refuses
+// for preview and store builds.
+const LINK_HOST = env('VESSANO_LINK_HOST', '');
+if (LINK_HOST !== '' && !/^[a-z0-9-]+(\.[a-z0-9-]+)+$/.test(LINK_HOST)) {
+  throw new Error(`VESSANO_LINK_HOST must be a host name, not "${LINK_HOST}"`);
+}
+const ANDROID_APP_LINKS =
+  LINK_HOST === ''
+    ? []
+    : [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: appLinks.paths.map((pathPrefix) => ({ scheme: 'https', host: LINK_HOST, pathPrefix })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ];
+
 // The news feed is plain HTTP: phones may fetch it from its host alone (no port in a host name).
 const FEED_DOMAIN = settings.feedHost.replace(/:\d+$/, '');
 
@@ -111,6 +132,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     ...(APPLE_TEAM_ID ? { appleTeamId: APPLE_TEAM_ID } : {}),
     config: { usesNonExemptEncryption: false },
+    ...(LINK_HOST ? { associatedDomains: [`applinks:${LINK_HOST}`] } : {}),
     infoPlist: {
       CFBundleDevelopmentRegion: 'it',
       // Each screen sets its status bar's style (the native stack's option), which iOS reads from the
@@ -137,6 +159,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.VIBRATE',
     ],
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    intentFilters: ANDROID_APP_LINKS,
   },
   web: {
     bundler: 'metro',

@@ -23,6 +23,7 @@ import { join } from 'node:path';
 
 import {
   checkAndroidUserInterfaceStyle,
+  checkAppLinks,
   checkEasProfiles,
   checkFormScrollAreas,
   checkInfoPlist,
@@ -34,6 +35,7 @@ import {
 } from './native/checks.mjs';
 import { checkConfig } from './native/check-config.mjs';
 import { checkPaymentRule } from './native/payment-rule.mjs';
+import { APP_ID, appLinkPaths, writeWellKnown } from './wellKnown.mjs';
 import { expo, requireFromApp, ROOT } from './native/expo.mjs';
 
 const LANE_ENV = {
@@ -41,6 +43,10 @@ const LANE_ENV = {
   VESSANO_GOOGLE_MAPS_IOS_KEY: 'lane-ios-maps-key',
   VESSANO_APPLE_TEAM_ID: 'LANE123456',
   VESSANO_BUILD_NUMBER: '42',
+  VESSANO_LINK_HOST: 'app.vessano.it',
+  VESSANO_ANDROID_CERT_SHA256: Array.from({ length: 32 }, (_, i) =>
+    (i * 7 + 16).toString(16).toUpperCase(),
+  ).join(':'),
 };
 const FEED_HOST = 'www.vessano.it';
 // Hermes bytecode files start with this magic number (little-endian 0x1F1903C103BC1FC6).
@@ -92,6 +98,7 @@ function projectCopy(work) {
     'tsconfig.json',
     'plugins',
     'src/assets',
+    'src/config/appLinks.json',
   ]) {
     cpSync(join(ROOT, entry), join(copy, entry), { recursive: true });
   }
@@ -110,8 +117,27 @@ async function prebuildAndCheck(work) {
   const infoPlist = plist.parse(readFileSync(join(copy, 'ios', iosApp, 'Info.plist'), 'utf8'));
   const main = join(copy, 'android', 'app', 'src', 'main');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(main, 'AndroidManifest.xml'));
+  const entitlements = plist.parse(readFileSync(join(copy, 'ios', iosApp, `${iosApp}.entitlements`), 'utf8'));
+  const site = join(work, 'site');
+  writeWellKnown(site, LANE_ENV);
+  const wellKnown = (name) => JSON.parse(readFileSync(join(site, '.well-known', name), 'utf8'));
   const results = [
     ...checkInfoPlist(infoPlist, { release: true, buildNumber: LANE_ENV.VESSANO_BUILD_NUMBER }),
+    ...checkAppLinks(
+      {
+        entitlements,
+        manifest,
+        aasa: wellKnown('apple-app-site-association'),
+        assetlinks: wellKnown('assetlinks.json'),
+      },
+      {
+        host: LANE_ENV.VESSANO_LINK_HOST,
+        paths: appLinkPaths(),
+        teamId: LANE_ENV.VESSANO_APPLE_TEAM_ID,
+        appId: APP_ID,
+        sha256: LANE_ENV.VESSANO_ANDROID_CERT_SHA256,
+      },
+    ),
     ...checkManifest(manifest, { release: true, paymentHttpOrigins: [] }),
     ...checkNetworkSecurityConfig(
       readFileSync(join(main, 'res', 'xml', 'network_security_config.xml'), 'utf8'),
@@ -124,7 +150,7 @@ async function prebuildAndCheck(work) {
     }),
   ];
   return report(
-    'expo prebuild --no-install (AndroidManifest.xml, network security config, Info.plist)',
+    "expo prebuild --no-install (AndroidManifest.xml, network security config, Info.plist, entitlements) and the web app's .well-known files",
     results,
   );
 }

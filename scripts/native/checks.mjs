@@ -185,6 +185,7 @@ export function checkIntrospectedConfig(config, options = {}) {
     ),
     ...checkInfoPlist(modResults.ios?.infoPlist ?? {}, options),
     ...checkManifest(modResults.android?.manifest ?? {}, options),
+    ...(options.release ? checkReleaseLinks(config) : []),
   ];
 }
 
@@ -313,6 +314,68 @@ export function checkAndroidUserInterfaceStyle(stringsXml) {
     line(
       style === 'light',
       `Android stays light in dark mode (expo_system_ui_user_interface_style ${style ?? 'missing'})`,
+    ),
+  ];
+}
+
+/** The https links of a release: without VESSANO_LINK_HOST a link in an e-mail opens the browser. */
+export function checkReleaseLinks(config) {
+  const domains = config.ios?.associatedDomains ?? [];
+  const filters = (config.android?.intentFilters ?? []).filter((filter) => filter.autoVerify === true);
+  return [
+    line(
+      domains.some((domain) => /^applinks:[a-z0-9.-]+$/.test(domain)) && filters.length > 0,
+      `a release opens https links in the app (VESSANO_LINK_HOST: ${domains.join(', ') || 'not set'})`,
+    ),
+  ];
+}
+
+/**
+ * The generated projects and the web app's two files agree: iOS's associated domain, Android's verified
+ * intent filter for each path, Apple's file naming the team's app for the same paths, Android's naming
+ * the package and the signing certificate.
+ */
+export function checkAppLinks({ entitlements, manifest, aasa, assetlinks }, expected) {
+  const { host, paths, teamId, appId, sha256 } = expected;
+  const domains = entitlements?.['com.apple.developer.associated-domains'] ?? [];
+  const activities = (manifest.manifest ?? manifest).application?.[0]?.activity ?? [];
+  const verified = activities
+    .flatMap((activity) => activity['intent-filter'] ?? [])
+    .filter((filter) => attributes(filter)['android:autoVerify'] === 'true');
+  const prefixes = verified.flatMap((filter) =>
+    (filter.data ?? [])
+      .map(attributes)
+      .filter((data) => data['android:scheme'] === 'https' && data['android:host'] === host)
+      .map((data) => data['android:pathPrefix']),
+  );
+  const browsable = verified.some((filter) =>
+    (filter.category ?? []).some(
+      (category) => attributes(category)['android:name'] === 'android.intent.category.BROWSABLE',
+    ),
+  );
+  const details = aasa?.applinks?.details?.[0] ?? {};
+  const components = (details.components ?? []).map((component) => component['/']);
+  const target = assetlinks?.[0]?.target ?? {};
+  const same = (a, b) => JSON.stringify([...a].sort()) === JSON.stringify([...b].sort());
+  return [
+    line(
+      domains.includes(`applinks:${host}`),
+      `iOS entitlements carry applinks:${host} (${domains.join(', ') || 'none'})`,
+    ),
+    line(
+      browsable && same(new Set(prefixes), new Set(paths)),
+      `Android verifies https://${host} for the web app's ${paths.length} paths (${prefixes.length} in a verified filter)`,
+    ),
+    line(
+      JSON.stringify(details.appIDs) === JSON.stringify([`${teamId}.${appId}`]) &&
+        paths.every((path) => components.includes(path) && components.includes(`${path}/*`)),
+      `apple-app-site-association names ${teamId}.${appId} for the same paths`,
+    ),
+    line(
+      target.package_name === appId &&
+        JSON.stringify(target.sha256_cert_fingerprints) === JSON.stringify([sha256]) &&
+        (assetlinks?.[0]?.relation ?? []).includes('delegate_permission/common.handle_all_urls'),
+      `assetlinks.json names ${appId} signed with the certificate of the settings`,
     ),
   ];
 }

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import {
   checkAndroidUserInterfaceStyle,
+  checkAppLinks,
   checkEasProfiles,
   checkFormScrollAreas,
   checkInfoPlist,
@@ -11,8 +12,10 @@ import {
   checkManifest,
   checkNetworkSecurityConfig,
   checkPushExtension,
+  checkReleaseLinks,
   checkReleaseSigning,
 } from './checks.mjs';
+import { appSiteAssociation, assetLinks } from '../wellKnown.mjs';
 import { compareRules, runJavaRule } from './payment-rule.mjs';
 
 const GOOD_PLIST = {
@@ -250,4 +253,69 @@ test('Android follows the dark mode without expo-system-ui', () => {
     ),
     ['Android stays light in dark mode (expo_system_ui_user_interface_style missing)'],
   );
+});
+
+test('https links: a release without a link host fails, and so does any file that disagrees', () => {
+  const withLinks = {
+    ios: { associatedDomains: ['applinks:app.vessano.it'] },
+    android: { intentFilters: [{ action: 'VIEW', autoVerify: true, data: [] }] },
+  };
+  assert.deepEqual(failures(checkReleaseLinks(withLinks)), []);
+  assert.deepEqual(failures(checkReleaseLinks({ ios: {}, android: { intentFilters: [] } })), [
+    'a release opens https links in the app (VESSANO_LINK_HOST: not set)',
+  ]);
+
+  const sha256 = Array.from({ length: 32 }, () => 'AB').join(':');
+  const expected = {
+    host: 'app.vessano.it',
+    paths: ['/accedi', '/prenota'],
+    teamId: 'ABCDE12345',
+    appId: 'it.vessano.app',
+    sha256,
+  };
+  const manifest = (paths, autoVerify = 'true') => ({
+    manifest: {
+      application: [
+        {
+          activity: [
+            {
+              'intent-filter': [
+                {
+                  $: { 'android:autoVerify': autoVerify },
+                  category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }],
+                  data: paths.map((path) => ({
+                    $: {
+                      'android:scheme': 'https',
+                      'android:host': 'app.vessano.it',
+                      'android:pathPrefix': path,
+                    },
+                  })),
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  });
+  const good = {
+    entitlements: { 'com.apple.developer.associated-domains': ['applinks:app.vessano.it'] },
+    manifest: manifest(expected.paths),
+    aasa: appSiteAssociation({ teamId: 'ABCDE12345', paths: expected.paths }),
+    assetlinks: assetLinks({ sha256 }),
+  };
+  assert.deepEqual(failures(checkAppLinks(good, expected)), []);
+  const cases = [
+    [{ entitlements: {} }, /entitlements/],
+    [{ manifest: manifest(['/accedi']) }, /Android verifies/],
+    [{ manifest: manifest(expected.paths, 'false') }, /Android verifies/],
+    [{ aasa: appSiteAssociation({ teamId: 'OTHER12345', paths: expected.paths }) }, /apple-app-site/],
+    [{ assetlinks: assetLinks({ sha256: sha256.replace('AB', 'CD') }) }, /assetlinks/],
+  ];
+  for (const [change, fault] of cases) {
+    const failed = failures(checkAppLinks({ ...good, ...change }, expected));
+    assert.equal(failed.length, 1, failed.join('; '));
+    assert.match(failed[0], fault);
+  }
+  assert.throws(() => assetLinks({ sha256: 'not-a-fingerprint' }), /SHA-256/);
 });
