@@ -27,6 +27,8 @@ export interface VessanoSettings {
   newBaseUrlTarget: BaseTarget;
   /** Whether the build carries Google's map key for each system (the keys themselves stay native). */
   googleMaps: { android: boolean; ios: boolean };
+  /** The web app's host, whose https links open the app; empty: vessano:// links only. */
+  linkHost: string;
   /** The only origins the payment page may load plain-http pages from (the app's and the web view's rule). */
   paymentPageHttpOrigins: string[];
 }
@@ -53,6 +55,13 @@ const APPLE_TEAM_ID = env('VESSANO_APPLE_TEAM_ID', '');
 // The lowest iOS the app and its extension run on (the native project's own floor).
 const IOS_DEPLOYMENT_TARGET = '16.4';
 
+// The web app's host: an https link to one of its addresses opens the app where it is installed (App
+// Links, Universal Links). Without it a build has vessano:// links only, which the release check refuses
+// for preview and store builds.
+const LINK_HOST = env('VESSANO_LINK_HOST', '');
+if (LINK_HOST !== '' && !/^[a-z0-9-]+(\.[a-z0-9-]+)+$/.test(LINK_HOST)) {
+  throw new Error(`VESSANO_LINK_HOST must be a host name, not "${LINK_HOST}"`);
+}
 const BASE_URL_TARGET = asTarget(env('VESSANO_BASE_URL', 'production'));
 const NEW_BASE_URL_TARGET = asTarget(env('VESSANO_BASE_URL_NEW_BE', 'production'));
 
@@ -80,6 +89,7 @@ const settings: VessanoSettings = {
   newBaseUrlTarget: NEW_BASE_URL_TARGET,
   googleMaps: { android: GOOGLE_MAPS_ANDROID_KEY !== '', ios: GOOGLE_MAPS_IOS_KEY !== '' },
   paymentPageHttpOrigins: PAYMENT_PAGE_HTTP_ORIGINS,
+  linkHost: LINK_HOST,
 };
 
 // Android permissions the libraries bring that the app never uses; removed from the merged manifest.
@@ -95,13 +105,6 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.USE_FINGERPRINT',
 ];
 
-// The web app's host: an https link to one of its addresses opens the app where it is installed (App
-// Links, Universal Links). Without it a build has vessano:// links only, which the release check refuses
-// for preview and store builds.
-const LINK_HOST = env('VESSANO_LINK_HOST', '');
-if (LINK_HOST !== '' && !/^[a-z0-9-]+(\.[a-z0-9-]+)+$/.test(LINK_HOST)) {
-  throw new Error(`VESSANO_LINK_HOST must be a host name, not "${LINK_HOST}"`);
-}
 const ANDROID_APP_LINKS =
   LINK_HOST === ''
     ? []

@@ -15,6 +15,7 @@ const TEXT_KEYS = [
   'feedHost',
   'webMapHost',
   'webTilesUrl',
+  'linkHost',
 ] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
