@@ -117,6 +117,40 @@ const ANDROID_APP_LINKS =
         },
       ];
 
+// What the app declares to the App Store of itself; the libraries' own manifests are merged at pod install.
+const APP_FUNCTIONALITY = ['NSPrivacyCollectedDataTypePurposeAppFunctionality'];
+const collected = (type: string, linked: boolean) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: linked,
+  NSPrivacyCollectedDataTypeTracking: false,
+  NSPrivacyCollectedDataTypePurposes: APP_FUNCTIONALITY,
+});
+const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyAccessedAPITypes: [
+    // The device store keeps one file per key in the app's documents and reads whether each exists
+    // through its file information, dates included: files of the app's own container.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+    },
+  ],
+  NSPrivacyCollectedDataTypes: [
+    // The account: name, e-mail, phone, birth date and gender.
+    collected('Name', true),
+    collected('EmailAddress', true),
+    collected('PhoneNumber', true),
+    collected('OtherDataTypes', true),
+    // Bookings, gift cards and their payments.
+    collected('PurchaseHistory', true),
+    // The push subscription id, sent with bookings and gift-card purchases.
+    collected('DeviceID', true),
+    // The device model and system, sent with the version check and the payments.
+    collected('OtherDiagnosticData', false),
+  ],
+};
+
 // The news feed is plain HTTP: phones may fetch it from its host alone (no port in a host name).
 const FEED_DOMAIN = settings.feedHost.replace(/:\d+$/, '');
 
@@ -135,6 +169,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     ...(APPLE_TEAM_ID ? { appleTeamId: APPLE_TEAM_ID } : {}),
     config: { usesNonExemptEncryption: false },
+    privacyManifests: PRIVACY_MANIFEST,
     ...(LINK_HOST ? { associatedDomains: [`applinks:${LINK_HOST}`] } : {}),
     infoPlist: {
       CFBundleDevelopmentRegion: 'it',

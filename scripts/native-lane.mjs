@@ -29,6 +29,7 @@ import {
   checkInfoPlist,
   checkManifest,
   checkNetworkSecurityConfig,
+  checkPrivacyManifest,
   checkPushExtension,
   checkReleaseSigning,
   report,
@@ -142,6 +143,9 @@ async function prebuildAndCheck(work) {
     ...checkNetworkSecurityConfig(
       readFileSync(join(main, 'res', 'xml', 'network_security_config.xml'), 'utf8'),
       FEED_HOST,
+    ),
+    ...checkPrivacyManifest(
+      plist.parse(readFileSync(join(copy, 'ios', iosApp, 'PrivacyInfo.xcprivacy'), 'utf8')),
     ),
     ...checkAndroidUserInterfaceStyle(readFileSync(join(main, 'res', 'values', 'strings.xml'), 'utf8')),
     ...checkReleaseSigning(readFileSync(join(copy, 'android', 'app', 'build.gradle'), 'utf8')),

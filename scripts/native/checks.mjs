@@ -379,3 +379,29 @@ export function checkAppLinks({ entitlements, manifest, aasa, assetlinks }, expe
     ),
   ];
 }
+
+/** The app's own privacy manifest, as prebuild writes it: no tracking, its own API use declared. */
+export function checkPrivacyManifest(manifest) {
+  const apis = (manifest?.NSPrivacyAccessedAPITypes ?? []).map(
+    (entry) => `${entry.NSPrivacyAccessedAPIType}:${(entry.NSPrivacyAccessedAPITypeReasons ?? []).join(',')}`,
+  );
+  const types = (manifest?.NSPrivacyCollectedDataTypes ?? []).map(
+    (entry) => entry.NSPrivacyCollectedDataType,
+  );
+  const tracked = (manifest?.NSPrivacyCollectedDataTypes ?? []).filter(
+    (entry) => entry.NSPrivacyCollectedDataTypeTracking !== false,
+  );
+  return [
+    line(manifest?.NSPrivacyTracking === false && tracked.length === 0, 'iOS privacy manifest: no tracking'),
+    line(
+      apis.includes('NSPrivacyAccessedAPICategoryFileTimestamp:C617.1'),
+      `iOS privacy manifest declares the app's own file timestamp reads (${apis.join('; ') || 'none'})`,
+    ),
+    line(
+      ['Name', 'EmailAddress', 'PhoneNumber', 'PurchaseHistory', 'DeviceID'].every((type) =>
+        types.includes(`NSPrivacyCollectedDataType${type}`),
+      ),
+      `iOS privacy manifest declares the account, purchase and push id data (${types.length} types)`,
+    ),
+  ];
+}

@@ -11,6 +11,7 @@ import {
   checkIntrospectedConfig,
   checkManifest,
   checkNetworkSecurityConfig,
+  checkPrivacyManifest,
   checkPushExtension,
   checkReleaseLinks,
   checkReleaseSigning,
@@ -318,4 +319,35 @@ test('https links: a release without a link host fails, and so does any file tha
     assert.match(failed[0], fault);
   }
   assert.throws(() => assetLinks({ sha256: 'not-a-fingerprint' }), /SHA-256/);
+});
+
+test('the privacy manifest: tracking, or the app’s own API use left out, fails', () => {
+  const entry = (type, tracking = false) => ({
+    NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+    NSPrivacyCollectedDataTypeTracking: tracking,
+  });
+  const good = {
+    NSPrivacyTracking: false,
+    NSPrivacyAccessedAPITypes: [
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+        NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+      },
+    ],
+    NSPrivacyCollectedDataTypes: ['Name', 'EmailAddress', 'PhoneNumber', 'PurchaseHistory', 'DeviceID'].map(
+      (t) => entry(t),
+    ),
+  };
+  assert.deepEqual(failures(checkPrivacyManifest(good)), []);
+  assert.equal(failures(checkPrivacyManifest({ ...good, NSPrivacyAccessedAPITypes: [] })).length, 1);
+  assert.equal(
+    failures(
+      checkPrivacyManifest({
+        ...good,
+        NSPrivacyCollectedDataTypes: [...good.NSPrivacyCollectedDataTypes, entry('DeviceID', true)],
+      }),
+    ).length,
+    1,
+  );
+  assert.equal(failures(checkPrivacyManifest(undefined)).length, 3);
 });
