@@ -107,6 +107,9 @@ function projectCopy(work) {
   return copy;
 }
 
+// A file the build did not write fails its checks rather than the lane.
+const readIfWritten = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : undefined);
+
 async function prebuildAndCheck(work) {
   const copy = projectCopy(work);
   await expo(['prebuild', '--no-install', '--platform', 'all'], { cwd: copy, env: LANE_ENV, quiet: true });
@@ -118,10 +121,11 @@ async function prebuildAndCheck(work) {
   const infoPlist = plist.parse(readFileSync(join(copy, 'ios', iosApp, 'Info.plist'), 'utf8'));
   const main = join(copy, 'android', 'app', 'src', 'main');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(main, 'AndroidManifest.xml'));
-  const entitlements = plist.parse(readFileSync(join(copy, 'ios', iosApp, `${iosApp}.entitlements`), 'utf8'));
+  const entitlementsFile = readIfWritten(join(copy, 'ios', iosApp, `${iosApp}.entitlements`));
+  const entitlements = entitlementsFile === undefined ? {} : plist.parse(entitlementsFile);
   const site = join(work, 'site');
   writeWellKnown(site, LANE_ENV);
-  const wellKnown = (name) => JSON.parse(readFileSync(join(site, '.well-known', name), 'utf8'));
+  const wellKnown = (name) => JSON.parse(readIfWritten(join(site, '.well-known', name)) ?? 'null');
   const results = [
     ...checkInfoPlist(infoPlist, { release: true, buildNumber: LANE_ENV.VESSANO_BUILD_NUMBER }),
     ...checkAppLinks(
@@ -145,9 +149,11 @@ async function prebuildAndCheck(work) {
       FEED_HOST,
     ),
     ...checkPrivacyManifest(
-      plist.parse(readFileSync(join(copy, 'ios', iosApp, 'PrivacyInfo.xcprivacy'), 'utf8')),
+      plist.parse(
+        readIfWritten(join(copy, 'ios', iosApp, 'PrivacyInfo.xcprivacy')) ?? '<plist><dict/></plist>',
+      ),
     ),
-    ...checkAndroidUserInterfaceStyle(readFileSync(join(main, 'res', 'values', 'strings.xml'), 'utf8')),
+    ...checkAndroidUserInterfaceStyle(readIfWritten(join(main, 'res', 'values', 'strings.xml')) ?? ''),
     ...checkReleaseSigning(readFileSync(join(copy, 'android', 'app', 'build.gradle'), 'utf8')),
     ...checkPushExtension(readFileSync(join(copy, 'ios', `${iosApp}.xcodeproj`, 'project.pbxproj'), 'utf8'), {
       teamId: LANE_ENV.VESSANO_APPLE_TEAM_ID,
