@@ -37,7 +37,7 @@ import {
 import { checkConfig } from './native/check-config.mjs';
 import { checkPaymentRule } from './native/payment-rule.mjs';
 import { APP_ID, appLinkPaths, writeWellKnown } from './wellKnown.mjs';
-import { expo, requireFromApp, ROOT } from './native/expo.mjs';
+import { expo, introspect, requireFromApp, ROOT } from './native/expo.mjs';
 
 const LANE_ENV = {
   VESSANO_GOOGLE_MAPS_ANDROID_KEY: 'lane-android-maps-key',
@@ -192,6 +192,29 @@ async function main() {
     [
       'config',
       () => checkConfig({ env: LANE_ENV, release: true, buildNumber: LANE_ENV.VESSANO_BUILD_NUMBER }),
+    ],
+    [
+      'development config',
+      async () => {
+        // A development build against the substitute back end: its gateway's pages are plain http too.
+        const config = await introspect({
+          ...LANE_ENV,
+          VESSANO_BASE_URL: 'localhost',
+          VESSANO_BASE_URL_NEW_BE: 'localhost',
+        });
+        const manifest = config._internal?.modResults?.android?.manifest ?? {};
+        const origins = config.extra?.vessano?.paymentPageHttpOrigins ?? [];
+        return report('expo config --type introspect (development, against the substitute)', [
+          ...checkManifest(manifest, {
+            paymentHttpOrigins: ['http://localhost:8512', 'http://localhost:8513'],
+          }).filter((result) => /payment page/.test(result.text)),
+          {
+            ok:
+              JSON.stringify(origins) === JSON.stringify(['http://localhost:8512', 'http://localhost:8513']),
+            text: `the app's JavaScript rule gets the same origins (${origins.join(', ') || 'none'})`,
+          },
+        ]);
+      },
     ],
     ['prebuild', () => prebuildAndCheck(work)],
     [
