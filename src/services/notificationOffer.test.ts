@@ -1,3 +1,5 @@
+import { signOut } from '../account/session';
+import { deviceStore } from '../platform/deviceStore';
 import type { DeviceStoreService, PushService } from '../platform/types';
 import {
   answerNotificationOffer,
@@ -49,4 +51,16 @@ describe('notification offer', () => {
     await expect(answerNotificationOffer(true, device.deps)).resolves.toBe('refused');
     await expect(shouldOfferNotifications(device.deps)).resolves.toBe(false);
   });
+});
+
+test('the answer belongs to the device: a sign-out keeps it, so the next customer is not asked', async () => {
+  // The real device store and sign-out, on the test's stand-in files.
+  const push = {
+    canRequestPermission: async () => true,
+    requestPermission: async () => true,
+  } as unknown as PushService;
+  const deps = { store: deviceStore, push };
+  await answerNotificationOffer(false, deps);
+  await signOut({ dispatch: () => undefined, openAccountChoice: () => undefined } as never);
+  await expect(shouldOfferNotifications(deps)).resolves.toBe(false);
 });
