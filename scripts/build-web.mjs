@@ -9,6 +9,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeWellKnown } from './wellKnown.mjs';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = join(ROOT, 'dist');
@@ -29,6 +30,7 @@ const SOURCE_ROOTS = [
   'babel.config.js',
   'scripts/babel-plugin-drop-dev-logs.js',
   'scripts/build-web.mjs',
+  'scripts/wellKnown.mjs',
   'metro.config.js',
   'package.json',
   'package-lock.json',
@@ -174,6 +176,8 @@ export async function ensureWebBuild({ force = false, env = LOCAL_BUILD_ENV } = 
   });
   preloadTypefaces();
   deferSharedCode();
+  const wellKnown = writeWellKnown(DIST, { ...process.env, ...env });
+  if (wellKnown.length > 0) console.log(`Wrote .well-known/${wellKnown.join(', .well-known/')}.`);
   writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, env }, null, 2));
   console.log(`Web build ready in ${((Date.now() - startedAt) / 1000).toFixed(1)} s.`);
 }

@@ -3,7 +3,8 @@
 //   0. the build profiles of eas.json;
 //   1. `expo export` for Android and iOS: each Hermes bytecode bundle against its budget;
 //   2. `expo config --type introspect`, checked as a release build;
-//   3. `expo prebuild --no-install` into a temporary copy, and the files it writes checked the same way.
+//   3. `expo prebuild --no-install` into a temporary copy, and the files it writes checked the same way;
+//   4. the payment page's address rule, the Android web view's (javac) against the app's, over one table.
 // Everything runs offline. Settings a real release takes from EAS are given stand-in values here, so the
 // lane shows that each one reaches the native files.
 import { Buffer } from 'node:buffer';
@@ -21,22 +22,32 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import {
+  checkAndroidUserInterfaceStyle,
+  checkAppLinks,
   checkEasProfiles,
+  checkFormScrollAreas,
   checkInfoPlist,
   checkManifest,
   checkNetworkSecurityConfig,
+  checkPrivacyManifest,
   checkPushExtension,
   checkReleaseSigning,
   report,
 } from './native/checks.mjs';
 import { checkConfig } from './native/check-config.mjs';
-import { expo, requireFromApp, ROOT } from './native/expo.mjs';
+import { checkPaymentRule } from './native/payment-rule.mjs';
+import { APP_ID, appLinkPaths, writeWellKnown } from './wellKnown.mjs';
+import { expo, introspect, requireFromApp, ROOT } from './native/expo.mjs';
 
 const LANE_ENV = {
   VESSANO_GOOGLE_MAPS_ANDROID_KEY: 'lane-android-maps-key',
   VESSANO_GOOGLE_MAPS_IOS_KEY: 'lane-ios-maps-key',
   VESSANO_APPLE_TEAM_ID: 'LANE123456',
   VESSANO_BUILD_NUMBER: '42',
+  VESSANO_LINK_HOST: 'app.vessano.it',
+  VESSANO_ANDROID_CERT_SHA256: Array.from({ length: 32 }, (_, i) =>
+    (i * 7 + 16).toString(16).toUpperCase(),
+  ).join(':'),
 };
 const FEED_HOST = 'www.vessano.it';
 // Hermes bytecode files start with this magic number (little-endian 0x1F1903C103BC1FC6).
@@ -88,12 +99,16 @@ function projectCopy(work) {
     'tsconfig.json',
     'plugins',
     'src/assets',
+    'src/config/appLinks.json',
   ]) {
     cpSync(join(ROOT, entry), join(copy, entry), { recursive: true });
   }
   symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
   return copy;
 }
+
+// A file the build did not write fails its checks rather than the lane.
+const readIfWritten = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : undefined);
 
 async function prebuildAndCheck(work) {
   const copy = projectCopy(work);
@@ -106,22 +121,57 @@ async function prebuildAndCheck(work) {
   const infoPlist = plist.parse(readFileSync(join(copy, 'ios', iosApp, 'Info.plist'), 'utf8'));
   const main = join(copy, 'android', 'app', 'src', 'main');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(main, 'AndroidManifest.xml'));
+  const entitlementsFile = readIfWritten(join(copy, 'ios', iosApp, `${iosApp}.entitlements`));
+  const entitlements = entitlementsFile === undefined ? {} : plist.parse(entitlementsFile);
+  const site = join(work, 'site');
+  writeWellKnown(site, LANE_ENV);
+  const wellKnown = (name) => JSON.parse(readIfWritten(join(site, '.well-known', name)) ?? 'null');
   const results = [
     ...checkInfoPlist(infoPlist, { release: true, buildNumber: LANE_ENV.VESSANO_BUILD_NUMBER }),
-    ...checkManifest(manifest, { release: true }),
+    ...checkAppLinks(
+      {
+        entitlements,
+        manifest,
+        aasa: wellKnown('apple-app-site-association'),
+        assetlinks: wellKnown('assetlinks.json'),
+      },
+      {
+        host: LANE_ENV.VESSANO_LINK_HOST,
+        paths: appLinkPaths(),
+        teamId: LANE_ENV.VESSANO_APPLE_TEAM_ID,
+        appId: APP_ID,
+        sha256: LANE_ENV.VESSANO_ANDROID_CERT_SHA256,
+      },
+    ),
+    ...checkManifest(manifest, { release: true, paymentHttpOrigins: [] }),
     ...checkNetworkSecurityConfig(
       readFileSync(join(main, 'res', 'xml', 'network_security_config.xml'), 'utf8'),
       FEED_HOST,
     ),
+    ...checkPrivacyManifest(
+      plist.parse(
+        readIfWritten(join(copy, 'ios', iosApp, 'PrivacyInfo.xcprivacy')) ?? '<plist><dict/></plist>',
+      ),
+    ),
+    ...checkAndroidUserInterfaceStyle(readIfWritten(join(main, 'res', 'values', 'strings.xml')) ?? ''),
     ...checkReleaseSigning(readFileSync(join(copy, 'android', 'app', 'build.gradle'), 'utf8')),
     ...checkPushExtension(readFileSync(join(copy, 'ios', `${iosApp}.xcodeproj`, 'project.pbxproj'), 'utf8'), {
       teamId: LANE_ENV.VESSANO_APPLE_TEAM_ID,
     }),
   ];
   return report(
-    'expo prebuild --no-install (AndroidManifest.xml, network security config, Info.plist)',
+    "expo prebuild --no-install (AndroidManifest.xml, network security config, Info.plist, entitlements) and the web app's .well-known files",
     results,
   );
+}
+
+/** The app's screens and their source, for the checks that read the code itself. */
+function screenSources() {
+  const sources = {};
+  for (const file of filesUnder(join(ROOT, 'src'))) {
+    if (/Screen\.tsx$/.test(file)) sources[file.slice(ROOT.length + 1)] = readFileSync(file, 'utf8');
+  }
+  return sources;
 }
 
 async function main() {
@@ -133,12 +183,44 @@ async function main() {
       'eas.json',
       async () => report('eas.json', checkEasProfiles(readJson('eas.json'), readJson('package.json'))),
     ],
+    [
+      'forms',
+      async () =>
+        report('forms above the keyboard (src/**/*Screen.tsx)', checkFormScrollAreas(screenSources())),
+    ],
     ['export', () => exportBundles(work)],
     [
       'config',
       () => checkConfig({ env: LANE_ENV, release: true, buildNumber: LANE_ENV.VESSANO_BUILD_NUMBER }),
     ],
+    [
+      'development config',
+      async () => {
+        // A development build against the substitute back end: its gateway's pages are plain http too.
+        const config = await introspect({
+          ...LANE_ENV,
+          VESSANO_BASE_URL: 'localhost',
+          VESSANO_BASE_URL_NEW_BE: 'localhost',
+        });
+        const manifest = config._internal?.modResults?.android?.manifest ?? {};
+        const origins = config.extra?.vessano?.paymentPageHttpOrigins ?? [];
+        return report('expo config --type introspect (development, against the substitute)', [
+          ...checkManifest(manifest, {
+            paymentHttpOrigins: ['http://localhost:8512', 'http://localhost:8513'],
+          }).filter((result) => /payment page/.test(result.text)),
+          {
+            ok:
+              JSON.stringify(origins) === JSON.stringify(['http://localhost:8512', 'http://localhost:8513']),
+            text: `the app's JavaScript rule gets the same origins (${origins.join(', ') || 'none'})`,
+          },
+        ]);
+      },
+    ],
     ['prebuild', () => prebuildAndCheck(work)],
+    [
+      'payment rule',
+      async () => report('payment page address rule (Java and JavaScript)', await checkPaymentRule()),
+    ],
   ];
   let ok = true;
   try {

@@ -28,24 +28,33 @@ export const ANDROID_BLOCKED = [
 
 export const SCHEME = 'vessano';
 const MAPS_KEY_NAME = 'com.google.android.geo.API_KEY';
+/** Where the Android web view's address rule reads the plain-http origins it may load. */
+export const PAYMENT_ORIGINS_KEY = 'it.vessano.paymentPage.httpOrigins';
 
 // The templates' placeholders ("Allow $(PRODUCT_NAME) to access your location") and English in general.
 const ENGLISH = /\$\(PRODUCT_NAME\)|\b(allow|access|your|to use|would like)\b/i;
 
 const line = (ok, text) => ({ ok, text });
 
-/** The usage texts of an Info.plist: only the app's, each in Italian. */
+/**
+ * The usage texts of an Info.plist, dictionaries of texts included (the temporary full accuracy one):
+ * only the app's, each in Italian.
+ */
 export function checkUsageTexts(infoPlist) {
-  const usage = Object.keys(infoPlist).filter((key) => /UsageDescription$/.test(key));
+  const usage = Object.keys(infoPlist).filter((key) => /UsageDescription/.test(key));
+  const texts = (value) =>
+    typeof value === 'object' && value !== null ? Object.values(value).map(String) : [String(value ?? '')];
   const results = usage.map((key) => {
-    const text = String(infoPlist[key] ?? '');
+    const all = texts(infoPlist[key]);
     if (!IOS_USAGE_KEYS.includes(key)) {
-      const placeholder = ENGLISH.test(text) ? `, with the English text "${text}"` : '';
+      const english = all.find((text) => ENGLISH.test(text));
+      const placeholder = english === undefined ? '' : `, with the English text "${english}"`;
       return line(false, `iOS asks for ${key}, which the app does not use${placeholder}`);
     }
-    if (!text.trim() || ENGLISH.test(text))
-      return line(false, `iOS ${key} is not an Italian text: "${text}"`);
-    return line(true, `iOS ${key}: "${text}"`);
+    const wrong = all.find((text) => !text.trim() || ENGLISH.test(text));
+    if (all.length === 0 || wrong !== undefined)
+      return line(false, `iOS ${key} is not an Italian text: "${wrong ?? ''}"`);
+    return line(true, `iOS ${key}: "${all.join('", "')}"`);
   });
   for (const key of ['NSLocationWhenInUseUsageDescription', 'NSCalendarsUsageDescription']) {
     if (!usage.includes(key)) results.push(line(false, `iOS ${key} is missing`));
@@ -68,6 +77,16 @@ export function checkInfoPlist(infoPlist, { release = false, buildNumber } = {})
     ),
     line(schemes.includes(SCHEME), `iOS opens ${SCHEME}:// links (${schemes.join(', ') || 'no scheme'})`),
   ];
+  results.push(
+    line(
+      infoPlist.UIUserInterfaceStyle === 'Light',
+      `iOS stays light in dark mode (UIUserInterfaceStyle ${String(infoPlist.UIUserInterfaceStyle)})`,
+    ),
+    line(
+      infoPlist.UIViewControllerBasedStatusBarAppearance === true,
+      `iOS lets each screen set its status bar style (UIViewControllerBasedStatusBarAppearance ${String(infoPlist.UIViewControllerBasedStatusBarAppearance)})`,
+    ),
+  );
   if (buildNumber !== undefined) {
     results.push(
       line(
@@ -85,7 +104,7 @@ export function checkInfoPlist(infoPlist, { release = false, buildNumber } = {})
 const attributes = (node) => node?.$ ?? {};
 
 /** An AndroidManifest.xml read as xml2js reads it (the shape Expo's config plugins use). */
-export function checkManifest(manifest, { release = false } = {}) {
+export function checkManifest(manifest, { release = false, paymentHttpOrigins } = {}) {
   const root = manifest.manifest ?? manifest;
   const asked = [];
   const removed = [];
@@ -115,6 +134,18 @@ export function checkManifest(manifest, { release = false } = {}) {
       'Android uses the network security config',
     ),
   );
+  const metaData = (name) =>
+    (application?.['meta-data'] ?? []).find((entry) => attributes(entry)['android:name'] === name);
+  if (paymentHttpOrigins !== undefined) {
+    const entry = metaData(PAYMENT_ORIGINS_KEY);
+    const value = attributes(entry)['android:value'];
+    results.push(
+      line(
+        entry !== undefined && value === paymentHttpOrigins.join(' '),
+        `Android payment page loads plain http from ${paymentHttpOrigins.join(', ') || 'no origin'} only (${entry === undefined ? 'not set' : `"${value}"`})`,
+      ),
+    );
+  }
   if (release) {
     const key = (application?.['meta-data'] ?? []).find(
       (entry) => attributes(entry)['android:name'] === MAPS_KEY_NAME,
@@ -154,6 +185,7 @@ export function checkIntrospectedConfig(config, options = {}) {
     ),
     ...checkInfoPlist(modResults.ios?.infoPlist ?? {}, options),
     ...checkManifest(modResults.android?.manifest ?? {}, options),
+    ...(options.release ? checkReleaseLinks(config) : []),
   ];
 }
 
@@ -227,6 +259,21 @@ export function checkEasProfiles(eas, packageJson) {
       ),
     );
   }
+  // Store builds need a number higher than the last upload's: EAS keeps it, never the default of 1.
+  results.push(
+    line(
+      eas.cli?.appVersionSource === 'remote',
+      `eas.json lets EAS keep the build number (appVersionSource ${String(eas.cli?.appVersionSource)})`,
+    ),
+  );
+  for (const name of ['preview', 'production']) {
+    results.push(
+      line(
+        profiles[name]?.autoIncrement === true,
+        `eas.json ${name} raises the build number on each build (autoIncrement ${String(profiles[name]?.autoIncrement)})`,
+      ),
+    );
+  }
   results.push(
     line(
       /check-config\.mjs/.test(packageJson.scripts?.['eas-build-post-install'] ?? ''),
@@ -234,4 +281,127 @@ export function checkEasProfiles(eas, packageJson) {
     ),
   );
   return results;
+}
+
+// A form: a screen with a text field of its own or through the app's field components.
+const FORM_FIELD = /<(LabelledInput|FormField|CodeEntry|TextInput)\b/;
+const PLAIN_SCROLL = /<ScrollView\b|\bKeyboardAvoidingView\b|automaticallyAdjustKeyboardInsets/;
+
+/**
+ * The app's screens with a form (`files`: path → source): each scrolls in the keyboard-aware area, since
+ * Android 15+ (edge to edge) no longer shrinks the window for the keyboard and iOS never did.
+ */
+export function checkFormScrollAreas(files) {
+  const forms = Object.entries(files).filter(
+    ([path, source]) => /Screen\.tsx$/.test(path) && FORM_FIELD.test(source),
+  );
+  const results = forms.map(([path, source]) => {
+    const name = path.split('/').pop();
+    if (PLAIN_SCROLL.test(source)) return line(false, `${name} scrolls its form in a plain scroll view`);
+    if (!/<FormScrollView\b/.test(source)) return line(false, `${name} has no keyboard-aware scroll area`);
+    return line(true, `${name} keeps the focused field above the keyboard`);
+  });
+  if (forms.length === 0) results.push(line(false, 'no form screen found'));
+  return results;
+}
+
+/** The app's strings.xml: expo-system-ui keeps the app light whatever the system's dark mode. */
+export function checkAndroidUserInterfaceStyle(stringsXml) {
+  const style = /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)<\/string>/.exec(
+    stringsXml,
+  )?.[1];
+  return [
+    line(
+      style === 'light',
+      `Android stays light in dark mode (expo_system_ui_user_interface_style ${style ?? 'missing'})`,
+    ),
+  ];
+}
+
+/** The https links of a release: without VESSANO_LINK_HOST a link in an e-mail opens the browser. */
+export function checkReleaseLinks(config) {
+  const domains = config.ios?.associatedDomains ?? [];
+  const filters = (config.android?.intentFilters ?? []).filter((filter) => filter.autoVerify === true);
+  return [
+    line(
+      domains.some((domain) => /^applinks:[a-z0-9.-]+$/.test(domain)) && filters.length > 0,
+      `a release opens https links in the app (VESSANO_LINK_HOST: ${domains.join(', ') || 'not set'})`,
+    ),
+  ];
+}
+
+/**
+ * The generated projects and the web app's two files agree: iOS's associated domain, Android's verified
+ * intent filter for each path, Apple's file naming the team's app for the same paths, Android's naming
+ * the package and the signing certificate.
+ */
+export function checkAppLinks({ entitlements, manifest, aasa, assetlinks }, expected) {
+  const { host, paths, teamId, appId, sha256 } = expected;
+  const domains = entitlements?.['com.apple.developer.associated-domains'] ?? [];
+  const activities = (manifest.manifest ?? manifest).application?.[0]?.activity ?? [];
+  const verified = activities
+    .flatMap((activity) => activity['intent-filter'] ?? [])
+    .filter((filter) => attributes(filter)['android:autoVerify'] === 'true');
+  const prefixes = verified.flatMap((filter) =>
+    (filter.data ?? [])
+      .map(attributes)
+      .filter((data) => data['android:scheme'] === 'https' && data['android:host'] === host)
+      .map((data) => data['android:pathPrefix']),
+  );
+  const browsable = verified.some((filter) =>
+    (filter.category ?? []).some(
+      (category) => attributes(category)['android:name'] === 'android.intent.category.BROWSABLE',
+    ),
+  );
+  const details = aasa?.applinks?.details?.[0] ?? {};
+  const components = (details.components ?? []).map((component) => component['/']);
+  const target = assetlinks?.[0]?.target ?? {};
+  const same = (a, b) => JSON.stringify([...a].sort()) === JSON.stringify([...b].sort());
+  return [
+    line(
+      domains.includes(`applinks:${host}`),
+      `iOS entitlements carry applinks:${host} (${domains.join(', ') || 'none'})`,
+    ),
+    line(
+      browsable && same(new Set(prefixes), new Set(paths)),
+      `Android verifies https://${host} for the web app's ${paths.length} paths (${prefixes.length} in a verified filter)`,
+    ),
+    line(
+      JSON.stringify(details.appIDs) === JSON.stringify([`${teamId}.${appId}`]) &&
+        paths.every((path) => components.includes(path) && components.includes(`${path}/*`)),
+      `apple-app-site-association names ${teamId}.${appId} for the same paths`,
+    ),
+    line(
+      target.package_name === appId &&
+        JSON.stringify(target.sha256_cert_fingerprints) === JSON.stringify([sha256]) &&
+        (assetlinks?.[0]?.relation ?? []).includes('delegate_permission/common.handle_all_urls'),
+      `assetlinks.json names ${appId} signed with the certificate of the settings`,
+    ),
+  ];
+}
+
+/** The app's own privacy manifest, as prebuild writes it: no tracking, its own API use declared. */
+export function checkPrivacyManifest(manifest) {
+  const apis = (manifest?.NSPrivacyAccessedAPITypes ?? []).map(
+    (entry) => `${entry.NSPrivacyAccessedAPIType}:${(entry.NSPrivacyAccessedAPITypeReasons ?? []).join(',')}`,
+  );
+  const types = (manifest?.NSPrivacyCollectedDataTypes ?? []).map(
+    (entry) => entry.NSPrivacyCollectedDataType,
+  );
+  const tracked = (manifest?.NSPrivacyCollectedDataTypes ?? []).filter(
+    (entry) => entry.NSPrivacyCollectedDataTypeTracking !== false,
+  );
+  return [
+    line(manifest?.NSPrivacyTracking === false && tracked.length === 0, 'iOS privacy manifest: no tracking'),
+    line(
+      apis.includes('NSPrivacyAccessedAPICategoryFileTimestamp:C617.1'),
+      `iOS privacy manifest declares the app's own file timestamp reads (${apis.join('; ') || 'none'})`,
+    ),
+    line(
+      ['Name', 'EmailAddress', 'PhoneNumber', 'PurchaseHistory', 'DeviceID'].every((type) =>
+        types.includes(`NSPrivacyCollectedDataType${type}`),
+      ),
+      `iOS privacy manifest declares the account, purchase and push id data (${types.length} types)`,
+    ),
+  ];
 }

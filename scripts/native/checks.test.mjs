@@ -3,14 +3,21 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  checkAndroidUserInterfaceStyle,
+  checkAppLinks,
   checkEasProfiles,
+  checkFormScrollAreas,
   checkInfoPlist,
   checkIntrospectedConfig,
   checkManifest,
   checkNetworkSecurityConfig,
+  checkPrivacyManifest,
   checkPushExtension,
+  checkReleaseLinks,
   checkReleaseSigning,
 } from './checks.mjs';
+import { appSiteAssociation, assetLinks } from '../wellKnown.mjs';
+import { compareRules, runJavaRule } from './payment-rule.mjs';
 
 const GOOD_PLIST = {
   NSLocationWhenInUseUsageDescription: 'Vessano usa la tua posizione per mostrarti le botteghe vicine.',
@@ -20,6 +27,8 @@ const GOOD_PLIST = {
   CFBundleURLTypes: [{ CFBundleURLSchemes: ['vessano'] }],
   CFBundleVersion: '7',
   GMSApiKey: 'key',
+  UIUserInterfaceStyle: 'Light',
+  UIViewControllerBasedStatusBarAppearance: true,
 };
 
 const permission = (name, remove = false) => ({
@@ -75,6 +84,17 @@ test('each fault of the Info.plist fails its own line', () => {
     ['no scheme', { CFBundleURLTypes: [] }, /vessano:\/\//],
     ['a fixed build number', { CFBundleVersion: '1' }, /build number is 7/],
     ['no maps key in a release', { GMSApiKey: undefined }, /map key/],
+    ['dark mode followed', { UIUserInterfaceStyle: 'Automatic' }, /stays light/],
+    ['one status bar style for all', { UIViewControllerBasedStatusBarAppearance: false }, /status bar style/],
+    [
+      'a dictionary of texts from a library',
+      {
+        NSLocationTemporaryUsageDescriptionDictionary: {
+          FullAccuracyUsage: 'Allow $(PRODUCT_NAME) to access your precise location',
+        },
+      },
+      /NSLocationTemporaryUsageDescriptionDictionary, which the app does not use, with the English/,
+    ],
   ];
   for (const [name, change, expected] of cases) {
     const failed = failures(checkInfoPlist({ ...GOOD_PLIST, ...change }, { release: true, buildNumber: 7 }));
@@ -136,16 +156,198 @@ test('the generated native files: cleartext, signing and the push extension', ()
 
 test('eas.json: a release profile that blanks a maps key or has no environment fails', () => {
   const hook = { scripts: { 'eas-build-post-install': 'node scripts/native/check-config.mjs' } };
-  const eas = (production) => ({
-    build: { development: {}, preview: { environment: 'preview' }, production },
+  const eas = (production, cli = { appVersionSource: 'remote' }) => ({
+    cli,
+    build: { development: {}, preview: { environment: 'preview', autoIncrement: true }, production },
   });
-  assert.deepEqual(failures(checkEasProfiles(eas({ environment: 'production' }), hook)), []);
+  const good = { environment: 'production', autoIncrement: true };
+  assert.deepEqual(failures(checkEasProfiles(eas(good), hook)), []);
+  // A store build on the default number 1 is refused by the store.
+  assert.deepEqual(failures(checkEasProfiles(eas(good, { appVersionSource: 'local' }), hook)), [
+    'eas.json lets EAS keep the build number (appVersionSource local)',
+  ]);
+  assert.deepEqual(failures(checkEasProfiles(eas({ environment: 'production' }), hook)), [
+    'eas.json production raises the build number on each build (autoIncrement undefined)',
+  ]);
+  assert.equal(
+    failures(checkEasProfiles(eas({ ...good, env: { VESSANO_GOOGLE_MAPS_IOS_KEY: '' } }), hook)).length,
+    1,
+  );
+  assert.equal(failures(checkEasProfiles(eas({ autoIncrement: true }), hook)).length, 1);
+  assert.equal(failures(checkEasProfiles(eas(good), { scripts: {} })).length, 1);
+});
+
+test('the payment page rule: any disagreement between Java, JavaScript and the table fails', () => {
+  const table = {
+    listed: ['http://localhost:8512'],
+    addresses: [
+      { address: 'https:///x', navigation: 'refuse' },
+      { address: 'http://localhost:8512/', navigation: 'load' },
+    ],
+  };
+  const js = (address) => (address === 'https:///x' ? 'refuse' : 'load');
+  assert.deepEqual(failures(compareRules(table, ['refuse', 'load'], js)), []);
+  assert.deepEqual(failures(compareRules(table, ['load', 'load'], js)), [
+    '"https:///x": Java load, JavaScript refuse, the table refuse',
+  ]);
+  // Both rules wrong the same way still fail against the table.
+  assert.equal(failures(compareRules(table, ['refuse', 'refuse'], () => 'refuse')).length, 1);
+});
+
+test('the Java rule runs on the JVM and reads hosts as the web view does', () => {
+  const listed = ['http://localhost:8512'];
+  const addresses = [
+    'https://evil.example\\@app.vessano.it/',
+    'http://evil.example\\@localhost:8512/',
+    'http://localhost:8512\\esito?esito=OK',
+    'https:///x',
+    'intent://pay#Intent;end',
+  ];
+  assert.deepEqual(runJavaRule(addresses, listed).decisions, [
+    'load',
+    'refuse',
+    'load',
+    'refuse',
+    'other-app',
+  ]);
+});
+
+test('the manifest carries the payment page plain-http origins of the build', () => {
+  const withOrigins = (value) => {
+    const manifest = goodManifest();
+    manifest.manifest.application[0]['meta-data'].push({
+      $: { 'android:name': 'it.vessano.paymentPage.httpOrigins', 'android:value': value },
+    });
+    return manifest;
+  };
+  const expected = { release: true, paymentHttpOrigins: [] };
+  assert.deepEqual(failures(checkManifest(withOrigins(''), expected)), []);
+  assert.equal(failures(checkManifest(goodManifest(), expected)).length, 1);
+  assert.equal(failures(checkManifest(withOrigins('http://localhost:8512'), expected)).length, 1);
+});
+
+test('a form screen that scrolls in a plain scroll view fails', () => {
+  const aware = '<FormScrollView><LabelledInput label="EMAIL" /></FormScrollView>';
+  const files = {
+    'src/account/SignInScreen.tsx': aware,
+    'src/vouchers/PromotionsScreen.tsx': '<ScrollView><CodeEntry /></ScrollView>',
+    'src/account/EditPasswordScreen.tsx':
+      '<ScrollView automaticallyAdjustKeyboardInsets><FormField /></ScrollView>',
+    'src/home/NewsScreen.tsx': '<FlatList />',
+  };
+  assert.deepEqual(failures(checkFormScrollAreas(files)), [
+    'PromotionsScreen.tsx scrolls its form in a plain scroll view',
+    'EditPasswordScreen.tsx scrolls its form in a plain scroll view',
+  ]);
+  assert.deepEqual(failures(checkFormScrollAreas({ 'src/home/NewsScreen.tsx': '<FlatList />' })), [
+    'no form screen found',
+  ]);
+});
+
+test('Android follows the dark mode without expo-system-ui', () => {
+  const light =
+    '<resources><string name="expo_system_ui_user_interface_style" translatable="false">light</string></resources>';
+  assert.deepEqual(failures(checkAndroidUserInterfaceStyle(light)), []);
+  assert.deepEqual(
+    failures(
+      checkAndroidUserInterfaceStyle('<resources><string name="app_name">Vessano</string></resources>'),
+    ),
+    ['Android stays light in dark mode (expo_system_ui_user_interface_style missing)'],
+  );
+});
+
+test('https links: a release without a link host fails, and so does any file that disagrees', () => {
+  const withLinks = {
+    ios: { associatedDomains: ['applinks:app.vessano.it'] },
+    android: { intentFilters: [{ action: 'VIEW', autoVerify: true, data: [] }] },
+  };
+  assert.deepEqual(failures(checkReleaseLinks(withLinks)), []);
+  assert.deepEqual(failures(checkReleaseLinks({ ios: {}, android: { intentFilters: [] } })), [
+    'a release opens https links in the app (VESSANO_LINK_HOST: not set)',
+  ]);
+
+  const sha256 = Array.from({ length: 32 }, () => 'AB').join(':');
+  const expected = {
+    host: 'app.vessano.it',
+    paths: ['/accedi', '/prenota'],
+    teamId: 'ABCDE12345',
+    appId: 'it.vessano.app',
+    sha256,
+  };
+  const manifest = (paths, autoVerify = 'true') => ({
+    manifest: {
+      application: [
+        {
+          activity: [
+            {
+              'intent-filter': [
+                {
+                  $: { 'android:autoVerify': autoVerify },
+                  category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }],
+                  data: paths.map((path) => ({
+                    $: {
+                      'android:scheme': 'https',
+                      'android:host': 'app.vessano.it',
+                      'android:pathPrefix': path,
+                    },
+                  })),
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  });
+  const good = {
+    entitlements: { 'com.apple.developer.associated-domains': ['applinks:app.vessano.it'] },
+    manifest: manifest(expected.paths),
+    aasa: appSiteAssociation({ teamId: 'ABCDE12345', paths: expected.paths }),
+    assetlinks: assetLinks({ sha256 }),
+  };
+  assert.deepEqual(failures(checkAppLinks(good, expected)), []);
+  const cases = [
+    [{ entitlements: {} }, /entitlements/],
+    [{ manifest: manifest(['/accedi']) }, /Android verifies/],
+    [{ manifest: manifest(expected.paths, 'false') }, /Android verifies/],
+    [{ aasa: appSiteAssociation({ teamId: 'OTHER12345', paths: expected.paths }) }, /apple-app-site/],
+    [{ assetlinks: assetLinks({ sha256: sha256.replace('AB', 'CD') }) }, /assetlinks/],
+  ];
+  for (const [change, fault] of cases) {
+    const failed = failures(checkAppLinks({ ...good, ...change }, expected));
+    assert.equal(failed.length, 1, failed.join('; '));
+    assert.match(failed[0], fault);
+  }
+  assert.throws(() => assetLinks({ sha256: 'not-a-fingerprint' }), /SHA-256/);
+});
+
+test('the privacy manifest: tracking, or the app’s own API use left out, fails', () => {
+  const entry = (type, tracking = false) => ({
+    NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+    NSPrivacyCollectedDataTypeTracking: tracking,
+  });
+  const good = {
+    NSPrivacyTracking: false,
+    NSPrivacyAccessedAPITypes: [
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+        NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+      },
+    ],
+    NSPrivacyCollectedDataTypes: ['Name', 'EmailAddress', 'PhoneNumber', 'PurchaseHistory', 'DeviceID'].map(
+      (t) => entry(t),
+    ),
+  };
+  assert.deepEqual(failures(checkPrivacyManifest(good)), []);
+  assert.equal(failures(checkPrivacyManifest({ ...good, NSPrivacyAccessedAPITypes: [] })).length, 1);
   assert.equal(
     failures(
-      checkEasProfiles(eas({ environment: 'production', env: { VESSANO_GOOGLE_MAPS_IOS_KEY: '' } }), hook),
+      checkPrivacyManifest({
+        ...good,
+        NSPrivacyCollectedDataTypes: [...good.NSPrivacyCollectedDataTypes, entry('DeviceID', true)],
+      }),
     ).length,
     1,
   );
-  assert.equal(failures(checkEasProfiles(eas({}), hook)).length, 1);
-  assert.equal(failures(checkEasProfiles(eas({ environment: 'production' }), { scripts: {} })).length, 1);
+  assert.equal(failures(checkPrivacyManifest(undefined)).length, 3);
 });

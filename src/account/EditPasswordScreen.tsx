@@ -2,13 +2,14 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { isDone } from '../api/account/outcome';
 import { resetPassword } from '../api/account/resetPassword';
 import { alert } from '../platform/alert';
+import { FormScrollView } from '../platform/keyboard';
 import type { AppNavigation } from '../shell/navigation/types';
 import type { RootState } from '../store';
 import { useAppDispatch } from '../store';
@@ -92,10 +93,9 @@ export default function EditPasswordScreen() {
   );
 
   return (
-    <ScrollView
+    <FormScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      automaticallyAdjustKeyboardInsets
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       testID="edit-password"
@@ -108,7 +108,7 @@ export default function EditPasswordScreen() {
       })}
       {field('confirmNewPassword', 'RIPETI PASSWORD', { reference: confirmNewPassword, last: true })}
       <SharedButton title="Salva" onClick={() => void onSave()} disabled={busy} testID="password-save" />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { deleteUser } from '../api/account/deleteUser';
 import { isDone } from '../api/account/outcome';
 import { updateUser } from '../api/account/updateUser';
 import { alert } from '../platform/alert';
+import { FormScrollView } from '../platform/keyboard';
 import type { AppNavigation } from '../shell/navigation/types';
 import { keptCustomerData } from '../services/KeptCustomerData';
 import { OneSignalManager } from '../services/OneSignalManager';
@@ -170,10 +171,9 @@ export default function EditProfileScreen() {
   const revalidate = { shouldValidate: isSubmitted, shouldDirty: true } as const;
 
   return (
-    <ScrollView
+    <FormScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      automaticallyAdjustKeyboardInsets
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       testID="edit-profile"
@@ -296,7 +296,7 @@ export default function EditProfileScreen() {
           </View>
         )}
       </SharedDialog>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -2,10 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { FormScrollView } from '../platform/keyboard';
 import type { AppNavigation } from '../shell/navigation/types';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -109,11 +110,10 @@ export default function RegistrationFormScreen() {
   const revalidate = { shouldValidate: isSubmitted, shouldDirty: true } as const;
 
   return (
-    <ScrollView
+    <FormScrollView
       ref={scroll}
       style={styles.screen}
       contentContainerStyle={styles.content}
-      automaticallyAdjustKeyboardInsets
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       testID="registration-form"
@@ -282,7 +282,7 @@ export default function RegistrationFormScreen() {
       </View>
 
       <SharedButton title="Continua" onClick={() => void onContinue()} testID="registration-continue" />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

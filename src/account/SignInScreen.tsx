@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { LOGIN_REFUSED, login } from '../api/account/login';
 import { StatusMessages } from '../api/messages';
 import { PASSWORD_RECOVER } from '../api/addresses';
 import { alert } from '../platform/alert';
+import { FormScrollView } from '../platform/keyboard';
 import { DeviceLinkManager } from '../services/DeviceLinkManager';
 import { keptCustomerData } from '../services/KeptCustomerData';
 import type { AppNavigation, RegistrationStackParamList } from '../shell/navigation/types';
@@ -97,12 +98,10 @@ export default function SignInScreen() {
   };
 
   return (
-    <ScrollView
+    <FormScrollView
       style={styles.screen}
       // 10% of the height above the column, then the column's own inner space.
       contentContainerStyle={[styles.column, { paddingTop: height * 0.1 + COLUMN_PADDING }]}
-      // iOS: keeps the focused field above the keyboard (Android resizes the window itself).
-      automaticallyAdjustKeyboardInsets
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       testID="sign-in"
@@ -183,7 +182,7 @@ export default function SignInScreen() {
       </BodyText>
 
       <SharedButton title="Accedi" onClick={onSubmit} testID="sign-in-submit" />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { BookingScreenProps } from '../shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '../store';
 import { resetBooking } from '../store/booking';
+import { NotificationOffer } from '../ui/NotificationOffer';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
 import { colours, fonts } from '../ui/theme';
@@ -76,6 +77,7 @@ export default function BookingCompleteScreen({ navigation }: BookingScreenProps
           )}
         </View>
       </ScrollView>
+      <NotificationOffer />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import type { BookingScreenProps } from '../shell/navigation/types';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
 import { resetBooking } from '../store/booking';
+import { PaymentOtherAppNotice } from '../ui/PaymentOtherAppNotice';
 import { PaymentRetryPage } from '../ui/PaymentRetryPage';
 import { SharedDialog } from '../ui/SharedDialog';
 import { useOnePress } from '../ui/useOnePress';
@@ -152,6 +153,7 @@ export default function BookingNexiScreen({ navigation }: BookingScreenProps<'Bo
         renderFailure={(reload) => (
           <PaymentRetryPage onRetry={reload} onCancel={() => void leave()} cancelling={leaving} />
         )}
+        renderOtherApp={(close) => <PaymentOtherAppNotice onClose={close} />}
         loadTimeLimitMs={REQUEST_TIME_LIMIT_MS}
         style={styles.page}
         testID="payment-page"

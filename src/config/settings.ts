@@ -15,6 +15,7 @@ const TEXT_KEYS = [
   'feedHost',
   'webMapHost',
   'webTilesUrl',
+  'linkHost',
 ] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -24,7 +25,9 @@ export const isVessanoSettings = (value: unknown): value is VessanoSettings =>
   isRecord(value) &&
   TEXT_KEYS.every((key) => typeof value[key] === 'string') &&
   TARGETS.some((target) => target === value.baseUrlTarget) &&
-  TARGETS.some((target) => target === value.newBaseUrlTarget);
+  TARGETS.some((target) => target === value.newBaseUrlTarget) &&
+  Array.isArray(value.paymentPageHttpOrigins) &&
+  value.paymentPageHttpOrigins.every((origin) => typeof origin === 'string');
 
 // A build always embeds its config; only Jest and odd hosts lack it. The defaults then come from
 // app.config.ts itself so that no value is written twice.

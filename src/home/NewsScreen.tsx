@@ -16,6 +16,7 @@ import type { FeedItem } from '../store/news';
 import { initNews } from '../store/news';
 import { incrementSkip, resetSkip, setNewNotificationCount, setNotifications } from '../store/notifications';
 import { watchSession } from '../store/session';
+import { NotificationOffer } from '../ui/NotificationOffer';
 import { BodyText, TitleText } from '../ui/Texts';
 import { colours, fonts } from '../ui/theme';
 import { openableLink } from './newsFeed';
@@ -168,6 +169,7 @@ export default function NewsScreen() {
         <BodyText black style={styles.emptyText}>
           Non ci sono nuove notifiche
         </BodyText>
+        <NotificationOffer />
       </View>
     );
   }
@@ -199,6 +201,7 @@ export default function NewsScreen() {
           ) : undefined
         }
       />
+      <NotificationOffer />
     </View>
   );
 }

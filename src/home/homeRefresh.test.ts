@@ -87,6 +87,7 @@ function fakePush(
     tags,
     setLogLevels: () => undefined,
     initialize: () => undefined,
+    canRequestPermission: async () => false,
     requestPermission: async () => true,
     showForegroundNotifications: () => undefined,
     getDeviceState: async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { PaymentOtherAppNotice } from '../ui/PaymentOtherAppNotice';
 import { PaymentRetryPage } from '../ui/PaymentRetryPage';
 import { PaymentPage } from './paymentPage';
 
@@ -21,6 +22,7 @@ beforeEach(async () => {
       backEndOrigins={BACK_ENDS}
       onBackEndAddress={(address) => reported.push(address)}
       renderFailure={(retry) => <PaymentRetryPage onRetry={retry} onCancel={() => (cancelled += 1)} />}
+      renderOtherApp={(close) => <PaymentOtherAppNotice onClose={close} />}
       loadTimeLimitMs={30_000}
       testID="page"
     />,
@@ -69,7 +71,6 @@ describe('native payment page', () => {
     'javascript:window.location="https://evil.example"',
     'file:///data/data/it.vessano.app/shared_prefs/secure.xml',
     'data:text/html;base64,PHNjcmlwdD4=',
-    'intent://pay#Intent;package=com.evil;end',
     'about:srcdoc',
     'blob:https://ecommerce.nexi.it/7c1f',
     'http://ecommerce.nexi.it/ecomm/pay',
@@ -90,6 +91,37 @@ describe('native payment page', () => {
       expect(openURL.mock.calls).toEqual([[address]]);
     },
   );
+
+  test.each(['intent://pay#Intent;package=it.bank.app;end', 'bankapp://3ds/confirm?tx=1'])(
+    'refuses %s, another app, and says so over the page it leaves in place',
+    async (address) => {
+      await fake.visits('https://acs.bank.example/3ds/challenge');
+      let allowed = true;
+      await act(async () => void (allowed = fake.asks(address, true)));
+      expect(allowed).toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(
+        screen.getByText(
+          'Questa pagina vuole aprire un’altra app. Completa la verifica nell’app della tua banca, poi torna qui.',
+        ),
+      ).toBeTruthy();
+      expect(webView().props.source).toEqual({ uri: FIRST });
+      await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.queryByTestId('payment-other-app')).toBeNull();
+      expect(screen.getByTestId('page')).toBeTruthy();
+    },
+  );
+
+  test('the view opens no second window, which Android would leave without our address rule', () => {
+    expect(webView().props.setSupportMultipleWindows).toBe(false);
+    expect(webView().props.javaScriptCanOpenWindowsAutomatically).toBe(false);
+  });
+
+  test('an address written with a backslash is read for the host the view goes to', async () => {
+    await fake.visits('https://evil.example\\@app.vessano.it/gateway/esito?esito=OK');
+    await fake.visits('https://app.vessano.it:443\\@x/gateway/esito?esito=KO');
+    expect(new Set(reported)).toEqual(new Set(['https://app.vessano.it/@x/gateway/esito?esito=KO']));
+  });
 
   test('an outcome on a look-alike host is ignored at every step', async () => {
     const lookAlike = 'https://app.vessano.it.evil.example/gateway/esito?esito=OK';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isOnOrigins } from './paymentPagePolicy';
+import { backEndAddressOf } from './paymentPagePolicy';
 import type { PaymentPageComponent, PaymentPageProps } from './types';
 
 // The frame's address can be read only while its page is on the app's own origin, which is where the
@@ -47,15 +47,16 @@ function WebPaymentPage({
 
   const handleLoad = () => {
     stopWaiting();
-    let address: string | undefined;
+    let href: string | undefined;
     let view: Window | null | undefined;
     try {
       view = frame.current?.contentWindow;
-      address = view?.location.href;
+      href = view?.location.href;
     } catch {
       return;
     }
-    if (address === undefined || !isOnOrigins(address, backEndOrigins)) return;
+    const address = href === undefined ? undefined : backEndAddressOf(href, backEndOrigins);
+    if (address === undefined) return;
     last.current = address;
     // Fired as the page starts leaving, before the next page is asked for.
     view?.addEventListener('beforeunload', waitForLoad, { once: true });

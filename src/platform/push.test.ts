@@ -1,4 +1,4 @@
-import { OneSignal } from 'react-native-onesignal';
+import { LogLevel, OneSignal } from 'react-native-onesignal';
 
 import { push } from './push';
 
@@ -18,4 +18,13 @@ test('once answered, later launches only read the answer and never ask again', a
   notifications.getPermissionAsync.mockResolvedValueOnce(false);
   await expect(push.requestPermission()).resolves.toBe(false);
   expect(notifications.requestPermission).not.toHaveBeenCalled();
+});
+
+test.each([
+  [true, LogLevel.Verbose],
+  [false, LogLevel.None],
+])('the SDK logs in development builds only (development %s: level %s)', (development, level) => {
+  push.setLogLevels(development);
+  expect(OneSignal.Debug.setLogLevel).toHaveBeenCalledWith(level);
+  expect(OneSignal.Debug.setAlertLevel).toHaveBeenCalledWith(LogLevel.None);
 });

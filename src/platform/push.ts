@@ -12,10 +12,12 @@ const asTags = (value: unknown): Record<string, string> => {
 };
 
 export const push = {
-  setLogLevels() {
-    OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+  // The SDK's verbose log (addresses, identifiers, tags) has no place in a release build's system log.
+  setLogLevels(development = __DEV__) {
+    OneSignal.Debug.setLogLevel(development ? LogLevel.Verbose : LogLevel.None);
     OneSignal.Debug.setAlertLevel(LogLevel.None);
   },
+  canRequestPermission: () => OneSignal.Notifications.canRequestPermission(),
   initialize(appId) {
     OneSignal.initialize(appId);
   },

@@ -66,6 +66,8 @@ export const push = {
   initialize(appId) {
     console.log('push stand-in for app ' + appId + ', device ' + deviceId());
   },
+  // Nothing arrives in the browser, so the app offers nothing there.
+  canRequestPermission: async () => false,
   async requestPermission() {
     if (typeof Notification === 'undefined') return true;
     try {

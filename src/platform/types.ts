@@ -117,9 +117,11 @@ export interface PushDeviceState {
 
 /** The push-notification client. */
 export interface PushService {
-  /** Detailed logs for the debug log, none as on-screen messages. */
+  /** Detailed logs in development builds only, none as on-screen messages. */
   setLogLevels(): void;
   initialize(appId: string): void;
+  /** Whether the system would still show its question (never answered on this device). */
+  canRequestPermission(): Promise<boolean>;
   /** Asks to show notifications; resolves true when allowed. */
   requestPermission(): Promise<boolean>;
   /** Lets notifications that arrive while the app is open show as usual. */
@@ -162,6 +164,11 @@ export interface PaymentPageProps {
   onBackEndAddress: (address: string) => void;
   /** Drawn in place of the view once a page failed to load; `retry` loads the last address again. */
   renderFailure: (retry: () => void) => ReactNode;
+  /**
+   * Drawn over the page when it tried to open another app, which is refused (phones only); `close` takes
+   * it away.
+   */
+  renderOtherApp: (close: () => void) => ReactNode;
   /** Where the platform gives no load error of its own: how long a page may take before it counts as failed. */
   loadTimeLimitMs: number;
   style?: StyleProp<ViewStyle>;

@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('sets the service up once however many managers are made', async () => {
+test('sets the service up once however many managers are made, asking nothing', async () => {
   new OneSignalManager();
   new OneSignalManager();
   new OneSignalManager();
@@ -22,11 +22,10 @@ test('sets the service up once however many managers are made', async () => {
   expect(OneSignalManager.initiazed).toBe(true);
   expect(client.initialize).toHaveBeenCalledTimes(1);
   expect(client.initialize).toHaveBeenCalledWith(settings.oneSignalAppId);
-  expect(client.Notifications.requestPermission).toHaveBeenCalledTimes(1);
+  // The permission question waits for a completed booking or the news page.
+  expect(client.Notifications.requestPermission).not.toHaveBeenCalled();
   expect(client.Notifications.addEventListener).toHaveBeenCalledTimes(1);
-  expect(client.Debug.setLogLevel).toHaveBeenCalledWith(6);
   expect(client.Debug.setAlertLevel).toHaveBeenCalledWith(0);
-  expect(log).toHaveBeenCalledWith('Prompt response:', true);
 
   // Notifications arriving while the app is open are shown.
   const [event, handler] = client.Notifications.addEventListener.mock.calls[0];

@@ -16,13 +16,10 @@ export class OneSignalManager {
     try {
       service.setLogLevels();
       service.initialize(settings.oneSignalAppId);
-      service
-        .requestPermission()
-        .then((answer) => console.log('Prompt response:', answer))
-        .catch((error: unknown) => console.error('push permission request failed', error));
+      // No permission question here: it comes when the customer can tell what it is for (offerNotifications).
       service.showForegroundNotifications();
     } catch (error) {
-      // A broken client must not stop the app from starting; retrying would only prompt again.
+      // A broken client must not stop the app from starting.
       console.error('push set-up failed', error);
     } finally {
       OneSignalManager.initiazed = true;

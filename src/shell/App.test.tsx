@@ -37,7 +37,8 @@ test.each([
     hide.mockClear();
     mockFonts = [false, null];
     const view = await render(<App />);
-    expect(view.toJSON()).toBeNull();
+    // Only the keyboard controller's provider, which draws nothing of its own.
+    expect(view.toJSON()).toMatchObject({ type: 'KeyboardProvider', children: [] });
 
     mockFonts = [...settled];
     await view.rerender(<App />);
@@ -57,28 +58,29 @@ test.each([
   },
 );
 
-test('asks for the notification permission once, after the splash screen has given way to the first screen', async () => {
+test('sets the push service up after the splash screen has given way to the first screen, asking nothing', async () => {
   OneSignalManager.initiazed = false;
   const askPush = jest.mocked(OneSignal.Notifications.requestPermission);
+  const setUp = jest.mocked(OneSignal.initialize);
   askPush.mockClear();
+  setUp.mockClear();
   mockFonts = [true, null];
   await render(<App />);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  // The start-up has run behind the splash screen without a question.
   expect(fake.requestsTo('checkAppVersion')).toHaveLength(1);
-  expect(askPush).not.toHaveBeenCalled();
+  expect(setUp).not.toHaveBeenCalled();
 
   const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
   let hidden = false;
   splash.hideAsync.mockImplementationOnce(async () => {
-    expect(askPush).not.toHaveBeenCalled();
+    expect(setUp).not.toHaveBeenCalled();
     hidden = true;
   });
   await act(async () => fireEvent(screen.getByTestId('app-root'), 'layout', layout));
   expect(hidden).toBe(true);
-  expect(askPush).toHaveBeenCalledTimes(1);
-
-  // A later layout (a rotation, a resized window) asks nothing more.
+  expect(setUp).toHaveBeenCalledTimes(1);
+  // The permission question waits for a moment the customer can tell what it is for.
   await act(async () => fireEvent(screen.getByTestId('app-root'), 'layout', layout));
-  expect(askPush).toHaveBeenCalledTimes(1);
+  expect(setUp).toHaveBeenCalledTimes(1);
+  expect(askPush).not.toHaveBeenCalled();
 });

@@ -1,5 +1,4 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { messages } from '../api/messages';
 import TutorialScreen from '../onboarding/TutorialScreen';
 import { alert } from '../platform/alert';
+import { KeyboardRoot } from '../platform/keyboard';
 import { offlineCache } from '../platform/offlineCache';
 import { onDemand } from '../platform/onDemand';
 import { pageTitle } from '../platform/pageTitle';
@@ -66,7 +66,7 @@ async function fetchEarlyWhenNeeded(storedUserData: StoredUserData, atStart: Pro
   if (!plain || (stored.email && stored.password)) await fetchFullApp();
 }
 
-export default function App() {
+function App() {
   const [loaded, error] = useTypefaces();
   const [phase, setPhase] = useState<Phase>({ kind: 'logo' });
   const started = useRef(false);
@@ -119,9 +119,9 @@ export default function App() {
       },
     );
 
-  // The first layout of the root: the splash screen goes, then the push service is set up, which asks
-  // for the notification permission once, over the first screen. Later layouts (a rotation, a resized
-  // window) find it set up already. The code the later screens share comes with the rest of the app.
+  // The first layout of the root: the splash screen goes, then the push service is set up (it asks
+  // nothing: the question comes after a booking or on the news page). Later layouts (a rotation, a
+  // resized window) find it set up already. The code the later screens share comes with the rest of the app.
   const onFirstScreen = useCallback(() => {
     SplashScreen.hideAsync()
       .catch((hideError: unknown) => console.warn('splash screen hide failed', hideError))
@@ -151,10 +151,18 @@ export default function App() {
             <FullApp handover={phase.handover} />
           )}
         </ErrorBoundary>
-        <StatusBar />
         <AlertHost />
       </View>
     </SafeAreaProvider>
+  );
+}
+
+// The keyboard's height and movement reach every form's scroll area.
+export default function AppRoot() {
+  return (
+    <KeyboardRoot>
+      <App />
+    </KeyboardRoot>
   );
 }
 

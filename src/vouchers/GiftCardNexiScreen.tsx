@@ -11,6 +11,7 @@ import { PaymentPage } from '../platform/paymentPage';
 import type { AppNavigation } from '../shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '../store';
 import { setGiftCardNexiUrl } from '../store/vouchers';
+import { PaymentOtherAppNotice } from '../ui/PaymentOtherAppNotice';
 import { PaymentRetryPage } from '../ui/PaymentRetryPage';
 import { SharedDialog } from '../ui/SharedDialog';
 import { giftCardPaymentReader } from './giftCardPayment';
@@ -80,6 +81,7 @@ export default function GiftCardNexiScreen() {
           backEndOrigins={BACK_END_ORIGINS}
           onBackEndAddress={onBackEndAddress}
           renderFailure={(reload) => <PaymentRetryPage onRetry={reload} onCancel={cancel} />}
+          renderOtherApp={(close) => <PaymentOtherAppNotice onClose={close} />}
           loadTimeLimitMs={REQUEST_TIME_LIMIT_MS}
           testID="gift-card-payment-page"
         />

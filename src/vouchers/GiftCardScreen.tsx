@@ -1,12 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 
 import { messages } from '../api/messages';
 import type { Voucher } from '../api/types';
 import { getBuyableGiftCards } from '../api/vouchers/getBuyableGiftCards';
 import { buildTransactionId } from '../booking/transactionId';
+import { FormScrollView } from '../platform/keyboard';
 import type { AppNavigation } from '../shell/navigation/types';
 import { findShopByCode, STORES } from '../shops/stores';
 import { useAppDispatch, useAppSelector, useSessionDispatch } from '../store';
@@ -113,7 +114,7 @@ export default function GiftCardScreen() {
     giftcards.length > 0 ? giftcards.map((card) => ({ kind: 'card', card })) : [{ kind: 'placeholder' }];
 
   return (
-    <ScrollView
+    <FormScrollView
       ref={scroll}
       style={styles.screen}
       contentContainerStyle={styles.content}
@@ -189,7 +190,7 @@ export default function GiftCardScreen() {
         )}
         <SharedButton title="Procedi" onClick={proceed} testID="gift-card-proceed" />
       </View>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { messages } from '../api/messages';
+import { FormScrollView } from '../platform/keyboard';
 import { useAppSelector, useSessionDispatch } from '../store';
 import { fetchVouchers } from '../store/vouchers';
 import { SharedDialog } from '../ui/SharedDialog';
@@ -39,7 +40,7 @@ export default function PromotionsScreen() {
   const hasPromotions = promotions.length > 0;
 
   return (
-    <ScrollView
+    <FormScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -78,7 +79,7 @@ export default function PromotionsScreen() {
           Non ci sono promozioni disponibili per te
         </BodyText>
       )}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -21,6 +21,9 @@ describe('headers of a careful web server', () => {
     fs.mkdirSync(path.dirname(path.join(root, SCRIPT)), { recursive: true });
     fs.writeFileSync(path.join(root, SCRIPT), script);
     fs.writeFileSync(path.join(root, 'metadata.json'), '{}');
+    fs.mkdirSync(path.join(root, '.well-known'));
+    fs.writeFileSync(path.join(root, '.well-known', 'apple-app-site-association'), '{"applinks":{}}');
+    fs.writeFileSync(path.join(root, '.well-known', 'assetlinks.json'), '[]');
     server = await testServer({ webDist: root });
   });
   after(async () => {
@@ -105,6 +108,18 @@ describe('headers of a careful web server', () => {
       headers: { 'accept-encoding': 'br' },
     });
     assert.equal(small.headers['cache-control'], 'no-cache', 'no hash in the name');
+  });
+
+  test('the app-link files of the phones, as JSON, the extensionless one included', async () => {
+    for (const [url, body] of [
+      ['/.well-known/apple-app-site-association', '{"applinks":{}}'],
+      ['/.well-known/assetlinks.json', '[]'],
+    ]) {
+      const answer = await server.get(url);
+      assert.equal(answer.statusCode, 200, url);
+      assert.match(String(answer.headers['content-type']), /^application\/json/, url);
+      assert.equal(answer.body, body, url);
+    }
   });
 
   test('which names carry a hash, and which encoding a client takes', () => {

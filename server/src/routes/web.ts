@@ -126,10 +126,13 @@ const compressedOf = (file: string, stat: fs.Stats, encoding: Encoding): Buffer 
 export const isHashedName = (urlPath: string): boolean =>
   /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i.test(urlPath);
 
+// Apple reads its app-link file, which has no extension, only when it is sent as JSON.
+const NAMED_TYPES: Record<string, string> = { 'apple-app-site-association': 'application/json' };
+
 const sendFile = (request: FastifyRequest, reply: FastifyReply, file: string, cache: string) => {
   const extension = path.extname(file).toLowerCase();
   reply
-    .type(TYPES[extension] ?? 'application/octet-stream')
+    .type(NAMED_TYPES[path.basename(file)] ?? TYPES[extension] ?? 'application/octet-stream')
     .header('cache-control', cache)
     .header('vary', 'accept-encoding');
   const stat = fs.statSync(file);

@@ -5,6 +5,7 @@ import { createAppStackNavigator } from './stack';
 import TutorialScreen from '../../onboarding/TutorialScreen';
 import PreloadScreen from '../PreloadScreen';
 import { StartHandoverContext } from '../startHandover';
+import { noHeader, stackScreenOptions } from './headerOptions';
 import { MainStackNavigator } from './MainStackNavigator';
 import { RegistrationStackNavigator } from './RegistrationStackNavigator';
 import type { RootScreenProps, RootStackParamList } from './types';
@@ -21,7 +22,7 @@ export function TutorialRoute({ navigation }: RootScreenProps<'Tutorial'>) {
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Preload" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator initialRouteName="Preload" screenOptions={{ ...stackScreenOptions, ...noHeader }}>
       <Stack.Screen name="Preload" component={PreloadScreen} />
       <Stack.Screen name="Tutorial" component={TutorialRoute} />
       <Stack.Screen name="RegistrationStack" component={RegistrationStackNavigator} />

@@ -8,10 +8,21 @@ import { CancelButton } from './headers/CancelButton';
 import { FavouriteShopHeader } from './headers/FavouriteShopHeader';
 import { ProfileBadge } from './headers/ProfileBadge';
 
-/** No stack of the app allows the back-swipe gesture. */
-export const stackScreenOptions: NativeStackNavigationOptions = { gestureEnabled: false };
+// The status bar's icons follow the header under them: dark on the white screens and the light-grey home
+// header, light on the black headers. Set per screen, as the system's dark mode must not change them.
+export const LIGHT_BACKGROUND_STATUS_BAR = 'dark';
+export const DARK_HEADER_STATUS_BAR = 'light';
 
-export const noHeader: NativeStackNavigationOptions = { headerShown: false };
+/** No stack of the app allows the back-swipe gesture. */
+export const stackScreenOptions: NativeStackNavigationOptions = {
+  gestureEnabled: false,
+  statusBarStyle: LIGHT_BACKGROUND_STATUS_BAR,
+};
+
+export const noHeader: NativeStackNavigationOptions = {
+  headerShown: false,
+  statusBarStyle: LIGHT_BACKGROUND_STATUS_BAR,
+};
 
 interface DarkHeaderSlots {
   /** The back arrow; 'booking' also releases the booking's temporary reservation first. */
@@ -45,6 +56,7 @@ export function darkHeader(
     headerTitleAlign: 'center',
     headerStyle: { backgroundColor: colours.black },
     headerTintColor: colours.white,
+    statusBarStyle: DARK_HEADER_STATUS_BAR,
     headerShadowVisible: false,
     headerBackButtonDisplayMode: 'minimal',
     headerBackVisible: false,
@@ -59,6 +71,7 @@ export const homeHeader: NativeStackNavigationOptions = {
   title: '',
   headerTitle: renderNothing,
   headerStyle: { backgroundColor: colours.lightGrey },
+  statusBarStyle: LIGHT_BACKGROUND_STATUS_BAR,
   headerShadowVisible: false,
   headerBackVisible: false,
   headerLeft: () => <ProfileBadge />,

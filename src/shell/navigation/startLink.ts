@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+import { settings } from '../../config/settings';
 import { store } from '../../store';
 import { linkingConfig, pathFor, resolveLink } from './linking';
 import type { LinkSession } from './linking';
@@ -41,8 +42,9 @@ function withShownKeys(
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
-  // Device links use the app's own scheme (app.config.ts); the web uses the page's address.
-  prefixes: ['vessano://'],
+  // Device links use the app's own scheme (app.config.ts) or, with a link host, the web app's https
+  // addresses; the web uses the page's address.
+  prefixes: ['vessano://', ...(settings.linkHost ? [`https://${settings.linkHost}`] : [])],
   config: linkingConfig,
   getStateFromPath(path) {
     if (!startupDone) {

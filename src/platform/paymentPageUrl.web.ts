@@ -1,0 +1,2 @@
+// The browser's URL follows the WHATWG rules already.
+export const WhatwgURL = URL;
