@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { purgeExpired } from '../bookings.ts';
 import { parseInstant, type RunningClock } from '../clock.ts';
 import type { Ctx } from '../context.ts';
 import { failureBody } from '../errors.ts';
@@ -111,6 +112,7 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx, clock: RunningCloc
       },
     },
     async (request) => {
+      purgeExpired(ctx);
       const rows = ctx.db
         .prepare(
           `SELECT b.id, b.shop_code, b.day, b.start_min, b.status, b.user_id, b.any_barber, r.nome AS barber
@@ -155,17 +157,18 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx, clock: RunningCloc
   );
 
   // Read only: the payment transactions, so that a scenario can check what was paid.
-  app.get('/__control/transactions', async () =>
-    (ctx.db.prepare('SELECT * FROM transactions ORDER BY created_at, code').all() as TransactionRow[]).map(
-      (row) => ({
-        code: row.code,
-        kind: row.kind,
-        bookingId: row.booking_id,
-        amount: row.amount_cents,
-        status: row.status,
-      }),
-    ),
-  );
+  app.get('/__control/transactions', async () => {
+    purgeExpired(ctx);
+    return (
+      ctx.db.prepare('SELECT * FROM transactions ORDER BY created_at, code').all() as TransactionRow[]
+    ).map((row) => ({
+      code: row.code,
+      kind: row.kind,
+      bookingId: row.booking_id,
+      amount: row.amount_cents,
+      status: row.status,
+    }));
+  });
 
   // The server's clock, for scenarios that must agree with it on what "today" is; a post moves it (the
   // data stays), for a scenario that lets a hold run out.

@@ -44,10 +44,19 @@ export const outcomeAddress = (esito: Outcome, code: string, amount: number, rea
 /** How the 3-D Secure step answers: as usual, or never (a page that does not load). */
 export type ThreeDsStep = 'normal' | 'unreachable';
 
+/** A 3-D Secure check: the amount the step shows is the amount it may charge, until it lapses. */
+export interface Check {
+  challenge: string;
+  amount: number;
+  expiresAt: number;
+  /** Its answer came back: a repeat post then answers the outcome again, and pays nothing. */
+  used: boolean;
+}
+
 interface GatewayState {
   threeDsStep: ThreeDsStep;
   /** The check each transaction was sent to, by transaction code: the step's answer must name it. */
-  challenges: Map<string, string>;
+  challenges: Map<string, Check>;
 }
 
 const states = new WeakMap<object, GatewayState>();
@@ -67,6 +76,33 @@ export const threeDsOriginOf = (ctx: Ctx): string => {
   const url = new URL(ctx.origin);
   url.port = String(ctx.settings.threeDsPort);
   return url.origin;
+};
+
+/** The check of a transaction that is still waiting for its answer. */
+export const openCheck = (ctx: Ctx, code: string): Check | undefined => {
+  const check = gatewayState(ctx).challenges.get(code);
+  return check && !check.used && check.expiresAt > ctx.now() ? check : undefined;
+};
+
+/** A new check for a transaction, living as long as its hold at most; lapsed ones are dropped. */
+const issueCheck = (ctx: Ctx, tx: TransactionRow): Check => {
+  const now = ctx.now();
+  const challenges = gatewayState(ctx).challenges;
+  for (const [code, check] of challenges) if (check.expiresAt <= now) challenges.delete(code);
+  const hold =
+    tx.booking_id === null
+      ? undefined
+      : (ctx.db.prepare('SELECT expires_at FROM bookings WHERE id = ?').get(tx.booking_id) as
+          { expires_at: number | null } | undefined);
+  const longest = now + Math.round(ctx.settings.holdMinutes * 60_000);
+  const check: Check = {
+    challenge: crypto.randomBytes(12).toString('hex'),
+    amount: tx.amount_cents ?? 0,
+    expiresAt: Math.min(longest, hold?.expires_at ?? longest),
+    used: false,
+  };
+  challenges.set(tx.code, check);
+  return check;
 };
 
 const findTransaction = (ctx: Ctx, code: string): TransactionRow | undefined =>
@@ -148,6 +184,8 @@ const settle = (
   tx: TransactionRow,
   action: 'paga' | 'rifiuta' | 'annulla',
   refusal = 'Carta rifiutata',
+  /** The amount the customer was shown and agreed to, when it was not the page's own. */
+  agreed?: number,
 ) =>
   ctx.db
     .transaction((): { esito: Outcome; reason?: string } => {
@@ -167,6 +205,10 @@ const settle = (
       if (action === 'annulla') {
         mark('cancelled');
         return { esito: 'ANNULLO' };
+      }
+      if (agreed !== undefined && agreed !== current.amount_cents) {
+        mark('failed');
+        return { esito: 'KO', reason: 'Importo non valido' };
       }
       if (current.kind === 'booking') {
         const refused = payBooking(ctx, current);
@@ -250,8 +292,7 @@ export const gatewayRoutes = (app: FastifyInstance, ctx: Ctx) => {
         );
       const { azione } = request.body;
       if (azione === 'paga-3ds' && tx.status === 'created') {
-        const challenge = crypto.randomBytes(12).toString('hex');
-        gatewayState(ctx).challenges.set(tx.code, challenge);
+        const { challenge } = issueCheck(ctx, tx);
         const query = new URLSearchParams({ shopTransactionId: tx.code, challenge });
         return reply.redirect(`${threeDsOriginOf(ctx)}/3ds/verifica?${query.toString()}`, 303);
       }
@@ -293,19 +334,28 @@ export const gatewayRoutes = (app: FastifyInstance, ctx: Ctx) => {
     async (request, reply) => {
       const { shopTransactionId, challenge, esito3ds } = request.body;
       const tx = findTransaction(ctx, shopTransactionId);
-      const challenges = gatewayState(ctx).challenges;
-      if (!tx || challenges.get(tx.code) !== challenge) {
+      const check = tx && gatewayState(ctx).challenges.get(tx.code);
+      const invalid = () =>
+        reply.redirect(outcomeAddress('KO', shopTransactionId, 0, 'Verifica 3-D Secure non valida'), 303);
+      if (!tx || !check || check.challenge !== challenge) return invalid();
+      // "Conferma" pressed twice: the second post tells the outcome of the first, and pays nothing.
+      if (check.used) {
+        return tx.status === 'paid'
+          ? reply.redirect(outcomeAddress('OK', tx.code, tx.amount_cents ?? check.amount), 303)
+          : invalid();
+      }
+      check.used = true;
+      if (check.expiresAt <= ctx.now()) {
         return reply.redirect(
-          outcomeAddress('KO', shopTransactionId, 0, 'Verifica 3-D Secure non valida'),
+          outcomeAddress('KO', tx.code, check.amount, 'Verifica 3-D Secure scaduta'),
           303,
         );
       }
-      challenges.delete(tx.code);
       const { esito, reason } =
         esito3ds === 'ok'
-          ? settle(ctx, tx, 'paga')
+          ? settle(ctx, tx, 'paga', 'Carta rifiutata', check.amount)
           : settle(ctx, tx, 'rifiuta', 'Verifica 3-D Secure non riuscita');
-      return reply.redirect(outcomeAddress(esito, tx.code, tx.amount_cents ?? 0, reason), 303);
+      return reply.redirect(outcomeAddress(esito, tx.code, check.amount, reason), 303);
     },
   );
 
@@ -386,8 +436,8 @@ export const threeDsStep = (ctx: Ctx, frameAncestors: string[]): FastifyInstance
         return;
       }
       const { shopTransactionId, challenge } = request.query;
-      const tx = findTransaction(ctx, shopTransactionId);
-      const amount = tx ? euro(tx.amount_cents ?? 0) : '';
+      const check = gatewayState(ctx).challenges.get(shopTransactionId);
+      const amount = check && check.challenge === challenge ? euro(check.amount) : '';
       const hidden = (name: string, value: string) =>
         `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
       return reply.type('text/html; charset=utf-8').send(

@@ -92,14 +92,14 @@ describe('the gateway’s 3-D Secure step', () => {
     );
     assert.equal(back.statusCode, 303);
     assert.equal(esitoOf(String(back.headers.location)), 'OK');
-    // The check is spent: sending it again does not pay twice, nor anything else.
+    // "Conferma" twice: the second post tells the same outcome, and pays nothing more.
     const again = await form(
       server,
       '/gateway/3ds',
       { shopTransactionId: booking.transactionId, challenge, esito3ds: 'ok' },
       STEP,
     );
-    assert.equal(esitoOf(String(again.headers.location)), 'KO');
+    assert.equal(String(again.headers.location), String(back.headers.location));
     const confirmed = (await server.get('/__control/bookings?status=confirmed')).json() as {
       id: number;
     }[];
