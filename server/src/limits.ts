@@ -145,3 +145,47 @@ export const beginAll = (attempts: [AttemptCounter, string][]): Begin => {
   }
   return { ok: true, end: (counted) => begun.forEach((end) => end(counted)) };
 };
+
+/**
+ * The addresses that signed in successfully for each e-mail, remembered for `keepMs` after the last success
+ * (the addresses only, nothing about the password): a lock on the e-mail does not keep its owner's own
+ * devices out. Bounded: a few addresses per e-mail, and the e-mails seen least recently go first.
+ */
+export class TrustedAddresses {
+  private readonly table = new Map<string, Map<string, number>>();
+
+  constructor(
+    private readonly keepMs: () => number,
+    private readonly now: () => number,
+    private readonly capacity = MAX_KEYS,
+    private readonly perKey = 8,
+  ) {}
+
+  remember(key: string, address: string): void {
+    const addresses = this.table.get(key) ?? new Map<string, number>();
+    this.table.delete(key);
+    addresses.delete(address);
+    addresses.set(address, this.now());
+    while (addresses.size > this.perKey) addresses.delete(addresses.keys().next().value as string);
+    this.table.set(key, addresses);
+    while (this.table.size > this.capacity) this.table.delete(this.table.keys().next().value as string);
+  }
+
+  has(key: string, address: string): boolean {
+    const addresses = this.table.get(key);
+    const since = addresses?.get(address);
+    if (addresses === undefined || since === undefined) return false;
+    if (this.now() - since < this.keepMs()) return true;
+    addresses.delete(address);
+    if (addresses.size === 0) this.table.delete(key);
+    return false;
+  }
+
+  clear(): void {
+    this.table.clear();
+  }
+
+  get size(): number {
+    return this.table.size;
+  }
+}

@@ -8,7 +8,7 @@ import type { Ctx } from './context.ts';
 import { type DB, isEmpty, openDatabase } from './db.ts';
 import { errorHandler, failureBody, schemaMessage, shapeOf } from './errors.ts';
 import { gatewayAncestors, securityHeaders } from './headers.ts';
-import { AttemptCounter, type AttemptLimit } from './limits.ts';
+import { AttemptCounter, type AttemptLimit, TrustedAddresses } from './limits.ts';
 import { browserRefusal, normalHost, originPolicy } from './origins.ts';
 import { accountRoutes, recoveryPageRoutes } from './routes/account.ts';
 import { bookingRoutes } from './routes/booking.ts';
@@ -42,6 +42,9 @@ export interface ServerOptions extends Partial<Settings> {
 
 export const BODY_LIMIT = 64 * 1024;
 
+/** How long an address that signed in for an e-mail stays exempt from that e-mail's lock. */
+export const TRUSTED_DAYS = 30;
+
 /** The whole back end as one Fastify instance: v1 at "/", v2 under "/v2", the gateway, the feed, pictures. */
 export const buildServer = async (options: ServerOptions = {}): Promise<FastifyInstance> => {
   const { reset = false, now: machineNow = Date.now, catalogue: given, logStream, ...overrides } = options;
@@ -71,6 +74,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
       windowMs: windowMs(),
       inFlight: settings.loginInFlightPerEmail,
     })),
+    trusted: new TrustedAddresses(() => TRUSTED_DAYS * 86_400_000, now),
   };
   const perAddress = {
     registrations: counter(() => ({ max: settings.registrationsPerAddressPerMinute, windowMs: 60_000 })),

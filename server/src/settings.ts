@@ -93,7 +93,8 @@ export const defaultSettings = (): Settings => ({
   versionCheck502: false,
   holdMinutes: 10,
   maxLiveHolds: 8,
-  loginFailuresPerAddress: 30,
+  // Below twice the limit per e-mail: one address can lock out one customer at most per window.
+  loginFailuresPerAddress: 19,
   loginFailuresPerEmail: 10,
   loginWindowMinutes: 15,
   loginInFlightPerEmail: 2,
