@@ -129,7 +129,8 @@ test('a 3-D Secure step that never loads gives the retry page, whose "Annulla" r
   await expect(byText(page, 'Impossibile caricare la pagina di pagamento.')).toBeVisible();
   await shot(page, 'payment page retry');
 
-  // "Riprova" loads the last page the app could read, the gateway's, which leads to the step again.
+  // "Riprova" loads the last page the app could read, the payment address on the back end (the gateway's
+  // pages stand on another origin), which leads to the gateway and the step again.
   await switchThreeDs('normal');
   await visible(page.getByTestId('payment-retry')).getByRole('button', { name: 'Riprova' }).click();
   await expect(gateway(page).locator('#paga-3ds')).toBeVisible();

@@ -3,6 +3,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { addDays, type Day } from '../text.ts';
 import {
   DEMO_SHOP,
+  GATEWAY,
+  STEP,
   dayParam,
   esitoOf,
   holdAndSave,
@@ -14,8 +16,6 @@ import {
   type TestServer,
 } from '../testing.ts';
 
-// Inject calls name the server as localhost:8512; its 3-D Secure step is then on localhost:8513.
-const STEP = 'http://localhost:8513';
 const MINUTE = 60_000;
 
 const payAddress = (transactionId: string, prezzo = 1800) =>
@@ -47,7 +47,10 @@ describe('a payment that ended, or whose booking did, is never paid afterwards',
 
   /** "Paga con verifica 3-D Secure": the check the step was sent, and the step's page. */
   const startCheck = async (transactionId: string) => {
-    const sent = await form('/gateway/pay', { shopTransactionId: transactionId, azione: 'paga-3ds' });
+    const sent = await form(`${GATEWAY}/gateway/pay`, {
+      shopTransactionId: transactionId,
+      azione: 'paga-3ds',
+    });
     const location = new URL(String(sent.headers.location));
     assert.equal(location.origin, STEP);
     const page = await server.app.vessano.threeDs.inject({
@@ -61,14 +64,21 @@ describe('a payment that ended, or whose booking did, is never paid afterwards',
   const confirmCheck = async (transactionId: string, challenge: string) =>
     esitoOf(
       String(
-        (await form('/gateway/3ds', { shopTransactionId: transactionId, challenge, esito3ds: 'ok' }, STEP))
-          .headers.location,
+        (
+          await form(
+            `${GATEWAY}/gateway/3ds`,
+            { shopTransactionId: transactionId, challenge, esito3ds: 'ok' },
+            STEP,
+          )
+        ).headers.location,
       ),
     );
 
   const press = async (transactionId: string, azione: string) =>
     esitoOf(
-      String((await form('/gateway/pay', { shopTransactionId: transactionId, azione })).headers.location),
+      String(
+        (await form(`${GATEWAY}/gateway/pay`, { shopTransactionId: transactionId, azione })).headers.location,
+      ),
     );
 
   const state = async (booking: SavedBooking) => {
@@ -152,7 +162,7 @@ describe('a payment that ended, or whose booking did, is never paid afterwards',
       'another amount while the step is open',
     );
     const paid = await form(
-      '/gateway/3ds',
+      `${GATEWAY}/gateway/3ds`,
       { shopTransactionId: booking.transactionId, challenge, esito3ds: 'ok' },
       STEP,
     );

@@ -369,7 +369,7 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
       ctx.db
         .prepare(`UPDATE transactions SET amount_cents = ?, voucher_id = ? WHERE code = ?`)
         .run(amount, due.voucherId, code);
-      return reply.redirect(gatewayAddress(code));
+      return reply.redirect(gatewayAddress(ctx, code));
     },
   );
 

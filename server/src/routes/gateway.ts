@@ -1,10 +1,11 @@
 import crypto from 'node:crypto';
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { BookingRow } from '../bookings.ts';
 import { confirmBooking, purgeExpired } from '../bookings.ts';
 import type { Ctx } from '../context.ts';
 import { serverPagePolicy } from '../headers.ts';
 import { escapeHtml, page } from '../html.ts';
+import { gatewayListener, type Listening } from '../listeners.ts';
 import { normalHost } from '../origins.ts';
 import { object, text } from '../schemas.ts';
 import { centsToPrice, clockText } from '../text.ts';
@@ -32,8 +33,9 @@ export interface TransactionRow {
 
 export type Outcome = 'OK' | 'KO' | 'ANNULLO';
 
-export const gatewayAddress = (code: string): string =>
-  `/gateway/pay?shopTransactionId=${encodeURIComponent(code)}`;
+/** The gateway's payment page for a transaction, on the gateway's origin. */
+export const gatewayAddress = (ctx: Ctx, code: string): string =>
+  `${gatewayOriginOf(ctx)}/gateway/pay?shopTransactionId=${encodeURIComponent(code)}`;
 
 export const outcomeAddress = (esito: Outcome, code: string, amount: number, reason?: string): string => {
   const query = new URLSearchParams({ esito, codTrans: code, importo: String(amount), divisa: 'EUR' });
@@ -71,12 +73,17 @@ export const gatewayState = (ctx: Ctx): GatewayState => {
   return state;
 };
 
-/** Where the 3-D Secure step is served: the server's own host, on its own port. */
-export const threeDsOriginOf = (ctx: Ctx): string => {
+const onPort = (ctx: Ctx, port: number): string => {
   const url = new URL(ctx.origin);
-  url.port = String(ctx.settings.threeDsPort);
+  url.port = String(port);
   return url.origin;
 };
+
+/** Where the 3-D Secure step is served: the server's own host, on its own port. */
+export const threeDsOriginOf = (ctx: Ctx): string => onPort(ctx, ctx.settings.threeDsPort);
+
+/** Where the gateway's own pages are served: the server's own host, on a third port. */
+export const gatewayOriginOf = (ctx: Ctx): string => onPort(ctx, ctx.settings.gatewayPort);
 
 /** The check of a transaction that is still waiting for its answer. */
 export const openCheck = (ctx: Ctx, code: string): Check | undefined => {
@@ -239,125 +246,9 @@ const RESULTS: Record<Outcome, { title: string; text: string; css: string }> = {
   },
 };
 
-export const gatewayRoutes = (app: FastifyInstance, ctx: Ctx) => {
+/** The outcome page, on the back end's origin as in production: the web app reads it from its frame. */
+export const gatewayRoutes = (app: FastifyInstance) => {
   const code = text(64, { pattern: '^[A-Za-z0-9_-]{1,64}$' });
-
-  app.get<{ Querystring: { shopTransactionId: string } }>(
-    '/gateway/pay',
-    { schema: { querystring: object({ shopTransactionId: code }, ['shopTransactionId']) } },
-    async (request, reply) => {
-      const tx = findTransaction(ctx, request.query.shopTransactionId);
-      if (!tx)
-        return reply.redirect(
-          outcomeAddress('KO', request.query.shopTransactionId, 0, 'Transazione sconosciuta'),
-        );
-      const amount = tx.amount_cents ?? 0;
-      if (tx.status === 'paid') return reply.redirect(outcomeAddress('OK', tx.code, amount));
-      const hidden = `<input type="hidden" name="shopTransactionId" value="${escapeHtml(tx.code)}">`;
-      return reply.type('text/html; charset=utf-8').send(
-        page(
-          'Pagamento',
-          `<div class="card"><div class="brand">Pagamento sicuro · simulato</div>
-          <p class="muted">Importo da pagare</p>
-          <div class="amount" id="importo">${escapeHtml(euro(amount))}</div>
-          <p>${escapeHtml(describe(ctx, tx))}</p>
-          <p class="muted">Transazione ${escapeHtml(tx.code)}</p>
-          <form method="post" action="/gateway/pay">${hidden}
-            <button id="paga" class="primary" type="submit" name="azione" value="paga">Paga</button>
-            <button id="paga-3ds" class="primary" type="submit" name="azione" value="paga-3ds">Paga con verifica 3-D Secure</button>
-            <button id="carta-rifiutata" class="danger" type="submit" name="azione" value="rifiuta">Carta rifiutata</button>
-            <button id="annulla" class="secondary" type="submit" name="azione" value="annulla">Annulla</button>
-          </form></div>`,
-        ),
-      );
-    },
-  );
-
-  app.post<{ Body: { shopTransactionId: string; azione: 'paga' | 'paga-3ds' | 'rifiuta' | 'annulla' } }>(
-    '/gateway/pay',
-    {
-      schema: {
-        body: object(
-          { shopTransactionId: code, azione: { enum: ['paga', 'paga-3ds', 'rifiuta', 'annulla'] } },
-          ['shopTransactionId', 'azione'],
-        ),
-      },
-    },
-    async (request, reply) => {
-      const tx = findTransaction(ctx, request.body.shopTransactionId);
-      if (!tx)
-        return reply.redirect(
-          outcomeAddress('KO', request.body.shopTransactionId, 0, 'Transazione sconosciuta'),
-          303,
-        );
-      const { azione } = request.body;
-      if (azione === 'paga-3ds' && tx.status === 'created') {
-        const { challenge } = issueCheck(ctx, tx);
-        const query = new URLSearchParams({ shopTransactionId: tx.code, challenge });
-        return reply.redirect(`${threeDsOriginOf(ctx)}/3ds/verifica?${query.toString()}`, 303);
-      }
-      const { esito, reason } = settle(ctx, tx, azione === 'paga-3ds' ? 'paga' : azione);
-      return reply.redirect(outcomeAddress(esito, tx.code, tx.amount_cents ?? 0, reason), 303);
-    },
-  );
-
-  // The card issuer's answer, posted by its page on the other origin: that origin alone may send it.
-  const fromThreeDs = threeDsOriginOf(ctx);
-  app.post<{ Body: { shopTransactionId: string; challenge: string; esito3ds: 'ok' | 'ko' } }>(
-    '/gateway/3ds',
-    {
-      config: {
-        cors: {
-          origin: (origin: string | undefined, callback: (error: Error | null, allow: boolean) => void) =>
-            origin === undefined || origin === fromThreeDs
-              ? callback(null, false)
-              : callback(
-                  Object.assign(new Error('Origine non consentita'), {
-                    statusCode: 403,
-                    code: 'VESSANO_ORIGIN',
-                  }),
-                  false,
-                ),
-        },
-      },
-      schema: {
-        body: object(
-          {
-            shopTransactionId: code,
-            challenge: text(64, { pattern: '^[0-9a-f]{1,64}$' }),
-            esito3ds: { enum: ['ok', 'ko'] },
-          },
-          ['shopTransactionId', 'challenge', 'esito3ds'],
-        ),
-      },
-    },
-    async (request, reply) => {
-      const { shopTransactionId, challenge, esito3ds } = request.body;
-      const tx = findTransaction(ctx, shopTransactionId);
-      const check = tx && gatewayState(ctx).challenges.get(tx.code);
-      const invalid = () =>
-        reply.redirect(outcomeAddress('KO', shopTransactionId, 0, 'Verifica 3-D Secure non valida'), 303);
-      if (!tx || !check || check.challenge !== challenge) return invalid();
-      // "Conferma" pressed twice: the second post tells the outcome of the first, and pays nothing.
-      if (check.used) {
-        return tx.status === 'paid'
-          ? reply.redirect(outcomeAddress('OK', tx.code, tx.amount_cents ?? check.amount), 303)
-          : invalid();
-      }
-      check.used = true;
-      if (check.expiresAt <= ctx.now()) {
-        return reply.redirect(
-          outcomeAddress('KO', tx.code, check.amount, 'Verifica 3-D Secure scaduta'),
-          303,
-        );
-      }
-      const { esito, reason } =
-        esito3ds === 'ok'
-          ? settle(ctx, tx, 'paga', 'Carta rifiutata', check.amount)
-          : settle(ctx, tx, 'rifiuta', 'Verifica 3-D Secure non riuscita');
-      return reply.redirect(outcomeAddress(esito, tx.code, check.amount, reason), 303);
-    },
-  );
 
   app.get<{
     Querystring: { esito: Outcome; codTrans: string; importo?: string; divisa?: string; messaggio?: string };
@@ -394,13 +285,161 @@ export const gatewayRoutes = (app: FastifyInstance, ctx: Ctx) => {
   );
 };
 
+/** Form posts: the fields of an HTML form. */
+export const formBody = (
+  _request: unknown,
+  body: string | Buffer,
+  done: (error: null, value: unknown) => void,
+) => done(null, Object.fromEntries(new URLSearchParams(String(body))));
+
+/**
+ * The gateway's own pages, on an origin of their own as in production: the payment page and its actions,
+ * and the 3-D Secure step's answer. Their outcomes lead back to the back end's origin. Only the server's
+ * loopback names and its public host reach them; only the app's pages may frame them; a form posts here
+ * only from this origin, and the step's answer only from the step's.
+ */
+export const gatewayPages = (ctx: Ctx, frameAncestors: string[], shared: Listening): FastifyInstance => {
+  const app = gatewayListener(shared);
+  const own = gatewayOriginOf(ctx);
+  const fromThreeDs = threeDsOriginOf(ctx);
+  const port = String(ctx.settings.gatewayPort);
+  const hosts = new Set([new URL(own).host, `localhost:${port}`, `127.0.0.1:${port}`]);
+  const code = text(64, { pattern: '^[A-Za-z0-9_-]{1,64}$' });
+  const back = (esito: Outcome, transaction: string, amount: number, reason?: string) =>
+    ctx.origin + outcomeAddress(esito, transaction, amount, reason);
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, formBody);
+
+  app.addHook('onRequest', async (request, reply) => {
+    const host = normalHost(request.headers.host);
+    if (host === undefined || !hosts.has(host)) {
+      return reply
+        .code(421)
+        .type('application/json; charset=utf-8')
+        .send({ status: false, message: 'Indirizzo del server non riconosciuto' });
+    }
+    if (request.method === 'GET' || request.method === 'HEAD') return;
+    const origin = request.headers.origin;
+    const allowed = request.url.split('?')[0] === '/gateway/3ds' ? fromThreeDs : own;
+    if (origin !== undefined && origin !== allowed) {
+      return reply
+        .code(403)
+        .type('application/json; charset=utf-8')
+        .send({ status: false, message: 'Origine non consentita' });
+    }
+  });
+  // Its forms lead on to the 3-D Secure step, or back to the back end with the outcome.
+  const policy = serverPagePolicy(frameAncestors, ["'self'", fromThreeDs, ctx.origin]);
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
+      reply.header('content-security-policy', policy);
+    }
+    return payload;
+  });
+
+  app.get<{ Querystring: { shopTransactionId: string } }>(
+    '/gateway/pay',
+    { schema: { querystring: object({ shopTransactionId: code }, ['shopTransactionId']) } },
+    async (request, reply) => {
+      const tx = findTransaction(ctx, request.query.shopTransactionId);
+      if (!tx)
+        return reply.redirect(back('KO', request.query.shopTransactionId, 0, 'Transazione sconosciuta'));
+      const amount = tx.amount_cents ?? 0;
+      if (tx.status === 'paid') return reply.redirect(back('OK', tx.code, amount));
+      const hidden = `<input type="hidden" name="shopTransactionId" value="${escapeHtml(tx.code)}">`;
+      return reply.type('text/html; charset=utf-8').send(
+        page(
+          'Pagamento',
+          `<div class="card"><div class="brand">Pagamento sicuro · simulato</div>
+          <p class="muted">Importo da pagare</p>
+          <div class="amount" id="importo">${escapeHtml(euro(amount))}</div>
+          <p>${escapeHtml(describe(ctx, tx))}</p>
+          <p class="muted">Transazione ${escapeHtml(tx.code)}</p>
+          <form method="post" action="/gateway/pay">${hidden}
+            <button id="paga" class="primary" type="submit" name="azione" value="paga">Paga</button>
+            <button id="paga-3ds" class="primary" type="submit" name="azione" value="paga-3ds">Paga con verifica 3-D Secure</button>
+            <button id="carta-rifiutata" class="danger" type="submit" name="azione" value="rifiuta">Carta rifiutata</button>
+            <button id="annulla" class="secondary" type="submit" name="azione" value="annulla">Annulla</button>
+          </form></div>`,
+        ),
+      );
+    },
+  );
+
+  app.post<{ Body: { shopTransactionId: string; azione: 'paga' | 'paga-3ds' | 'rifiuta' | 'annulla' } }>(
+    '/gateway/pay',
+    {
+      schema: {
+        body: object(
+          { shopTransactionId: code, azione: { enum: ['paga', 'paga-3ds', 'rifiuta', 'annulla'] } },
+          ['shopTransactionId', 'azione'],
+        ),
+      },
+    },
+    async (request, reply) => {
+      const tx = findTransaction(ctx, request.body.shopTransactionId);
+      if (!tx)
+        return reply.redirect(back('KO', request.body.shopTransactionId, 0, 'Transazione sconosciuta'), 303);
+      const { azione } = request.body;
+      if (azione === 'paga-3ds' && tx.status === 'created') {
+        const { challenge } = issueCheck(ctx, tx);
+        const query = new URLSearchParams({ shopTransactionId: tx.code, challenge });
+        return reply.redirect(`${threeDsOriginOf(ctx)}/3ds/verifica?${query.toString()}`, 303);
+      }
+      const { esito, reason } = settle(ctx, tx, azione === 'paga-3ds' ? 'paga' : azione);
+      return reply.redirect(back(esito, tx.code, tx.amount_cents ?? 0, reason), 303);
+    },
+  );
+
+  // The card issuer's answer, posted by its page on the other origin: that origin alone may send it.
+  app.post<{ Body: { shopTransactionId: string; challenge: string; esito3ds: 'ok' | 'ko' } }>(
+    '/gateway/3ds',
+    {
+      schema: {
+        body: object(
+          {
+            shopTransactionId: code,
+            challenge: text(64, { pattern: '^[0-9a-f]{1,64}$' }),
+            esito3ds: { enum: ['ok', 'ko'] },
+          },
+          ['shopTransactionId', 'challenge', 'esito3ds'],
+        ),
+      },
+    },
+    async (request, reply) => {
+      const { shopTransactionId, challenge, esito3ds } = request.body;
+      const tx = findTransaction(ctx, shopTransactionId);
+      const check = tx && gatewayState(ctx).challenges.get(tx.code);
+      const invalid = () =>
+        reply.redirect(back('KO', shopTransactionId, 0, 'Verifica 3-D Secure non valida'), 303);
+      if (!tx || !check || check.challenge !== challenge) return invalid();
+      // "Conferma" pressed twice: the second post tells the outcome of the first, and pays nothing.
+      if (check.used) {
+        return tx.status === 'paid'
+          ? reply.redirect(back('OK', tx.code, tx.amount_cents ?? check.amount), 303)
+          : invalid();
+      }
+      check.used = true;
+      if (check.expiresAt <= ctx.now()) {
+        return reply.redirect(back('KO', tx.code, check.amount, 'Verifica 3-D Secure scaduta'), 303);
+      }
+      const { esito, reason } =
+        esito3ds === 'ok'
+          ? settle(ctx, tx, 'paga', 'Carta rifiutata', check.amount)
+          : settle(ctx, tx, 'rifiuta', 'Verifica 3-D Secure non riuscita');
+      return reply.redirect(back(esito, tx.code, check.amount, reason), 303);
+    },
+  );
+  return app;
+};
+
 /**
  * The card issuer's 3-D Secure page, on its own origin: the customer confirms the payment, and the page
  * posts the answer back to the gateway. Only the server's loopback names and its public host reach it;
  * only the app's pages may frame it. While the step is "unreachable" the page never answers.
  */
-export const threeDsStep = (ctx: Ctx, frameAncestors: string[]): FastifyInstance => {
-  const step = Fastify({ forceCloseConnections: true, bodyLimit: 4096 });
+export const threeDsStep = (ctx: Ctx, frameAncestors: string[], shared: Listening): FastifyInstance => {
+  const step = gatewayListener(shared);
   const origin = threeDsOriginOf(ctx);
   const port = String(ctx.settings.threeDsPort);
   const hosts = new Set([new URL(origin).host, `localhost:${port}`, `127.0.0.1:${port}`]);
@@ -409,12 +448,19 @@ export const threeDsStep = (ctx: Ctx, frameAncestors: string[]): FastifyInstance
   step.addHook('onRequest', async (request, reply) => {
     const host = normalHost(request.headers.host);
     if (host === undefined || !hosts.has(host)) {
-      return reply.code(421).type('text/plain; charset=utf-8').send('Indirizzo del server non riconosciuto');
+      return reply
+        .code(421)
+        .type('application/json; charset=utf-8')
+        .send({ status: false, message: 'Indirizzo del server non riconosciuto' });
     }
   });
   step.addHook('onSend', async (_request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
-    reply.header('content-security-policy', serverPagePolicy(frameAncestors, [ctx.origin]));
+    // Its answer goes to the gateway, which leads back to the back end with the outcome.
+    reply.header(
+      'content-security-policy',
+      serverPagePolicy(frameAncestors, [gatewayOriginOf(ctx), ctx.origin]),
+    );
     return payload;
   });
 
@@ -446,7 +492,7 @@ export const threeDsStep = (ctx: Ctx, frameAncestors: string[]): FastifyInstance
           `<div class="card"><div class="brand">Banca emittente · simulata</div>
           <h1>Verifica 3-D Secure</h1>
           <p>Conferma il pagamento di <strong id="importo-3ds">${escapeHtml(amount)}</strong> con la tua banca.</p>
-          <form method="post" action="${escapeHtml(ctx.origin)}/gateway/3ds">
+          <form method="post" action="${escapeHtml(gatewayOriginOf(ctx))}/gateway/3ds">
             ${hidden('shopTransactionId', shopTransactionId)}${hidden('challenge', challenge)}
             <button id="conferma-3ds" class="primary" type="submit" name="esito3ds" value="ok">Conferma</button>
             <button id="rifiuta-3ds" class="danger" type="submit" name="esito3ds" value="ko">Non confermare</button>
