@@ -13,6 +13,8 @@ export interface AttemptLimit {
 }
 
 const MAX_KEYS = 50_000;
+/** Oldest keys looked at for an ended window at each attempt. */
+const SWEEP = 4;
 
 interface Entry {
   count: number;
@@ -52,6 +54,21 @@ export class AttemptCounter {
     return Math.max(1, entry.since + this.limit().windowMs - this.now());
   }
 
+  /**
+   * Drops a few of the oldest keys whose window has ended, at every attempt: keys of addresses seen once
+   * go soon after their window instead of filling the table, so memory follows the keys still counting.
+   */
+  private sweep(): void {
+    for (const table of [this.open, this.locked]) {
+      let looked = 0;
+      for (const [key, entry] of table) {
+        if (looked >= SWEEP) break;
+        looked += 1;
+        if (this.expired(entry)) table.delete(key);
+      }
+    }
+  }
+
   /** Room for one more key: windows that ended go, then the oldest key that is neither locked nor busy. */
   private makeRoom(): boolean {
     if (this.open.size + this.locked.size < this.capacity) return true;
@@ -89,6 +106,7 @@ export class AttemptCounter {
    */
   begin(key: string): Begin {
     const { max, inFlight = Infinity, windowMs } = this.limit();
+    this.sweep();
     let entry = this.find(key);
     if (entry && (entry.count >= max || entry.inFlight >= inFlight)) {
       return { ok: false, retryAfterMs: entry.count >= max ? this.retryAfter(entry) : 1_000 };

@@ -142,17 +142,24 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx, clock: RunningCloc
     },
   );
 
-  // The gateway's 3-D Secure step: as usual, or a page that never loads.
-  app.post<{ Body: { threeDsStep: ThreeDsStep } }>(
+  // The gateway's payment page and its 3-D Secure step: each as usual, or a page that never loads.
+  app.post<{ Body: { threeDsStep?: ThreeDsStep; payPage?: ThreeDsStep } }>(
     '/__control/gateway',
     {
       schema: {
-        body: object({ threeDsStep: { type: 'string', enum: ['normal', 'unreachable'] } }, ['threeDsStep']),
+        body: {
+          ...object({
+            threeDsStep: { type: 'string', enum: ['normal', 'unreachable'] },
+            payPage: { type: 'string', enum: ['normal', 'unreachable'] },
+          }),
+          minProperties: 1,
+        },
       },
     },
     async (request) => {
-      gatewayState(ctx).threeDsStep = request.body.threeDsStep;
-      return { status: true, threeDsStep: request.body.threeDsStep };
+      const state = gatewayState(ctx);
+      Object.assign(state, request.body);
+      return { status: true, threeDsStep: state.threeDsStep, payPage: state.payPage };
     },
   );
 
@@ -206,6 +213,7 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx, clock: RunningCloc
       for (const counter of [...Object.values(ctx.signIn), ...Object.values(ctx.perAddress)]) counter.clear();
       feedMode = 'normal';
       gatewayState(ctx).threeDsStep = 'normal';
+      gatewayState(ctx).payPage = 'normal';
       gatewayState(ctx).challenges.clear();
       return { status: true, now: new Date(ctx.now()).toISOString() };
     },

@@ -1,5 +1,5 @@
 import crypto from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BookingRow } from '../bookings.ts';
 import { confirmBooking, purgeExpired } from '../bookings.ts';
 import type { Ctx } from '../context.ts';
@@ -57,6 +57,8 @@ export interface Check {
 
 interface GatewayState {
   threeDsStep: ThreeDsStep;
+  /** The same for the gateway's payment page. */
+  payPage: ThreeDsStep;
   /** The check each transaction was sent to, by transaction code: the step's answer must name it. */
   challenges: Map<string, Check>;
 }
@@ -67,7 +69,7 @@ const states = new WeakMap<object, GatewayState>();
 export const gatewayState = (ctx: Ctx): GatewayState => {
   let state = states.get(ctx.settings);
   if (!state) {
-    state = { threeDsStep: 'normal', challenges: new Map() };
+    state = { threeDsStep: 'normal', payPage: 'normal', challenges: new Map() };
     states.set(ctx.settings, state);
   }
   return state;
@@ -89,6 +91,12 @@ export const gatewayOriginOf = (ctx: Ctx): string => onPort(ctx, ctx.settings.ga
 export const openCheck = (ctx: Ctx, code: string): Check | undefined => {
   const check = gatewayState(ctx).challenges.get(code);
   return check && !check.used && check.expiresAt > ctx.now() ? check : undefined;
+};
+
+/** Holds a request until the browser gives up or the server stops: a page that never comes. */
+const neverAnswer = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+  reply.hijack();
+  await new Promise((resolve) => request.raw.socket.once('close', resolve));
 };
 
 /** A new check for a transaction, living as long as its hold at most; lapsed ones are dropped. */
@@ -341,6 +349,7 @@ export const gatewayPages = (ctx: Ctx, frameAncestors: string[], shared: Listeni
     '/gateway/pay',
     { schema: { querystring: object({ shopTransactionId: code }, ['shopTransactionId']) } },
     async (request, reply) => {
+      if (gatewayState(ctx).payPage === 'unreachable') return neverAnswer(request, reply);
       const tx = findTransaction(ctx, request.query.shopTransactionId);
       if (!tx)
         return reply.redirect(back('KO', request.query.shopTransactionId, 0, 'Transazione sconosciuta'));
@@ -475,12 +484,7 @@ export const threeDsStep = (ctx: Ctx, frameAncestors: string[], shared: Listenin
       },
     },
     async (request, reply) => {
-      if (gatewayState(ctx).threeDsStep === 'unreachable') {
-        // Held until the browser gives up or the server stops: the page never comes.
-        reply.hijack();
-        await new Promise((resolve) => request.raw.socket.once('close', resolve));
-        return;
-      }
+      if (gatewayState(ctx).threeDsStep === 'unreachable') return neverAnswer(request, reply);
       const { shopTransactionId, challenge } = request.query;
       const check = gatewayState(ctx).challenges.get(shopTransactionId);
       const amount = check && check.challenge === challenge ? euro(check.amount) : '';

@@ -205,4 +205,17 @@ describe('sign-in limits under concurrency', () => {
     assert.equal(counter.blockedFor('demo@vessano.it'), 0, 'until its window ends');
     assert.equal(counter.begin('newcomer').ok, true);
   });
+
+  test('keys whose window ended go as new ones come, locked or not: the table holds the keys still counting', () => {
+    let now = 0;
+    const counter = new AttemptCounter(
+      () => ({ max: 3, windowMs: 60_000 }),
+      () => now,
+    );
+    for (let i = 0; i < 1_000; i += 1) counter.add(`seen-once-${i}`);
+    for (let j = 0; j < 3; j += 1) counter.add('locked');
+    now += 60_000;
+    for (let i = 0; i < 1_000; i += 1) counter.add(`newer-${i}`);
+    assert.equal(counter.size, 1_000);
+  });
 });
