@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
+import type * as SettingsModule from '../config/settings';
 import { PaymentPage } from './paymentPage';
 
 // A build that uses the substitute back end on this machine, whose gateway pages are plain http.
 jest.mock('../config/settings', () => {
-  const actual = jest.requireActual<typeof import('../config/settings')>('../config/settings');
+  const actual = jest.requireActual<typeof SettingsModule>('../config/settings');
   return { ...actual, settings: { ...actual.settings, baseUrlTarget: 'localhost' } };
 });
 
