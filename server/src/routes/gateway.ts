@@ -327,7 +327,8 @@ export const gatewayPages = (ctx: Ctx, frameAncestors: string[], shared: Listeni
     }
     if (request.method === 'GET' || request.method === 'HEAD') return;
     const origin = request.headers.origin;
-    const allowed = request.url.split('?')[0] === '/gateway/3ds' ? fromThreeDs : own;
+    // The route as matched, however its address was spelt.
+    const allowed = request.routeOptions.url === '/gateway/3ds' ? fromThreeDs : own;
     if (origin !== undefined && origin !== allowed) {
       return reply
         .code(403)

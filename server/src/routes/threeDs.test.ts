@@ -139,6 +139,8 @@ describe('the gateway’s 3-D Secure step', () => {
     for (const origin of ['https://elsewhere.example', 'http://localhost:8514', 'http://localhost:8512']) {
       assert.equal((await form(server, `${GATEWAY}/gateway/3ds`, fields, origin)).statusCode, 403, origin);
     }
+    // The route as matched, however its address is spelt.
+    assert.equal((await form(server, `${GATEWAY}/gateway/%33ds`, fields, GATEWAY)).statusCode, 403);
     const forged = await form(server, `${GATEWAY}/gateway/3ds`, { ...fields, challenge: 'abc123' }, STEP);
     assert.equal(esitoOf(String(forged.headers.location)), 'KO');
     const genuine = await form(server, `${GATEWAY}/gateway/3ds`, fields, STEP);
