@@ -207,7 +207,7 @@ describe('the gateway’s 3-D Secure step', () => {
   });
 });
 
-describe('the 3-D Secure step on its own port', () => {
+describe('the gateway’s pages and its 3-D Secure step on ports of their own', () => {
   let running: RunningServer;
   before(async () => (running = await startServer({ dbPath: ':memory:', e2eControl: true })));
   after(() => running.close());
@@ -215,15 +215,33 @@ describe('the 3-D Secure step on its own port', () => {
   const stepUrl = () =>
     `http://localhost:${running.app.vessano.settings.threeDsPort}/3ds/verifica?shopTransactionId=X&challenge=ab`;
 
-  test('listens beside the server, and while switched off never answers', async () => {
-    assert.notEqual(new URL(stepUrl()).port, new URL(running.url).port);
-    assert.equal((await fetch(stepUrl())).status, 200);
-    const switched = await fetch(`${running.url}/__control/gateway`, {
+  const payUrl = () =>
+    `http://localhost:${running.app.vessano.settings.gatewayPort}/gateway/pay?shopTransactionId=X`;
+  const switchTo = (pages: Record<string, string>) =>
+    fetch(`${running.url}/__control/gateway`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ threeDsStep: 'unreachable' }),
+      body: JSON.stringify(pages),
     });
-    assert.equal(switched.status, 200);
-    await assert.rejects(fetch(stepUrl(), { signal: AbortSignal.timeout(300) }), /abort|timeout/i);
+
+  test('listen beside the server, and while switched off never answer', async () => {
+    const ports = new Set([new URL(stepUrl()).port, new URL(payUrl()).port, new URL(running.url).port]);
+    assert.equal(ports.size, 3);
+    assert.equal((await fetch(stepUrl())).status, 200);
+    const unknown = await fetch(payUrl(), { redirect: 'manual' });
+    assert.equal(unknown.status, 302);
+    assert.equal(
+      new URL(unknown.headers.get('location') ?? '').origin,
+      running.url,
+      'the outcome on the back end’s origin',
+    );
+    assert.equal((await switchTo({})).status, 400);
+    for (const [pages, url] of [
+      [{ threeDsStep: 'unreachable' }, stepUrl()],
+      [{ payPage: 'unreachable' }, payUrl()],
+    ] as const) {
+      assert.equal((await switchTo(pages)).status, 200);
+      await assert.rejects(fetch(url, { signal: AbortSignal.timeout(300) }), /abort|timeout/i);
+    }
   });
 });
