@@ -140,12 +140,24 @@ const main = async () => {
     }
   };
   const samples: [number, number][] = [];
-  const sampler = setInterval(() => {
+  // The heap and the keys the counts hold, as the server reports them (a test-only route).
+  const inside = async (): Promise<string> => {
+    try {
+      const answer = (await (await fetch(`http://localhost:${port}/__control/memory`)).json()) as {
+        heapUsedMb: number;
+        keys: Record<string, number>;
+      };
+      return `heap ${answer.heapUsedMb} MB, keys ${JSON.stringify(answer.keys)}`;
+    } catch {
+      return '';
+    }
+  };
+  const sampler = setInterval(async () => {
     const at = Math.round(elapsed());
     const rss = residentMb(pid);
     samples.push([at, rss]);
     console.log(
-      `  ${String(at).padStart(4)} s  ${String(rss).padStart(5)} MB  ${flows} flows  ${calls} calls`,
+      `  ${String(at).padStart(4)} s  ${String(rss).padStart(5)} MB  ${flows} flows  ${calls} calls  ${await inside()}`,
     );
   }, 10_000);
   console.log(
@@ -155,6 +167,7 @@ const main = async () => {
   clearInterval(sampler);
   const at90 = samples.find(([at]) => at >= 90)?.[1];
   const end = residentMb(pid);
+  console.log(`At the end: ${await inside()}`);
   console.log(
     `Resident memory: ${at90 ?? '-'} MB at 90 s, ${end} MB at the end (${Math.round(elapsed())} s); ` +
       `${flows} flows (as many addresses), ${calls} calls, ${failures} without an answer or 5xx; ` +

@@ -177,6 +177,18 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx, clock: RunningCloc
     }));
   });
 
+  // Read only: the process's memory and the keys the per-address and per-e-mail counts hold, for the soak.
+  app.get('/__control/memory', async () => {
+    const { rss, heapUsed } = process.memoryUsage();
+    const keys = Object.fromEntries(
+      [...Object.entries(ctx.signIn), ...Object.entries(ctx.perAddress)].map(([name, table]) => [
+        name,
+        table.size,
+      ]),
+    );
+    return { rssMb: Math.round(rss / 1048576), heapUsedMb: Math.round(heapUsed / 1048576), keys };
+  });
+
   // The server's clock, for scenarios that must agree with it on what "today" is; a post moves it (the
   // data stays), for a scenario that lets a hold run out.
   app.get('/__control/clock', async () => ({ now: new Date(ctx.now()).toISOString() }));
