@@ -68,7 +68,7 @@ const NEW_BASE_URL_TARGET = asTarget(env('VESSANO_BASE_URL_NEW_BE', 'production'
 // The substitute back end (`localhost`) is the only one on plain http. Its gateway's pages and its
 // 3-D Secure step stand on ports of their own beside it; every other page of a payment is https.
 const SUBSTITUTE_ORIGIN = 'http://localhost:8512';
-const SUBSTITUTE_GATEWAY_ORIGINS = ['http://localhost:8513'];
+const SUBSTITUTE_GATEWAY_ORIGINS = ['http://localhost:8513', 'http://localhost:8514'];
 const PAYMENT_PAGE_HTTP_ORIGINS =
   BASE_URL_TARGET === 'localhost' || NEW_BASE_URL_TARGET === 'localhost'
     ? [SUBSTITUTE_ORIGIN, ...SUBSTITUTE_GATEWAY_ORIGINS]

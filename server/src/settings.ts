@@ -35,6 +35,11 @@ export interface LiveSettings {
    * open-file limit, read at start, leaving room for files, the database and the refusals themselves.
    */
   maxConnections: number;
+  /**
+   * A voucher redeemed for a booking that is released or lapses unpaid is given back, and the booking can
+   * no longer be confirmed by voucher. Off: the redemption stays spent, as a back end without the rule would.
+   */
+  giveBackRedemptions: boolean;
 }
 
 export interface Settings extends LiveSettings {
@@ -42,6 +47,8 @@ export interface Settings extends LiveSettings {
   port: number;
   /** The gateway simulator's 3-D Secure step: a second origin on the same host, served by this process. */
   threeDsPort: number;
+  /** The gateway simulator's own pages: a third origin on the same host, served by this process. */
+  gatewayPort: number;
   dbPath: string;
   webDist: string;
   cataloguePath: string;
@@ -77,6 +84,7 @@ export const defaultSettings = (): Settings => ({
   host: '127.0.0.1',
   port: DEFAULT_PORT,
   threeDsPort: DEFAULT_PORT + 1,
+  gatewayPort: DEFAULT_PORT + 2,
   dbPath: path.join(SERVER_ROOT, 'data', 'vessano.sqlite'),
   webDist: path.join(REPO_ROOT, 'dist'),
   cataloguePath: path.join(REPO_ROOT, 'src', 'shops', 'data', 'stores.json'),
@@ -88,7 +96,8 @@ export const defaultSettings = (): Settings => ({
   versionCheck502: false,
   holdMinutes: 10,
   maxLiveHolds: 8,
-  loginFailuresPerAddress: 30,
+  // Below twice the limit per e-mail: one address can lock out one customer at most per window.
+  loginFailuresPerAddress: 19,
   loginFailuresPerEmail: 10,
   loginWindowMinutes: 15,
   loginInFlightPerEmail: 2,
@@ -98,6 +107,7 @@ export const defaultSettings = (): Settings => ({
   liveHoldsPerAddress: 24,
   connectionsPerAddress: 64,
   maxConnections: 0,
+  giveBackRedemptions: true,
   // Demo credentials for local use only; they are printed at start.
   demoEmail: 'demo@vessano.it',
   demo2Email: 'demo2@vessano.it',
@@ -161,6 +171,7 @@ export const settingsFromEnv = (env: NodeJS.ProcessEnv = process.env): Settings 
     host: text(env.HOST, d.host),
     port: number('PORT', env.PORT, d.port),
     threeDsPort: number('THREE_DS_PORT', env.THREE_DS_PORT, number('PORT', env.PORT, d.port) + 1),
+    gatewayPort: number('GATEWAY_PORT', env.GATEWAY_PORT, number('PORT', env.PORT, d.port) + 2),
     dbPath: text(env.DB_PATH, d.dbPath),
     webDist: env.WEB_DIST ? path.resolve(env.WEB_DIST) : d.webDist,
     cataloguePath: env.CATALOGUE_PATH ? path.resolve(env.CATALOGUE_PATH) : d.cataloguePath,
@@ -185,6 +196,7 @@ export const settingsFromEnv = (env: NodeJS.ProcessEnv = process.env): Settings 
     liveHoldsPerAddress: perAddress('LIVE_HOLDS_PER_ADDRESS', 'liveHoldsPerAddress'),
     connectionsPerAddress: perAddress('CONNECTIONS_PER_ADDRESS', 'connectionsPerAddress'),
     maxConnections: number('MAX_CONNECTIONS', env.MAX_CONNECTIONS, d.maxConnections),
+    giveBackRedemptions: flag(env.GIVE_BACK_REDEMPTIONS, d.giveBackRedemptions),
     demoEmail: text(env.DEMO_EMAIL, d.demoEmail),
     demo2Email: text(env.DEMO2_EMAIL, d.demo2Email),
     demoPassword: text(env.DEMO_PASSWORD, d.demoPassword),
