@@ -204,13 +204,14 @@ async function main() {
         });
         const manifest = config._internal?.modResults?.android?.manifest ?? {};
         const origins = config.extra?.vessano?.paymentPageHttpOrigins ?? [];
+        // The back end, its 3-D Secure step and its gateway's pages.
+        const expected = ['http://localhost:8512', 'http://localhost:8513', 'http://localhost:8514'];
         return report('expo config --type introspect (development, against the substitute)', [
-          ...checkManifest(manifest, {
-            paymentHttpOrigins: ['http://localhost:8512', 'http://localhost:8513'],
-          }).filter((result) => /payment page/.test(result.text)),
+          ...checkManifest(manifest, { paymentHttpOrigins: expected }).filter((result) =>
+            /payment page/.test(result.text),
+          ),
           {
-            ok:
-              JSON.stringify(origins) === JSON.stringify(['http://localhost:8512', 'http://localhost:8513']),
+            ok: JSON.stringify(origins) === JSON.stringify(expected),
             text: `the app's JavaScript rule gets the same origins (${origins.join(', ') || 'none'})`,
           },
         ]);
