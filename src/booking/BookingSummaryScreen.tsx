@@ -17,6 +17,7 @@ import { proceedToPayment, type PendingConfirmation } from './flow/payment';
 import {
   cleanCampaignName,
   giftCardBalanceText,
+  giftCardPaidText,
   offeredGiftCards,
   offeredPromotions,
   promotionValueText,
@@ -99,6 +100,7 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
     [vouchers.giftcards, shopCode],
   );
   const priceCents = convertPriceStringToNumber(selectedService.price);
+  const giftCardLine = giftCardPaidText(picked, validated);
 
   const clearVoucher = useCallback(() => {
     validationTicket.current += 1;
@@ -242,6 +244,11 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
                 <BodyText black style={styles.priceLine}>
                   {'Promozione applicata: -' + formatPrice(validated.discountCents) + '€'}
                 </BodyText>
+                {giftCardLine !== undefined && (
+                  <BodyText black style={styles.priceLine} testID="gift-card-paid">
+                    {giftCardLine}
+                  </BodyText>
+                )}
               </>
             )}
             <TitleText style={styles.total}>
