@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import type { Ctx } from './context.ts';
 import { freeStarts, unitsOf, worksWithinOpening } from './freeTime.ts';
 import type { Interval, WeekHours } from './hours.ts';
+import { giveBackRedemptions } from './vouchers.ts';
 import {
   addDays,
   addMonths,
@@ -151,18 +152,27 @@ export const bookableDays = (ctx: Ctx, shop: Shop, barbers: readonly BarberRow[]
   return days;
 };
 
-/** Holds and unpaid bookings whose time has run out give their time back. */
+const releaseUnits = (ctx: Ctx, bookingId: number): void => {
+  ctx.db.prepare('DELETE FROM slot_units WHERE booking_id = ?').run(bookingId);
+};
+
+/**
+ * Holds and unpaid bookings whose time has run out give their time back, and what was redeemed for them.
+ * Run before anything that reads or changes holds, bookings or balances.
+ */
 export const purgeExpired = (ctx: Ctx): void => {
   const now = ctx.now();
-  ctx.db
-    .prepare(
-      `DELETE FROM slot_units WHERE booking_id IN
-        (SELECT id FROM bookings WHERE status IN ('hold', 'pending') AND expires_at <= ?)`,
-    )
-    .run(now);
-  ctx.db
-    .prepare(`UPDATE bookings SET status = 'expired' WHERE status IN ('hold', 'pending') AND expires_at <= ?`)
-    .run(now);
+  const lapsed = ctx.db
+    .prepare(`SELECT id FROM bookings WHERE status IN ('hold', 'pending') AND expires_at <= ?`)
+    .all(now) as { id: number }[];
+  if (lapsed.length === 0) return;
+  ctx.db.transaction(() => {
+    for (const { id } of lapsed) {
+      releaseUnits(ctx, id);
+      ctx.db.prepare(`UPDATE bookings SET status = 'expired' WHERE id = ?`).run(id);
+      giveBackRedemptions(ctx, id);
+    }
+  })();
 };
 
 const isUniqueViolation = (error: unknown): boolean =>
@@ -193,10 +203,6 @@ export const claimUnits = (
     if (isUniqueViolation(error)) return false;
     throw error;
   }
-};
-
-const releaseUnits = (ctx: Ctx, bookingId: number): void => {
-  ctx.db.prepare('DELETE FROM slot_units WHERE booking_id = ?').run(bookingId);
 };
 
 export interface HoldRequest {
@@ -256,11 +262,12 @@ export const grantHold = (ctx: Ctx, request: HoldRequest): HoldResult =>
     .transaction((): HoldResult => {
       purgeExpired(ctx);
       const day = dayKey(request.day);
-      // The same customer asking again for the same time gets the hold already held, not a refusal.
+      // The same customer asking again for the same time gets the hold already held, not a refusal; also
+      // after a refused or cancelled payment, whose booking awaits another one.
       const mine = ctx.db
         .prepare(
           `SELECT * FROM bookings WHERE user_id = ? AND shop_code = ? AND day = ? AND start_min = ? AND service_id = ?
-          AND status = 'hold' AND expires_at > ? ORDER BY id DESC`,
+          AND status IN ('hold', 'pending') AND expires_at > ? ORDER BY id DESC`,
         )
         .all(
           request.userId,
@@ -333,10 +340,14 @@ export const grantHold = (ctx: Ctx, request: HoldRequest): HoldResult =>
     })
     .immediate();
 
-/** Releases a hold or an unpaid booking; a paid booking is never released this way. */
+/**
+ * Releases a hold or an unpaid booking; a paid booking is never released this way. Its transactions can
+ * never be paid afterwards, and what was redeemed for it is given back.
+ */
 export const releaseHold = (ctx: Ctx, shopCode: string, day: Day, id: number): boolean =>
   ctx.db
     .transaction((): boolean => {
+      purgeExpired(ctx);
       const row = ctx.db
         .prepare(`SELECT * FROM bookings WHERE id = ? AND shop_code = ? AND day = ?`)
         .get(id, shopCode, dayKey(day)) as BookingRow | undefined;
@@ -344,6 +355,10 @@ export const releaseHold = (ctx: Ctx, shopCode: string, day: Day, id: number): b
         return false;
       releaseUnits(ctx, row.id);
       ctx.db.prepare(`UPDATE bookings SET status = 'released' WHERE id = ?`).run(row.id);
+      giveBackRedemptions(ctx, row.id);
+      ctx.db
+        .prepare(`UPDATE transactions SET status = 'cancelled' WHERE booking_id = ? AND status <> 'paid'`)
+        .run(row.id);
       return true;
     })
     .immediate();
@@ -436,10 +451,11 @@ export const saveTransaction = (ctx: Ctx, request: TransactionRequest): Transact
 export const LOYALTY_MONTHS = 6;
 
 /**
- * Confirms a paid booking and gives its loyalty point. A booking whose hold ran out is confirmed only when
- * its time is still free. Confirming twice changes nothing.
+ * Confirms a paid booking and gives its loyalty point. A released booking is never confirmed; one whose
+ * hold ran out only with `lapsed` (a voucher that still covers it) and when its time is still free.
+ * Confirming twice changes nothing.
  */
-export const confirmBooking = (ctx: Ctx, bookingId: number): boolean =>
+export const confirmBooking = (ctx: Ctx, bookingId: number, { lapsed = false } = {}): boolean =>
   ctx.db
     .transaction((): boolean => {
       purgeExpired(ctx);
@@ -447,7 +463,9 @@ export const confirmBooking = (ctx: Ctx, bookingId: number): boolean =>
         BookingRow | undefined;
       if (!row) return false;
       if (row.status === 'confirmed') return true;
-      if (row.status === 'released' || row.status === 'expired') {
+      if (row.status === 'released') return false;
+      if (row.status === 'expired') {
+        if (!lapsed) return false;
         const reclaimed = claimUnits(
           ctx,
           { id: row.id, shop: row.shop_code, day: row.day, barber: row.barber_id },

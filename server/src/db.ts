@@ -204,6 +204,11 @@ const MIGRATIONS: string[] = [
   ALTER TABLE bookings ADD COLUMN client_address TEXT;
   CREATE INDEX bookings_address ON bookings (client_address, status, expires_at);
   `,
+  // A redemption given back when its unpaid booking is released or lapses stays, marked, so that its
+  // transaction can never spend or confirm again.
+  `
+  ALTER TABLE redemptions ADD COLUMN returned_at INTEGER;
+  `,
 ];
 
 /** Tables in an order that lets each be emptied after the ones that point at it. */

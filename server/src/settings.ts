@@ -35,6 +35,11 @@ export interface LiveSettings {
    * open-file limit, read at start, leaving room for files, the database and the refusals themselves.
    */
   maxConnections: number;
+  /**
+   * A voucher redeemed for a booking that is released or lapses unpaid is given back, and the booking can
+   * no longer be confirmed by voucher. Off: the redemption stays spent, as a back end without the rule would.
+   */
+  giveBackRedemptions: boolean;
 }
 
 export interface Settings extends LiveSettings {
@@ -98,6 +103,7 @@ export const defaultSettings = (): Settings => ({
   liveHoldsPerAddress: 24,
   connectionsPerAddress: 64,
   maxConnections: 0,
+  giveBackRedemptions: true,
   // Demo credentials for local use only; they are printed at start.
   demoEmail: 'demo@vessano.it',
   demo2Email: 'demo2@vessano.it',
@@ -185,6 +191,7 @@ export const settingsFromEnv = (env: NodeJS.ProcessEnv = process.env): Settings 
     liveHoldsPerAddress: perAddress('LIVE_HOLDS_PER_ADDRESS', 'liveHoldsPerAddress'),
     connectionsPerAddress: perAddress('CONNECTIONS_PER_ADDRESS', 'connectionsPerAddress'),
     maxConnections: number('MAX_CONNECTIONS', env.MAX_CONNECTIONS, d.maxConnections),
+    giveBackRedemptions: flag(env.GIVE_BACK_REDEMPTIONS, d.giveBackRedemptions),
     demoEmail: text(env.DEMO_EMAIL, d.demoEmail),
     demo2Email: text(env.DEMO2_EMAIL, d.demo2Email),
     demoPassword: text(env.DEMO_PASSWORD, d.demoPassword),

@@ -181,9 +181,11 @@ export const validateVoucher = (
 };
 
 interface RedemptionRow {
+  transaction_id: string;
   voucher_id: number;
   discount_cents: number;
   total_cents: number;
+  returned_at: number | null;
 }
 
 /** The order a stored booking makes, as the voucher restrictions read it. */
@@ -206,6 +208,12 @@ const bookingOfTransaction = (ctx: Ctx, transactionId: string): BookingRow | und
     )
     .get(transactionId) as BookingRow | undefined;
 
+/** A booking that may still be paid for: held or awaiting payment, its time not run out. */
+const unpaidAndLive = (ctx: Ctx, booking: BookingRow): boolean =>
+  (booking.status === 'hold' || booking.status === 'pending') &&
+  booking.expires_at !== null &&
+  booking.expires_at > ctx.now();
+
 const redemptionOf = (ctx: Ctx, transactionId: string): RedemptionRow | undefined =>
   ctx.db.prepare('SELECT * FROM redemptions WHERE transaction_id = ?').get(transactionId) as
     RedemptionRow | undefined;
@@ -223,6 +231,9 @@ export const redeemInside = (ctx: Ctx, code: string, userId: number, transaction
   const booking = bookingOfTransaction(ctx, transactionId);
   if (!booking || booking.user_id !== userId) return { success: false, message: 'Transazione sconosciuta' };
   const done = redemptionOf(ctx, transactionId);
+  if (done?.returned_at != null) {
+    return { success: false, message: 'Prenotazione non più valida: il voucher è stato restituito' };
+  }
   if (done) {
     const voucher = ctx.db.prepare('SELECT code FROM vouchers WHERE id = ?').get(done.voucher_id) as
       { code: string } | undefined;
@@ -240,6 +251,7 @@ export const redeemInside = (ctx: Ctx, code: string, userId: number, transaction
     return { success: false, message: 'Transazione non più valida' };
   }
   if (booking.status === 'confirmed') return { success: false, message: 'Questa prenotazione è già pagata' };
+  if (!unpaidAndLive(ctx, booking)) return { success: false, message: 'Prenotazione non più valida' };
   const priced = priceOrder(ctx, code, userId, booking.price_cents, orderOfBooking(ctx, booking));
   if (!priced.ok) return { success: false, message: priced.message };
   const now = ctx.now();
@@ -285,6 +297,7 @@ export const checkAmountDue = (
   asked: number,
 ): AmountCheck => {
   const done = redemptionOf(ctx, transactionId);
+  if (done?.returned_at != null) return { ok: false };
   if (done)
     return asked === booking.price_cents - done.discount_cents
       ? { ok: true, voucherId: null }
@@ -307,12 +320,45 @@ export const checkAmountDue = (
   return priced.ok && priced.total === asked ? { ok: true, voucherId: validated.id } : { ok: false };
 };
 
-/** Whether the voucher redeemed for a transaction covers the whole price of its booking. */
+/** Whether the voucher redeemed for a transaction, and not given back, covers the whole price of its booking. */
 export const coveredByVoucher = (ctx: Ctx, transactionId: string, price: number): boolean => {
   const row = ctx.db
-    .prepare('SELECT discount_cents FROM redemptions WHERE transaction_id = ?')
+    .prepare('SELECT discount_cents FROM redemptions WHERE transaction_id = ? AND returned_at IS NULL')
     .get(transactionId) as { discount_cents: number } | undefined;
   return row !== undefined && row.discount_cents >= price;
+};
+
+/** Whether a redemption made for a transaction was given back. */
+export const redemptionReturned = (ctx: Ctx, transactionId: string): boolean =>
+  redemptionOf(ctx, transactionId)?.returned_at != null;
+
+/**
+ * Gives back what was redeemed for a booking that ends unpaid (released or lapsed): the gift card's credit
+ * or the promotion. The redemption stays, marked, so its transaction can neither spend nor confirm again.
+ * Does nothing when switched off in the settings, as a back end without this rule would.
+ */
+export const giveBackRedemptions = (ctx: Ctx, bookingId: number): void => {
+  if (!ctx.settings.giveBackRedemptions) return;
+  const rows = ctx.db
+    .prepare(
+      `SELECT r.* FROM redemptions r JOIN transactions t ON t.code = r.transaction_id
+        WHERE t.booking_id = ? AND t.status <> 'paid' AND r.returned_at IS NULL`,
+    )
+    .all(bookingId) as RedemptionRow[];
+  const now = ctx.now();
+  for (const row of rows) {
+    const voucher = ctx.db.prepare(`${SELECT} WHERE v.id = ?`).get(row.voucher_id) as VoucherRow | undefined;
+    if (voucher?.type === PROMOTION) {
+      ctx.db.prepare('UPDATE vouchers SET redeemed_at = NULL WHERE id = ?').run(row.voucher_id);
+    } else if (voucher) {
+      ctx.db
+        .prepare('UPDATE vouchers SET balance_cents = balance_cents + ? WHERE id = ?')
+        .run(row.discount_cents, row.voucher_id);
+    }
+    ctx.db
+      .prepare('UPDATE redemptions SET returned_at = ? WHERE transaction_id = ?')
+      .run(now, row.transaction_id);
+  }
 };
 
 const newCode = (prefix: string): string =>

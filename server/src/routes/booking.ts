@@ -8,6 +8,7 @@ import {
   findShop,
   grantHold,
   inBookingWindow,
+  purgeExpired,
   releaseHold,
   saveTransaction,
 } from '../bookings.ts';
@@ -29,7 +30,7 @@ import {
   userAgent,
 } from '../schemas.ts';
 import { parseDay, parseStart } from '../text.ts';
-import { checkAmountDue, coveredByVoucher } from '../vouchers.ts';
+import { checkAmountDue, coveredByVoucher, redemptionReturned } from '../vouchers.ts';
 import { gatewayAddress, outcomeAddress, type TransactionRow } from './gateway.ts';
 
 /** The app sends the push device id between double quotes, and "null" between them when there is none. */
@@ -101,6 +102,53 @@ const NEXI_FIELDS = [
   'TCONTAB',
   'OPTION_CF',
 ] as const;
+
+type Report = { ok: true } | { ok: false; code: 402 | 404 | 409; message: string };
+
+/**
+ * Confirms the booking a report names. The report alone proves nothing: either the gateway saw the
+ * payment, or a voucher redeemed for this very transaction, and not given back, covers the whole price.
+ */
+const confirmReported = (ctx: Ctx, code: string, esito: string | undefined): Report =>
+  ctx.db
+    .transaction((): Report => {
+      purgeExpired(ctx);
+      const tx = ctx.db
+        .prepare(`SELECT * FROM transactions WHERE code = ? AND kind = 'booking'`)
+        .get(code) as TransactionRow | undefined;
+      const booking =
+        tx &&
+        (ctx.db.prepare('SELECT * FROM bookings WHERE id = ?').get(tx.booking_id) as BookingRow | undefined);
+      if (!tx || !booking) return { ok: false, code: 404, message: 'Transazione sconosciuta' };
+      if (booking.transaction_code !== code) {
+        return { ok: false, code: 409, message: 'Transazione non più valida' };
+      }
+      if (tx.status !== 'paid') {
+        if (redemptionReturned(ctx, code)) {
+          return {
+            ok: false,
+            code: 409,
+            message: 'Prenotazione non confermata: il voucher è stato restituito',
+          };
+        }
+        if (tx.status === 'cancelled' || booking.status === 'released') {
+          return { ok: false, code: 409, message: 'Prenotazione annullata' };
+        }
+        if (tx.status === 'failed' || esito !== 'OK' || !coveredByVoucher(ctx, code, booking.price_cents)) {
+          return { ok: false, code: 402, message: 'Pagamento non verificato' };
+        }
+      }
+      if (!confirmBooking(ctx, booking.id, { lapsed: true })) {
+        return { ok: false, code: 409, message: 'L’orario non è più disponibile' };
+      }
+      if (tx.status !== 'paid') {
+        ctx.db
+          .prepare(`UPDATE transactions SET status = 'paid', paid_at = ?, amount_cents = 0 WHERE code = ?`)
+          .run(ctx.now(), code);
+      }
+      return { ok: true };
+    })
+    .immediate();
 
 export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
   app.get<{ Querystring: HoldQuery }>(
@@ -289,6 +337,7 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
     async (request, reply) => {
       const { shopTransactionId: code, negozio } = request.query;
       const amount = Number(request.query.prezzo);
+      purgeExpired(ctx);
       const tx = ctx.db
         .prepare(`SELECT * FROM transactions WHERE code = ? AND kind = 'booking'`)
         .get(code) as TransactionRow | undefined;
@@ -305,13 +354,15 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
       if (booking.status === 'confirmed') {
         return reply.redirect(outcomeAddress('KO', code, amount, 'Prenotazione già pagata'));
       }
+      // Refused, cancelled, released or run out: this transaction is over; the customer books again.
+      if (tx.status !== 'created' || (booking.status !== 'hold' && booking.status !== 'pending')) {
+        return reply.redirect(outcomeAddress('KO', code, amount, 'Transazione non più valida'));
+      }
       // The price, less the voucher of this booking; a fully covered booking needs no payment.
       const due = amount > 0 ? checkAmountDue(ctx, code, booking, amount) : { ok: false as const };
       if (!due.ok) return reply.redirect(outcomeAddress('KO', code, amount, 'Importo non valido'));
       ctx.db
-        .prepare(
-          `UPDATE transactions SET amount_cents = ?, voucher_id = ?, status = 'created' WHERE code = ?`,
-        )
+        .prepare(`UPDATE transactions SET amount_cents = ?, voucher_id = ? WHERE code = ?`)
         .run(amount, due.voucherId, code);
       return reply.redirect(gatewayAddress(code));
     },
@@ -330,31 +381,8 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
       },
     },
     async (request, reply) => {
-      const code = request.body.codTrans ?? '';
-      const tx = ctx.db
-        .prepare(`SELECT * FROM transactions WHERE code = ? AND kind = 'booking'`)
-        .get(code) as TransactionRow | undefined;
-      const booking =
-        tx &&
-        (ctx.db.prepare('SELECT * FROM bookings WHERE id = ?').get(tx.booking_id) as BookingRow | undefined);
-      if (!tx || !booking) return reply.code(404).send({ status: false, message: 'Transazione sconosciuta' });
-      if (booking.transaction_code !== code) {
-        return reply.code(409).send({ status: false, message: 'Transazione non più valida' });
-      }
-      // The report alone proves nothing: either the gateway saw the payment, or a voucher redeemed for
-      // this very transaction covers the whole price.
-      const paid =
-        tx.status === 'paid' ||
-        (request.body.esito === 'OK' && coveredByVoucher(ctx, code, booking.price_cents));
-      if (!paid) return reply.code(402).send({ status: false, message: 'Pagamento non verificato' });
-      if (!confirmBooking(ctx, booking.id)) {
-        return reply.code(409).send({ status: false, message: 'L’orario non è più disponibile' });
-      }
-      if (tx.status !== 'paid') {
-        ctx.db
-          .prepare(`UPDATE transactions SET status = 'paid', paid_at = ?, amount_cents = 0 WHERE code = ?`)
-          .run(ctx.now(), code);
-      }
+      const answer = confirmReported(ctx, request.body.codTrans ?? '', request.body.esito);
+      if (!answer.ok) return reply.code(answer.code).send({ status: false, message: answer.message });
       return { status: true, message: 'Prenotazione confermata' };
     },
   );

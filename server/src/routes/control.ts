@@ -69,13 +69,21 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx, clock: RunningCloc
           maxLiveHolds: { type: 'integer', minimum: 0, maximum: 10000 },
           loginFailuresPerAddress: { type: 'integer', minimum: 0, maximum: 1000000 },
           loginFailuresPerEmail: { type: 'integer', minimum: 0, maximum: 1000000 },
+          giveBackRedemptions: { type: 'boolean' },
         }),
       },
     },
     async (request) => {
       Object.assign(ctx.settings, request.body);
-      const { minAppVersion, vouchersEnabled, vouchersMessage, versionCheck502, holdMinutes, maxLiveHolds } =
-        ctx.settings;
+      const {
+        minAppVersion,
+        vouchersEnabled,
+        vouchersMessage,
+        versionCheck502,
+        holdMinutes,
+        maxLiveHolds,
+        giveBackRedemptions,
+      } = ctx.settings;
       return {
         status: true,
         settings: {
@@ -85,6 +93,7 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx, clock: RunningCloc
           versionCheck502,
           holdMinutes,
           maxLiveHolds,
+          giveBackRedemptions,
         },
       };
     },

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { BookingRow } from '../bookings.ts';
-import { confirmBooking } from '../bookings.ts';
+import { confirmBooking, purgeExpired } from '../bookings.ts';
 import type { Ctx } from '../context.ts';
 import { serverPagePolicy } from '../headers.ts';
 import { escapeHtml, page } from '../html.ts';
@@ -114,6 +114,10 @@ const payBooking = (
       if (!booking) throw new Refusal('Prenotazione sconosciuta');
       if (booking.transaction_code !== tx.code) throw new Refusal('Transazione non più valida', 'cancelled');
       if (booking.status === 'confirmed') throw new Refusal('Prenotazione già pagata', 'cancelled');
+      // Released or run out: never paid afterwards, even when its time is still free.
+      if (booking.status !== 'hold' && booking.status !== 'pending') {
+        throw new Refusal('Transazione non più valida', 'cancelled');
+      }
       const amount = tx.amount_cents ?? 0;
       if (tx.voucher_id !== null) {
         const voucher = ctx.db.prepare('SELECT code FROM vouchers WHERE id = ?').get(tx.voucher_id) as
@@ -147,8 +151,11 @@ const settle = (
 ) =>
   ctx.db
     .transaction((): { esito: Outcome; reason?: string } => {
+      purgeExpired(ctx);
       const current = findTransaction(ctx, tx.code) as TransactionRow;
       if (current.status === 'paid') return { esito: 'OK' };
+      // A refused or cancelled payment is over, and so is every check issued for it.
+      if (current.status !== 'created') return { esito: 'KO', reason: 'Transazione non più valida' };
       const mark = (status: TransactionRow['status']) =>
         ctx.db
           .prepare('UPDATE transactions SET status = ?, paid_at = ? WHERE code = ?')

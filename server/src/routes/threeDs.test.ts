@@ -9,6 +9,7 @@ import {
   nextWeekday,
   payThroughGateway,
   q,
+  saveTransaction,
   testServer,
   type TestServer,
 } from '../testing.ts';
@@ -123,7 +124,11 @@ describe('the gateway’s 3-D Secure step', () => {
       STEP,
     );
     assert.equal(esitoOf(String(back.headers.location)), 'KO');
-    const { finalAddress } = await payThroughGateway(server, payAddress(booking.transactionId), 'paga');
+    const refused = await payThroughGateway(server, payAddress(booking.transactionId), 'paga');
+    assert.equal(esitoOf(refused.finalAddress), 'KO', 'the refused transaction is over');
+    // "Procedi" again: a new transaction on the same hold.
+    const again = await saveTransaction(server, { day, start: '10.30', holdId: booking.holdId });
+    const { finalAddress } = await payThroughGateway(server, payAddress(again), 'paga');
     assert.equal(esitoOf(finalAddress), 'OK');
   });
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { findUser } from '../accounts.ts';
-import { hasEverBooked } from '../bookings.ts';
+import { hasEverBooked, purgeExpired } from '../bookings.ts';
 import type { Ctx } from '../context.ts';
 import { promotionPng } from '../images.ts';
 import { digits, given, id, object, pushId, text, userAgent } from '../schemas.ts';
@@ -82,7 +82,11 @@ export const v2Routes = (app: FastifyInstance, ctx: Ctx) => {
   app.post<{ Body: { userId: number | string; metaData?: MetaData } }>(
     '/vouchers',
     { schema: { body: object({ userId: id, metaData }, ['userId']) } },
-    async (request) => ({ userVouchers: vouchersOf(ctx, Number(request.body.userId)) }),
+    async (request) => {
+      // A hold that lapsed gives its voucher back: the balance read must already show it.
+      purgeExpired(ctx);
+      return { userVouchers: vouchersOf(ctx, Number(request.body.userId)) };
+    },
   );
 
   const voucherRoute = { config: { failure: 'success' } };
@@ -101,6 +105,7 @@ export const v2Routes = (app: FastifyInstance, ctx: Ctx) => {
     },
     async (request, reply) => {
       const { voucherCode, amount, userId } = request.body;
+      purgeExpired(ctx);
       const answer = validateVoucher(
         ctx,
         voucherCode,
@@ -140,6 +145,7 @@ export const v2Routes = (app: FastifyInstance, ctx: Ctx) => {
     },
     async (request, reply) => {
       const { voucherCode, userId, transactionId } = request.body;
+      purgeExpired(ctx);
       const answer = redeemVoucher(ctx, voucherCode, Number(userId), transactionId);
       if (!answer.success) reply.code(422);
       return answer;
@@ -220,9 +226,9 @@ export const v2Routes = (app: FastifyInstance, ctx: Ctx) => {
           existing.kind === 'giftcard' && existing.user_id === userId && existing.offer_id === offer.id;
         if (!same) return refuse('Transazione già usata');
         if (existing.status === 'paid') return reply.redirect(outcomeAddress('OK', transactionCode, price));
-        ctx.db
-          .prepare(`UPDATE transactions SET status = 'created', shop_code = ? WHERE code = ?`)
-          .run(shop, transactionCode);
+        // A refused or cancelled purchase is over: "Riprova" comes with a new transaction code.
+        if (existing.status !== 'created') return refuse('Transazione non più valida');
+        ctx.db.prepare(`UPDATE transactions SET shop_code = ? WHERE code = ?`).run(shop, transactionCode);
       } else {
         ctx.db
           .prepare(
