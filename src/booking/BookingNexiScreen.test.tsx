@@ -69,6 +69,24 @@ describe('payment screen', () => {
     expect(fake.requestsTo('vouchers/redeem')[0]?.body).toMatchObject({ transactionId: 'VESSANO_9' });
   });
 
+  test("another transaction's outcome is ignored: no complete screen, no voucher spent", async () => {
+    const booking = {
+      validatedPromotion: makeValidated(),
+      bookingNexiUrl: PAY_URL.replace('VESSANO_9', 'VESSANO_11'),
+    };
+    await showPayment({ booking });
+    for (const query of ['esito=OK&codTrans=VESSANO_12', 'esito=ANNULLO&codTrans=VESSANO_12']) {
+      await load(outcomePage(query));
+    }
+    expect(screen.queryByText('Fatto! Hai prenotato.')).toBeNull();
+    expect(screen.getByTestId('payment-page')).toBeTruthy();
+    expect(fake.requests).toHaveLength(0);
+    // Its own outcome still counts.
+    await load(outcomePage('esito=OK&codTrans=VESSANO_11'));
+    expect(screen.getByText('Fatto! Hai prenotato.')).toBeTruthy();
+    expect(fake.requestsTo('vouchers/redeem')[0]?.body).toMatchObject({ transactionId: 'VESSANO_11' });
+  });
+
   test('"KO" keeps the hold; "Riprova" records a new transaction on it and opens the gateway again for the same amount', async () => {
     const store = await showPayment();
     await load(outcomePage('esito=KO&codTrans=VESSANO_9&messaggio=Carta+rifiutata'));

@@ -17,7 +17,12 @@ import { BookingCancelButton } from './BookingCancelButton';
 import { SESSION_EXPIRED_ACTION, SESSION_EXPIRED_TEXT, SESSION_EXPIRED_TITLE } from './BookingSummaryScreen';
 import { completePaidBooking, releaseAfterPayment, retryPayment } from './flow/payment';
 import { cancelBooking } from './flow/release';
-import { PAYMENT_ERROR_TITLE, PAYMENT_REFUSED_TEXT, readPaymentOutcome } from './paymentOutcome';
+import {
+  PAYMENT_ERROR_TITLE,
+  PAYMENT_REFUSED_TEXT,
+  readPaymentOutcomeFor,
+  readQueryParameter,
+} from './paymentOutcome';
 import { resetToHome } from './resetToHome';
 import { useBookingDeps } from './useBookingDeps';
 import { useSessionExpiry } from './useSessionExpiry';
@@ -56,7 +61,9 @@ export default function BookingNexiScreen({ navigation }: BookingScreenProps<'Bo
   const handleAddress = useCallback(
     async (address: string) => {
       console.log('NEXI FLOW URL ::  ' + address);
-      const outcome = readPaymentOutcome(address);
+      // Only the outcome of the transaction this page was opened for counts.
+      const live = readQueryParameter(store.getState().booking.bookingNexiUrl, 'shopTransactionId') ?? '';
+      const outcome = readPaymentOutcomeFor(address, live);
       if (outcome === undefined || outcomeSeen.current || expired) return;
       outcomeSeen.current = true;
       if (outcome === 'KO') {
@@ -76,7 +83,7 @@ export default function BookingNexiScreen({ navigation }: BookingScreenProps<'Bo
       await completePaidBooking(deps);
       if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'BookingComplete' }] });
     },
-    [deps, expired, goHome, navigation, stop],
+    [deps, expired, goHome, navigation, stop, store],
   );
 
   const { run: retry, busy: retrying } = useOnePress(async () => {
