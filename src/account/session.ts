@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { LOGIN_REFUSED, login } from '../api/account/login';
+import { resendBeforeSignOut } from '../booking/flow/confirmation';
 import { calendar } from '../platform/calendar';
 import { keptCustomerData } from '../services/KeptCustomerData';
 import { StoredUserData } from '../services/StoredUserData';
@@ -44,6 +45,8 @@ export async function signOut({
   openAccountChoice,
   storedUserData = new StoredUserData(),
 }: SignOutDeps): Promise<void> {
+  // A booking whose voucher was spent is reported once more while its customer is still signed in.
+  await resendBeforeSignOut();
   await storedUserData.reset();
   // The session ends before the kept copy is wiped: an answer still on its way can no longer keep
   // itself after the wipe.
