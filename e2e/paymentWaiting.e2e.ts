@@ -58,6 +58,18 @@ const REPORTS = '**/nexiResponse';
 const blockReports = (page: Page) => page.route(REPORTS, (route) => route.abort('connectionfailed'));
 const letReportsThrough = (page: Page) => page.unroute(REPORTS);
 
+/**
+ * Reloads with the reports getting through from the new page on only: the page being left still tries
+ * every little while, and its answer would be lost with it.
+ */
+async function reloadLettingReportsThrough(page: Page) {
+  let reloaded = false;
+  page.once('load', () => (reloaded = true));
+  await page.unroute(REPORTS);
+  await page.route(REPORTS, (route) => (reloaded ? route.continue() : route.abort('connectionfailed')));
+  await page.reload();
+}
+
 interface Road {
   name: string;
   /** With the page's own clock (the session's end). */
@@ -110,8 +122,7 @@ const ROADS: Road[] = [
     name: 'a reload',
     ends: { on: 'confirmed', off: 'confirmed' },
     walk: async (page) => {
-      await letReportsThrough(page);
-      await page.reload();
+      await reloadLettingReportsThrough(page);
       await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible({ timeout: 20_000 });
       await confirmedLater(page);
     },
@@ -166,8 +177,7 @@ const ROADS: Road[] = [
       await button(page, 'Annulla').click();
       await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible();
       await serverControl.moveClock(new Date((await serverControl.clock()).getTime() + 11 * 60_000));
-      await letReportsThrough(page);
-      await page.reload();
+      await reloadLettingReportsThrough(page);
       await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible({ timeout: 20_000 });
       const ended = visible(page.getByTestId('app-alert')).filter({
         hasText: /Prenotazione (non )?confermata/,
