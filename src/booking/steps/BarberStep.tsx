@@ -78,7 +78,8 @@ export function BarberStep() {
 
   useEffect(() => {
     let alive = true;
-    loadBarbers(deps, () => alive)
+    // The team shows as soon as its list has come; each picture takes its place when it arrives.
+    loadBarbers(deps, { stillWanted: () => alive, onListed: () => alive && setLoading(false) })
       .catch((error: unknown) => console.error('barbers not loaded', error))
       .finally(() => alive && setLoading(false));
     return () => {
