@@ -111,6 +111,22 @@ describe('barbers', () => {
     }
   });
 
+  test('a step that goes away stops waiting for its pictures at once', async () => {
+    const { deps } = setUp({ [ROOT_URL('getDipendenti')]: TEAM, [photo('andrea.png')]: never });
+    const leaving = new AbortController();
+    let wanted = true;
+    const loading = loadBarbers(deps, {
+      stillWanted: () => wanted,
+      onListed: () => {
+        wanted = false;
+        leaving.abort();
+      },
+      signal: leaving.signal,
+      timeLimitMs: 60_000,
+    });
+    expect(await loading).toBe('superseded');
+  });
+
   test('without an answer the team stays empty', async () => {
     const { deps, store } = setUp(() => NETWORK_ERROR);
     expect(await loadBarbers(deps)).toBe('failed');

@@ -69,6 +69,8 @@ export interface BarbersLoad {
   onListed?: () => void;
   /** One deadline for all the pictures together. */
   timeLimitMs?: number;
+  /** Ends the wait for the pictures at once (the step went away). */
+  signal?: AbortSignal;
 }
 
 /**
@@ -79,7 +81,7 @@ export interface BarbersLoad {
  */
 export async function loadBarbers(
   deps: BookingFlowDeps,
-  { stillWanted = always, onListed, timeLimitMs = REQUEST_TIME_LIMIT_MS }: BarbersLoad = {},
+  { stillWanted = always, onListed, timeLimitMs = REQUEST_TIME_LIMIT_MS, signal }: BarbersLoad = {},
 ): Promise<BarbersOutcome> {
   const shop = shopOf(deps);
   if (!shop?.ngPrenota) return 'noShop';
@@ -104,12 +106,17 @@ export async function loadBarbers(
     }
   });
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopWaiting = () => undefined as void;
   const deadline = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, timeLimitMs);
+    stopWaiting = resolve;
   });
+  if (signal?.aborted) stopWaiting();
+  signal?.addEventListener('abort', stopWaiting, { once: true });
   await Promise.race([Promise.all(downloads), deadline]);
   over = true;
   clearTimeout(timer);
+  signal?.removeEventListener('abort', stopWaiting);
   controller.abort();
   return stillWanted() ? 'loaded' : 'superseded';
 }
