@@ -117,10 +117,12 @@ describe('barbers', () => {
     let wanted = true;
     const loading = loadBarbers(deps, {
       stillWanted: () => wanted,
-      onListed: () => {
-        wanted = false;
-        leaving.abort();
-      },
+      // Gone while the pictures are awaited.
+      onListed: () =>
+        void setTimeout(() => {
+          wanted = false;
+          leaving.abort();
+        }, 10),
       signal: leaving.signal,
       timeLimitMs: 60_000,
     });
