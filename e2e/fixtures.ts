@@ -10,6 +10,8 @@ import type { Locator, Page } from '@playwright/test';
 export { expect };
 
 export const BACKEND_URL = 'http://localhost:8512';
+/** The gateway simulator's own pages: another origin, two ports on. */
+export const GATEWAY_URL = 'http://localhost:8514';
 const ARTIFACTS = process.env.E2E_OUTPUT_DIR
   ? join(process.env.E2E_OUTPUT_DIR, 'artifacts')
   : join(__dirname, 'artifacts');

@@ -1,5 +1,5 @@
 // The payment page as a phone meets it: the card issuer's 3-D Secure step on another origin, a refused
-// card and a new try on the same hold, and a step that never loads.
+// card and a new try on the same hold, and a gateway page that never loads.
 import type { Frame, Page } from '@playwright/test';
 
 import { aMorningSlot, bookingsIn, getJson, openBookingStart, throughWizardToSummary } from './bookingRoad';
@@ -42,20 +42,17 @@ async function toGateway(page: Page) {
 
 const refusedDialog = (page: Page) => visible(page.getByTestId('payment-refused-dialog'));
 
-async function switchThreeDs(threeDsStep: 'normal' | 'unreachable') {
+/** The gateway simulator's payment page or 3-D Secure step: as usual, or a page that never loads. */
+async function switchGateway(pages: {
+  threeDsStep?: 'normal' | 'unreachable';
+  payPage?: 'normal' | 'unreachable';
+}) {
   const answer = await fetch(`${BACKEND_URL}/__control/gateway`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ threeDsStep }),
+    body: JSON.stringify(pages),
   });
   expect(answer.ok).toBe(true);
-}
-
-/** "Paga con verifica 3-D Secure", until the step is asked for: the wait for it has begun by then. */
-async function leaveForThreeDs(page: Page) {
-  const asked = page.waitForRequest((request) => request.url().startsWith(THREE_DS + '/3ds/'));
-  await gateway(page).locator('#paga-3ds').click();
-  await asked;
 }
 
 test.beforeEach(async () => {
@@ -117,27 +114,48 @@ test('a refused card, then "Annulla": the hold is released and the home page ope
   expect(await bookingsIn('pending')).toEqual([]);
 });
 
-test('a 3-D Secure step that never loads gives the retry page, whose "Annulla" releases the hold', async ({
-  page,
-}) => {
+// The gateway's pages stand on another origin, as in production: the frame cannot follow what happens in
+// them, so the time limit covers the pages reached from the app's own addresses (here the gateway's page,
+// reached from the payment address), not a 3-D Secure step reached from the gateway's page.
+async function toGatewayThatNeverLoads(page: Page) {
   await page.clock.install();
-  const { bookingId } = await toGateway(page);
-  await switchThreeDs('unreachable');
-  await leaveForThreeDs(page);
+  const { day, time } = await aMorningSlot('Andrea');
+  await openBookingStart(page);
+  await throughWizardToSummary(page, 'Andrea', day, time);
+  await switchGateway({ payPage: 'unreachable' });
+  await button(page, 'Procedi').click();
+  await expect
+    .poll(async () => (await bookingsIn('pending')).filter((row) => row.data === day && row.inizio === time))
+    .toHaveLength(1);
+  const [held] = (await bookingsIn('pending')).filter((row) => row.data === day && row.inizio === time);
   await expect(byText(page, 'Impossibile caricare la pagina di pagamento.')).toHaveCount(0);
   await page.clock.fastForward('00:31');
   await expect(byText(page, 'Impossibile caricare la pagina di pagamento.')).toBeVisible();
-  await shot(page, 'payment page retry');
+  return held?.id ?? 0;
+}
 
-  // "Riprova" loads the last page the app could read, the gateway's, which leads to the step again.
-  await switchThreeDs('normal');
-  await visible(page.getByTestId('payment-retry')).getByRole('button', { name: 'Riprova' }).click();
-  await expect(gateway(page).locator('#paga-3ds')).toBeVisible();
-  await switchThreeDs('unreachable');
-  await leaveForThreeDs(page);
+const retryPage = (page: Page) => visible(page.getByTestId('payment-retry'));
+
+test('a gateway page that never loads gives the retry page; "Riprova" loads it again and pays', async ({
+  page,
+}) => {
+  const bookingId = await toGatewayThatNeverLoads(page);
+  await shot(page, 'payment page retry');
+  // Still nothing: the retry page again.
+  await retryPage(page).getByRole('button', { name: 'Riprova' }).click();
   await page.clock.fastForward('00:31');
   await expect(byText(page, 'Impossibile caricare la pagina di pagamento.')).toBeVisible();
-  await visible(page.getByTestId('payment-retry')).getByRole('button', { name: 'Annulla' }).click();
+  // "Riprova" loads the last page the app could read, the payment address, which leads to the gateway.
+  await switchGateway({ payPage: 'normal' });
+  await retryPage(page).getByRole('button', { name: 'Riprova' }).click();
+  await gateway(page).locator('#paga').click();
+  await expect(byText(page, 'Fatto! Hai prenotato.')).toBeVisible();
+  expect((await bookingsIn('confirmed')).filter((row) => row.id === bookingId)).toHaveLength(1);
+});
+
+test('a gateway page that never loads: the retry page’s "Annulla" releases the hold', async ({ page }) => {
+  const bookingId = await toGatewayThatNeverLoads(page);
+  await retryPage(page).getByRole('button', { name: 'Annulla' }).click();
   await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible();
   await expect
     .poll(async () => (await bookingsIn('released')).filter((row) => row.id === bookingId))

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import {
   BACKEND_URL,
+  GATEWAY_URL,
   DEMO,
   button,
   byText,
@@ -46,18 +47,20 @@ test('the app runs under its Content-Security-Policy: sign-in, home page, the sh
   expect(violations).toEqual([]);
 });
 
-test('the payment frame opens the gateway’s pages and reads their address', async ({ page }) => {
+test('the payment frame opens the gateway’s pages on their own origin and reads the outcome on the back end’s', async ({
+  page,
+}) => {
   const violations = await recordViolations(page);
   await page.goto('/');
-  const address = await page.evaluate(async () => {
+  const address = await page.evaluate(async (gateway) => {
     const frame = document.createElement('iframe');
     frame.id = 'payment';
-    frame.src = '/gateway/pay?shopTransactionId=VESSANO_404';
+    frame.src = `${gateway}/gateway/pay?shopTransactionId=VESSANO_404`;
     document.body.appendChild(frame);
     await new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }));
     return frame.contentWindow?.location.href ?? '';
-  });
-  expect(address).toContain('/gateway/esito?esito=KO');
+  }, GATEWAY_URL);
+  expect(address).toContain(`${BACKEND_URL}/gateway/esito?esito=KO`);
   await expect(page.frameLocator('#payment').locator('#esito')).toHaveText('Pagamento non riuscito');
   expect(violations).toEqual([]);
 });

@@ -200,6 +200,90 @@ describe('connections that end', () => {
     }
   });
 
+  test('with few files to spare, idle sockets on the gateway’s ports neither starve the back end nor stay', async () => {
+    const [port, threeDsPort, gatewayPort] = [await freePort(), await freePort(), await freePort()];
+    // 256 open files: the total allowed is then 16 connections, across every port.
+    const child = spawn(
+      'bash',
+      ['-c', 'ulimit -n 256 && exec "$0" --import tsx src/main.ts', process.execPath],
+      {
+        cwd: SERVER_ROOT,
+        env: {
+          ...process.env,
+          E2E_CONTROL: '',
+          PORT: String(port),
+          THREE_DS_PORT: String(threeDsPort),
+          GATEWAY_PORT: String(gatewayPort),
+          HOST: '127.0.0.1',
+          DB_PATH: ':memory:',
+          HEADERS_TIMEOUT_MS: '2000',
+          REQUEST_TIMEOUT_MS: '2000',
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    const held: net.Socket[] = [];
+    try {
+      await new Promise<void>((resolve, reject) => {
+        let output = '';
+        child.stdout.on('data', (chunk) => {
+          output += chunk;
+          if (output.includes('listening')) resolve();
+        });
+        child.once('exit', () => reject(new Error(`exited early: ${output}`)));
+      });
+      /** An idle socket from 127.0.0.2: how long it stayed open, and whether it was answered with a refusal. */
+      const idle = (target: number) =>
+        new Promise<{ ms: number; refused: boolean }>((resolve) => {
+          const started = performance.now();
+          let answer = '';
+          const socket = net.connect({ port: target, host: '127.0.0.1', localAddress: '127.0.0.2' });
+          held.push(socket);
+          socket.on('data', (chunk) => (answer += chunk));
+          socket.on('error', () => undefined);
+          socket.on('close', () =>
+            resolve({ ms: performance.now() - started, refused: /^HTTP\/1\.1 (429|503)/.test(answer) }),
+          );
+        });
+      // In waves, so that the refusals themselves never hold many files at once.
+      const sockets: Promise<{ ms: number; refused: boolean }>[] = [];
+      for (let wave = 0; wave < 12; wave += 1) {
+        for (let i = 0; i < 25; i += 1) sockets.push(idle(wave % 2 === 0 ? threeDsPort : gatewayPort));
+        await new Promise((resolve) => setTimeout(resolve, 60));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const customer = await new Promise<number>((resolve, reject) => {
+        const request = http.get(
+          {
+            port,
+            host: '127.0.0.1',
+            localAddress: '127.0.0.3',
+            path: '/v2/checkAppVersion?version=9',
+            headers: { host: `localhost:${port}` },
+            agent: false,
+            timeout: 3_000,
+          },
+          (response) => {
+            response.resume();
+            response.on('end', () => resolve(response.statusCode ?? 0));
+          },
+        );
+        request.on('timeout', () => request.destroy(new Error('no answer')));
+        request.on('error', reject);
+      });
+      assert.equal(customer, 200, 'a customer of the back end is served');
+      const ends = await Promise.all(sockets);
+      // The ones the server kept until their time-out; the others were turned away at once.
+      const kept = ends.filter((end) => !end.refused && end.ms > 1_000);
+      assert.ok(kept.length > 0 && kept.length <= 16, `${kept.length} idle sockets kept, beyond the total`);
+      const longest = Math.max(...kept.map((end) => end.ms));
+      assert.ok(longest < 2_000 + 1_500, `an idle socket lived ${longest.toFixed(0)} ms`);
+    } finally {
+      for (const socket of held) socket.destroy();
+      child.kill('SIGKILL');
+    }
+  });
+
   test('by default the total stays below the open-file limit of the process', () => {
     const cases: [number, number, number][] = [
       [0, 1024, 768],

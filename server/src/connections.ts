@@ -47,43 +47,55 @@ const answer = (status: 429 | 503, message: string, retryAfter: number): string 
 };
 
 /**
- * Counts the server's connections; one past a limit is answered at once and closed. Gives the check its
- * request handler makes, so that a request arriving on a refused connection is never handled.
+ * Counts connections across every server it is attached to (the back end and the gateway's listeners
+ * share one budget of descriptors); one past a limit is answered at once and closed. `accepted` is the
+ * check a request handler makes, so that a request arriving on a refused connection is never handled.
  */
+export const connectionLimiter = (limits: () => ConnectionLimits) => {
+  const byAddress = new Map<string, number>();
+  const refused = new WeakSet<Socket>();
+  let open = 0;
+  const attach = (server: http.Server): void => {
+    server.prependListener('connection', (socket: Socket) => {
+      const address = socket.remoteAddress ?? '';
+      const mine = byAddress.get(address) ?? 0;
+      const { perAddress, total } = limits();
+      const reserve = Math.max(1, Math.floor(total / 10));
+      const refusal =
+        open >= total || (mine > 0 && open >= total - reserve)
+          ? answer(503, 'Server occupato: riprova tra poco', 5)
+          : mine >= perAddress
+            ? answer(429, 'Troppe connessioni da questo indirizzo', 5)
+            : undefined;
+      if (refusal) {
+        refused.add(socket);
+        socket.on('error', () => undefined);
+        socket.end(refusal);
+        // The descriptor goes back soon even if the other side never closes.
+        setTimeout(() => socket.destroy(), 1_000).unref();
+        return;
+      }
+      open += 1;
+      byAddress.set(address, mine + 1);
+      socket.once('close', () => {
+        open -= 1;
+        const left = (byAddress.get(address) ?? 1) - 1;
+        if (left > 0) byAddress.set(address, left);
+        else byAddress.delete(address);
+      });
+    });
+  };
+  return { attach, accepted: (socket: Socket): boolean => !refused.has(socket) };
+};
+
+export type ConnectionLimiter = ReturnType<typeof connectionLimiter>;
+
+/** One server's connections under their own limits. */
 export const limitConnections = (
   server: http.Server,
   limits: () => ConnectionLimits,
 ): ((socket: Socket) => boolean) => {
-  const byAddress = new Map<string, number>();
-  const refused = new WeakSet<Socket>();
-  let open = 0;
-  server.prependListener('connection', (socket: Socket) => {
-    const address = socket.remoteAddress ?? '';
-    const mine = byAddress.get(address) ?? 0;
-    const { perAddress, total } = limits();
-    const reserve = Math.max(1, Math.floor(total / 10));
-    const refusal =
-      open >= total || (mine > 0 && open >= total - reserve)
-        ? answer(503, 'Server occupato: riprova tra poco', 5)
-        : mine >= perAddress
-          ? answer(429, 'Troppe connessioni da questo indirizzo', 5)
-          : undefined;
-    if (refusal) {
-      refused.add(socket);
-      socket.on('error', () => undefined);
-      socket.end(refusal);
-      // The descriptor goes back soon even if the other side never closes.
-      setTimeout(() => socket.destroy(), 1_000).unref();
-      return;
-    }
-    open += 1;
-    byAddress.set(address, mine + 1);
-    socket.once('close', () => {
-      open -= 1;
-      const left = (byAddress.get(address) ?? 1) - 1;
-      if (left > 0) byAddress.set(address, left);
-      else byAddress.delete(address);
-    });
-  });
-  return (socket) => !refused.has(socket);
+  const limiter = connectionLimiter(limits);
+  limiter.attach(server);
+  return limiter.accepted;
 };

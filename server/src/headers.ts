@@ -57,18 +57,15 @@ const isGatewayPage = (url: string | undefined): boolean => url !== undefined &&
 /** Who may frame the gateway's pages (and its 3-D Secure step): the app's pages. */
 export const gatewayAncestors = (policy: OriginPolicy): string[] => ["'self'", ...sources(policy.origins)];
 
-export const securityHeaders = (app: FastifyInstance, policy: OriginPolicy, threeDsOrigin: string) => {
+/** The back end's answers: nosniff everywhere; its pages framed by nobody, but the outcome page by the app. */
+export const securityHeaders = (app: FastifyInstance, policy: OriginPolicy) => {
   const ancestors = gatewayAncestors(policy);
-  const gatewayForms = ["'self'", threeDsOrigin];
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
     const type = String(reply.getHeader('content-type') ?? '');
     if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy')) {
       const gateway = isGatewayPage(request.routeOptions.url);
-      reply.header(
-        'content-security-policy',
-        gateway ? serverPagePolicy(ancestors, gatewayForms) : serverPagePolicy(["'none'"]),
-      );
+      reply.header('content-security-policy', serverPagePolicy(gateway ? ancestors : ["'none'"]));
       reply.header('x-frame-options', gateway ? 'SAMEORIGIN' : 'DENY');
     }
     return payload;

@@ -13,6 +13,8 @@ export interface AttemptLimit {
 }
 
 const MAX_KEYS = 50_000;
+/** Oldest keys looked at for an ended window at each attempt. */
+const SWEEP = 4;
 
 interface Entry {
   count: number;
@@ -52,6 +54,21 @@ export class AttemptCounter {
     return Math.max(1, entry.since + this.limit().windowMs - this.now());
   }
 
+  /**
+   * Drops a few of the oldest keys whose window has ended, at every attempt: keys of addresses seen once
+   * go soon after their window instead of filling the table, so memory follows the keys still counting.
+   */
+  private sweep(): void {
+    for (const table of [this.open, this.locked]) {
+      let looked = 0;
+      for (const [key, entry] of table) {
+        if (looked >= SWEEP) break;
+        looked += 1;
+        if (this.expired(entry)) table.delete(key);
+      }
+    }
+  }
+
   /** Room for one more key: windows that ended go, then the oldest key that is neither locked nor busy. */
   private makeRoom(): boolean {
     if (this.open.size + this.locked.size < this.capacity) return true;
@@ -89,6 +106,7 @@ export class AttemptCounter {
    */
   begin(key: string): Begin {
     const { max, inFlight = Infinity, windowMs } = this.limit();
+    this.sweep();
     let entry = this.find(key);
     if (entry && (entry.count >= max || entry.inFlight >= inFlight)) {
       return { ok: false, retryAfterMs: entry.count >= max ? this.retryAfter(entry) : 1_000 };
@@ -145,3 +163,47 @@ export const beginAll = (attempts: [AttemptCounter, string][]): Begin => {
   }
   return { ok: true, end: (counted) => begun.forEach((end) => end(counted)) };
 };
+
+/**
+ * The addresses that signed in successfully for each e-mail, remembered for `keepMs` after the last success
+ * (the addresses only, nothing about the password): a lock on the e-mail does not keep its owner's own
+ * devices out. Bounded: a few addresses per e-mail, and the e-mails seen least recently go first.
+ */
+export class TrustedAddresses {
+  private readonly table = new Map<string, Map<string, number>>();
+
+  constructor(
+    private readonly keepMs: () => number,
+    private readonly now: () => number,
+    private readonly capacity = MAX_KEYS,
+    private readonly perKey = 8,
+  ) {}
+
+  remember(key: string, address: string): void {
+    const addresses = this.table.get(key) ?? new Map<string, number>();
+    this.table.delete(key);
+    addresses.delete(address);
+    addresses.set(address, this.now());
+    while (addresses.size > this.perKey) addresses.delete(addresses.keys().next().value as string);
+    this.table.set(key, addresses);
+    while (this.table.size > this.capacity) this.table.delete(this.table.keys().next().value as string);
+  }
+
+  has(key: string, address: string): boolean {
+    const addresses = this.table.get(key);
+    const since = addresses?.get(address);
+    if (addresses === undefined || since === undefined) return false;
+    if (this.now() - since < this.keepMs()) return true;
+    addresses.delete(address);
+    if (addresses.size === 0) this.table.delete(key);
+    return false;
+  }
+
+  clear(): void {
+    this.table.clear();
+  }
+
+  get size(): number {
+    return this.table.size;
+  }
+}

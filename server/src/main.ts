@@ -5,15 +5,23 @@ const settings = settingsFromEnv();
 const reset = process.argv.includes('--reset');
 
 const app = await buildServer({ ...settings, reset });
-// The gateway's 3-D Secure step listens on a port of its own (PORT + 1 unless THREE_DS_PORT says).
+// The gateway's 3-D Secure step and its own pages listen on ports of their own (PORT + 1 and PORT + 2
+// unless THREE_DS_PORT and GATEWAY_PORT say).
 let listening = settings.port;
 try {
   await app.listen({ host: settings.host, port: settings.port });
   listening = settings.threeDsPort;
   await app.vessano.threeDs.listen({ host: settings.host, port: settings.threeDsPort });
+  listening = settings.gatewayPort;
+  await app.vessano.gateway.listen({ host: settings.host, port: settings.gatewayPort });
 } catch (error) {
   const code = (error as NodeJS.ErrnoException).code;
-  const variable = listening === settings.port ? 'PORT' : 'THREE_DS_PORT';
+  const variable =
+    listening === settings.port
+      ? 'PORT'
+      : listening === settings.threeDsPort
+        ? 'THREE_DS_PORT'
+        : 'GATEWAY_PORT';
   console.error(
     code === 'EADDRINUSE'
       ? `Port ${listening} on ${settings.host} is already in use: stop the other server or set ${variable}.`
@@ -26,7 +34,9 @@ try {
 const { origin, demo } = app.vessano;
 console.log(`Vessano back end listening on http://${settings.host}:${settings.port}`);
 console.log(`  v1 ${origin}   v2 ${origin}/v2   feed ${origin}/feed/rss/   database ${settings.dbPath}`);
-console.log(`  Payment gateway ${origin}/gateway/   its 3-D Secure step on port ${settings.threeDsPort}`);
+console.log(
+  `  Payment gateway on port ${settings.gatewayPort}   its 3-D Secure step on port ${settings.threeDsPort}`,
+);
 if (demo) console.log(reset ? '  Demo data recreated (--reset).' : '  Demo data created on first start.');
 // Demo credentials for local use only.
 console.log(`  Demo customer:   ${settings.demoEmail} / ${settings.demoPassword}`);

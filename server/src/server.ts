@@ -1,20 +1,26 @@
-import http from 'node:http';
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { loadCatalogue, type Catalogue } from './catalogue.ts';
 import { parseInstant, runningClock } from './clock.ts';
-import { limitConnections, openFileLimit, totalConnections } from './connections.ts';
 import type { Ctx } from './context.ts';
 import { type DB, isEmpty, openDatabase } from './db.ts';
-import { errorHandler, failureBody, schemaMessage, shapeOf } from './errors.ts';
+import { errorHandler, failureBody, shapeOf } from './errors.ts';
+import { listenerOptions, listening } from './listeners.ts';
 import { gatewayAncestors, securityHeaders } from './headers.ts';
-import { AttemptCounter, type AttemptLimit } from './limits.ts';
+import { AttemptCounter, type AttemptLimit, TrustedAddresses } from './limits.ts';
 import { browserRefusal, normalHost, originPolicy } from './origins.ts';
 import { accountRoutes, recoveryPageRoutes } from './routes/account.ts';
 import { bookingRoutes } from './routes/booking.ts';
 import { controlRoutes } from './routes/control.ts';
 import { feedRoutes } from './routes/feed.ts';
-import { gatewayRoutes, threeDsOriginOf, threeDsStep } from './routes/gateway.ts';
+import {
+  formBody,
+  gatewayOriginOf,
+  gatewayPages,
+  gatewayRoutes,
+  threeDsOriginOf,
+  threeDsStep,
+} from './routes/gateway.ts';
 import { homeRoutes } from './routes/home.ts';
 import { shopRoutes } from './routes/shops.ts';
 import { v2Routes } from './routes/v2.ts';
@@ -24,8 +30,11 @@ import { defaultSettings, type Settings } from './settings.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** `threeDs` is the gateway's 3-D Secure step, listened on by whoever listens on the server. */
-    vessano: Ctx & { demo?: DemoAccounts; threeDs: FastifyInstance };
+    /**
+     * `gateway` (the gateway's own pages) and `threeDs` (its 3-D Secure step) are listened on by whoever
+     * listens on the server.
+     */
+    vessano: Ctx & { demo?: DemoAccounts; threeDs: FastifyInstance; gateway: FastifyInstance };
   }
 }
 
@@ -42,12 +51,15 @@ export interface ServerOptions extends Partial<Settings> {
 
 export const BODY_LIMIT = 64 * 1024;
 
+/** How long an address that signed in for an e-mail stays exempt from that e-mail's lock. */
+export const TRUSTED_DAYS = 30;
+
 /** The whole back end as one Fastify instance: v1 at "/", v2 under "/v2", the gateway, the feed, pictures. */
 export const buildServer = async (options: ServerOptions = {}): Promise<FastifyInstance> => {
   const { reset = false, now: machineNow = Date.now, catalogue: given, logStream, ...overrides } = options;
   const settings: Settings = {
     ...defaultSettings(),
-    ...(overrides.port ? { threeDsPort: overrides.port + 1 } : {}),
+    ...(overrides.port ? { threeDsPort: overrides.port + 1, gatewayPort: overrides.port + 2 } : {}),
     ...overrides,
   };
   // Test runs may start the clock elsewhere (CLOCK_START, the control routes); otherwise it is the machine's.
@@ -71,6 +83,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
       windowMs: windowMs(),
       inFlight: settings.loginInFlightPerEmail,
     })),
+    trusted: new TrustedAddresses(() => TRUSTED_DAYS * 86_400_000, now),
   };
   const perAddress = {
     registrations: counter(() => ({ max: settings.registrationsPerAddressPerMinute, windowMs: 60_000 })),
@@ -81,30 +94,10 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   if (reset) demo = resetData(ctx);
   else if (isEmpty(db)) demo = seed(ctx);
 
-  // Half-sent requests end: a socket that has not delivered its headers, or its whole request, in time is
-  // answered 408 and closed (checked every quarter of the shorter limit).
-  const requestTimeout = Math.max(settings.requestTimeoutMs, settings.headersTimeoutMs);
-  const headersTimeout = settings.headersTimeoutMs;
-  const fileLimit = openFileLimit();
-  const serverFactory = (handler: http.RequestListener) => {
-    const server = http.createServer(
-      {
-        requestTimeout,
-        headersTimeout,
-        connectionsCheckingInterval: Math.max(50, Math.min(requestTimeout, headersTimeout) / 4),
-        keepAliveTimeout: 5_000,
-      },
-      (request, response) =>
-        accepted(request.socket) ? handler(request, response) : request.socket.destroy(),
-    );
-    const accepted = limitConnections(server, () => ({
-      perAddress: settings.connectionsPerAddress,
-      total: totalConnections(settings.maxConnections, fileLimit),
-    }));
-    return server;
-  };
+  const shared = listening(settings);
   const app = Fastify({
-    serverFactory,
+    ...listenerOptions(),
+    serverFactory: shared.serverFactory,
     logger: settings.logRequests
       ? {
           level: 'info',
@@ -120,28 +113,13 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
         }
       : false,
     bodyLimit: BODY_LIMIT,
-    ajv: {
-      customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allErrors: false },
-    },
-    schemaErrorFormatter: (errors, dataVar) => new Error(schemaMessage(errors, dataVar)),
-    // Requests refused before any route (an address that cannot be decoded): the same answer shape.
-    frameworkErrors: (error, _request, frameworkReply) => {
-      const reply = frameworkReply as FastifyReply;
-      const status = typeof error.statusCode === 'number' && error.statusCode < 500 ? error.statusCode : 400;
-      return reply
-        .code(status)
-        .type('application/json; charset=utf-8')
-        .send({
-          status: false,
-          message: error.code === 'FST_ERR_BAD_URL' ? 'Indirizzo non valido' : 'Richiesta non valida',
-        });
-    },
   });
   const policy = originPolicy(settings, origin);
-  const threeDs = threeDsStep(ctx, gatewayAncestors(policy));
-  app.decorate('vessano', { ...ctx, demo, threeDs });
+  const threeDs = threeDsStep(ctx, gatewayAncestors(policy), shared);
+  const gateway = gatewayPages(ctx, gatewayAncestors(policy), shared);
+  app.decorate('vessano', { ...ctx, demo, threeDs, gateway });
   app.addHook('onClose', async () => {
-    await threeDs.close();
+    await Promise.all([threeDs.close(), gateway.close()]);
     db.close();
   });
   app.setErrorHandler(errorHandler);
@@ -162,8 +140,7 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
         .send(failureBody(shapeOf(request), 'Indirizzo del server non riconosciuto'));
     }
   });
-  securityHeaders(app, policy, threeDsOriginOf(ctx));
-  const threeDsOrigin = threeDsOriginOf(ctx);
+  securityHeaders(app, policy);
   // Before CORS: a page elsewhere gets 403 and no CORS headers, preflights included.
   app.addHook('onRequest', async (request, reply) => {
     const header = (name: string) => {
@@ -173,8 +150,6 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
     // The route as matched, however its address was spelt.
     const path = request.routeOptions.url ?? request.url.split('?')[0] ?? '/';
     const origin = header('origin');
-    // The 3-D Secure step posts back from its own port: that origin, to that one route, has its own rules.
-    if (path === '/gateway/3ds' && origin === threeDsOrigin) return;
     const refusal = browserRefusal(policy, {
       method: request.method,
       path,
@@ -198,21 +173,21 @@ export const buildServer = async (options: ServerOptions = {}): Promise<FastifyI
   shopRoutes(app, ctx);
   bookingRoutes(app, ctx);
   homeRoutes(app, ctx);
-  // Only the HTML forms (the gateway's, the password recovery page's) post form-encoded bodies, which a
-  // page elsewhere can send without asking first.
+  gatewayRoutes(app);
+  // Only the HTML forms (the password recovery page's) post form-encoded bodies, which a page elsewhere
+  // can send without asking first.
   await app.register(async (forms) => {
     forms.addContentTypeParser(
       'application/x-www-form-urlencoded',
       { parseAs: 'string', bodyLimit: 4096 },
-      (_r, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+      formBody,
     );
-    gatewayRoutes(forms, ctx);
     recoveryPageRoutes(forms, ctx);
   });
   feedRoutes(app, ctx);
   await app.register(async (v2) => v2Routes(v2, ctx), { prefix: '/v2' });
   if (clock) controlRoutes(app, ctx, clock);
-  webRoutes(app, ctx, policy, [threeDsOriginOf(ctx)]);
+  webRoutes(app, ctx, policy, [gatewayOriginOf(ctx), threeDsOriginOf(ctx)]);
   return app;
 };
 
@@ -242,9 +217,11 @@ export const startServer = async (options: ServerOptions = {}): Promise<RunningS
   // Absolute addresses must name the port actually taken, known only after listening: take it first.
   const probe = port === 0 ? await freePort(host) : port;
   const threeDsPort = options.threeDsPort ?? (port === 0 ? await freePort(host) : port + 1);
-  const app = await buildServer({ ...options, host, port: probe, threeDsPort });
+  const gatewayPort = options.gatewayPort ?? (port === 0 ? await freePort(host) : port + 2);
+  const app = await buildServer({ ...options, host, port: probe, threeDsPort, gatewayPort });
   await app.listen({ host, port: probe });
   await app.vessano.threeDs.listen({ host, port: threeDsPort });
+  await app.vessano.gateway.listen({ host, port: gatewayPort });
   const url = `http://${host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host}:${probe}`;
   return { url, app, close: () => closeWithin(app, app.vessano.settings.shutdownGraceMs) };
 };

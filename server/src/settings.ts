@@ -47,6 +47,8 @@ export interface Settings extends LiveSettings {
   port: number;
   /** The gateway simulator's 3-D Secure step: a second origin on the same host, served by this process. */
   threeDsPort: number;
+  /** The gateway simulator's own pages: a third origin on the same host, served by this process. */
+  gatewayPort: number;
   dbPath: string;
   webDist: string;
   cataloguePath: string;
@@ -82,6 +84,7 @@ export const defaultSettings = (): Settings => ({
   host: '127.0.0.1',
   port: DEFAULT_PORT,
   threeDsPort: DEFAULT_PORT + 1,
+  gatewayPort: DEFAULT_PORT + 2,
   dbPath: path.join(SERVER_ROOT, 'data', 'vessano.sqlite'),
   webDist: path.join(REPO_ROOT, 'dist'),
   cataloguePath: path.join(REPO_ROOT, 'src', 'shops', 'data', 'stores.json'),
@@ -93,7 +96,8 @@ export const defaultSettings = (): Settings => ({
   versionCheck502: false,
   holdMinutes: 10,
   maxLiveHolds: 8,
-  loginFailuresPerAddress: 30,
+  // Below twice the limit per e-mail: one address can lock out one customer at most per window.
+  loginFailuresPerAddress: 19,
   loginFailuresPerEmail: 10,
   loginWindowMinutes: 15,
   loginInFlightPerEmail: 2,
@@ -167,6 +171,7 @@ export const settingsFromEnv = (env: NodeJS.ProcessEnv = process.env): Settings 
     host: text(env.HOST, d.host),
     port: number('PORT', env.PORT, d.port),
     threeDsPort: number('THREE_DS_PORT', env.THREE_DS_PORT, number('PORT', env.PORT, d.port) + 1),
+    gatewayPort: number('GATEWAY_PORT', env.GATEWAY_PORT, number('PORT', env.PORT, d.port) + 2),
     dbPath: text(env.DB_PATH, d.dbPath),
     webDist: env.WEB_DIST ? path.resolve(env.WEB_DIST) : d.webDist,
     cataloguePath: env.CATALOGUE_PATH ? path.resolve(env.CATALOGUE_PATH) : d.cataloguePath,

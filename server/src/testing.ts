@@ -4,6 +4,10 @@ import { buildServer, type ServerOptions } from './server.ts';
 import { DEFAULT_PORT } from './settings.ts';
 import { addDays, type Day, dayOf, isoWeekday, looseDayText } from './text.ts';
 
+/** Where the test server's gateway pages and 3-D Secure step are, as the inject calls name the server. */
+export const GATEWAY = `http://localhost:${DEFAULT_PORT + 2}`;
+export const STEP = `http://localhost:${DEFAULT_PORT + 1}`;
+
 /** Monday 4 March 2030, 08:00 local time: every test day is computed from here. */
 export const T0 = new Date(2030, 2, 4, 8, 0, 0).getTime();
 
@@ -38,12 +42,24 @@ export const RELAXED_PER_ADDRESS = {
 export const testServer = async (options: ServerOptions = {}): Promise<TestServer> => {
   const clock = makeClock();
   const app = await buildServer({ dbPath: ':memory:', now: clock.now, ...RELAXED_PER_ADDRESS, ...options });
-  // Requests name the server as a browser on this machine would.
+  // Requests name the server as a browser on this machine would; an absolute address goes to the listener
+  // of its port (the gateway's pages, its 3-D Secure step).
   const host = `localhost:${options.port ?? DEFAULT_PORT}`;
-  const call = (request: InjectOptions | string) =>
-    typeof request === 'string'
-      ? app.inject({ method: 'GET', url: request, headers: { host } })
-      : app.inject({ ...request, headers: { host, ...request.headers } });
+  const listeners = new Map<string, FastifyInstance>([
+    [String(app.vessano.settings.gatewayPort), app.vessano.gateway],
+    [String(app.vessano.settings.threeDsPort), app.vessano.threeDs],
+  ]);
+  const call = (request: InjectOptions | string) => {
+    const options: InjectOptions = typeof request === 'string' ? { method: 'GET', url: request } : request;
+    const url = typeof options.url === 'string' ? options.url : '';
+    const absolute = /^https?:\/\//.test(url) ? new URL(url) : undefined;
+    const target = (absolute && listeners.get(absolute.port)) || app;
+    return target.inject({
+      ...options,
+      url: absolute ? absolute.pathname + absolute.search : url,
+      headers: { host: absolute?.host ?? host, ...options.headers },
+    });
+  };
   return {
     app,
     clock,
@@ -162,13 +178,13 @@ export const payThroughGateway = async (
     throw new Error(`no redirect from ${address}: ${first.statusCode} ${first.body}`);
   const gateway = String(first.headers.location);
   // The address may end the payment at once (a known outcome, or a refusal).
-  if (!gateway.startsWith('/gateway/pay')) return { page: '', finalAddress: gateway };
+  if (!gateway.startsWith(`${GATEWAY}/gateway/pay`)) return { page: '', finalAddress: gateway };
   const pageResponse = await server.get(gateway);
   if (pageResponse.statusCode !== 200) return { page: '', finalAddress: gateway };
-  const code = new URL(gateway, 'http://x').searchParams.get('shopTransactionId') ?? '';
+  const code = new URL(gateway).searchParams.get('shopTransactionId') ?? '';
   const posted = await server.call({
     method: 'POST',
-    url: '/gateway/pay',
+    url: `${GATEWAY}/gateway/pay`,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     payload: new URLSearchParams({ shopTransactionId: code, azione: action }).toString(),
   });

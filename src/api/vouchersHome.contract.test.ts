@@ -114,7 +114,10 @@ describe('vouchers', () => {
       null,
     );
     const toGateway = await fetch(buyUrl, { redirect: 'manual' });
-    expect(toGateway.headers.get('location')).toMatch(/^\/gateway\/pay\?/);
+    // The gateway's page stands on an origin of its own.
+    const gatewayPage = new URL(toGateway.headers.get('location') ?? '', buyUrl);
+    expect(gatewayPage.pathname).toBe('/gateway/pay');
+    expect(gatewayPage.origin).not.toBe(new URL(buyUrl).origin);
 
     // Every promotion's picture exists.
     const templates = promotions.map((voucher) => voucher.metadata.template).filter(Boolean);

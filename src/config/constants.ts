@@ -85,3 +85,10 @@ export const KEY_STORAGE_USER_EMAIL = 'userEmail';
 export const KEY_STORAGE_USER_PSSW = 'userPssw';
 export const KEY_STORAGE_NEWEST_NOTIFICATION = 'newestNotification';
 export const KEY_STORAGE_KEPT_CUSTOMER_DATA = 'keptCustomerData';
+
+/**
+ * The substitute back end's gateway pages on a developer machine: plain http, on the port after its 3-D
+ * Secure step's. The payment view may load them in a build that uses the substitute back end; they do not
+ * tell how a payment ended, the back end's outcome page does.
+ */
+export const SUBSTITUTE_GATEWAY_ORIGIN = 'http://localhost:8514';

@@ -6,6 +6,8 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { SUBSTITUTE_GATEWAY_ORIGIN } from '../config/constants';
+import { settings } from '../config/settings';
 import { links } from './links';
 import { decidePaymentNavigation, isOnOrigins } from './paymentPagePolicy';
 import type { PaymentPageComponent, PaymentPageProps } from './types';
@@ -25,17 +27,21 @@ function NativePaymentPage({
   const [page, setPage] = useState(() => ({ uri: source, attempt: 0 }));
   const [failed, setFailed] = useState(false);
   const last = useRef(source);
+  // Plain http loads from the back ends, and from the substitute gateway on a developer machine; only the
+  // back ends' addresses are reported.
+  const plainHttpOrigins =
+    settings.baseUrlTarget === 'localhost' ? [...backEndOrigins, SUBSTITUTE_GATEWAY_ORIGIN] : backEndOrigins;
 
   // The outcome page counts as soon as the view starts it: a slow or failing outcome page still says
   // how the payment ended.
   const seen = (url: string | undefined) => {
-    if (typeof url !== 'string' || decidePaymentNavigation(url, backEndOrigins) !== 'load') return;
+    if (typeof url !== 'string' || decidePaymentNavigation(url, plainHttpOrigins) !== 'load') return;
     if (url !== 'about:blank') last.current = url;
     if (isOnOrigins(url, backEndOrigins)) onBackEndAddress(url);
   };
 
   const shouldStart = (request: ShouldStartLoadRequest): boolean => {
-    const decision = decidePaymentNavigation(request.url, backEndOrigins);
+    const decision = decidePaymentNavigation(request.url, plainHttpOrigins);
     if (decision === 'open-outside') {
       links.openURL(request.url).catch((error: unknown) => console.warn('cannot open ' + request.url, error));
     }

@@ -13,7 +13,7 @@ import {
 import type { Ctx } from '../context.ts';
 import { tooMany } from '../errors.ts';
 import { escapeHtml, page } from '../html.ts';
-import { beginAll } from '../limits.ts';
+import { type AttemptCounter, beginAll } from '../limits.ts';
 import { flag, id, object, personName, text } from '../schemas.ts';
 
 const phone = { anyOf: [text(30), { type: 'integer', minimum: 0, maximum: 999999999999999 }] };
@@ -34,15 +34,18 @@ export const accountRoutes = (app: FastifyInstance, ctx: Ctx) => {
       const { username, password } = request.body.json;
       const email = username.trim().toLowerCase();
       // Counted before the password is checked: simultaneous attempts cannot all slip under the limit.
-      const attempt = beginAll([
-        [ctx.signIn.byAddress, request.ip],
-        [ctx.signIn.byEmail, email],
-      ]);
+      // An address this e-mail signed in from before is held by its own limit only: guessing from
+      // elsewhere must not lock the owner out.
+      const trusted = ctx.signIn.trusted.has(email, request.ip);
+      const counters: [AttemptCounter, string][] = [[ctx.signIn.byAddress, request.ip]];
+      if (!trusted) counters.push([ctx.signIn.byEmail, email]);
+      const attempt = beginAll(counters);
       if (!attempt.ok) return tooMany(reply, attempt.retryAfterMs, 'Troppi tentativi di accesso');
       let failed = true;
       try {
         const answer = await login(ctx, username, password);
         failed = answer.length === 0;
+        if (!failed) ctx.signIn.trusted.remember(email, request.ip);
         return answer;
       } finally {
         attempt.end(failed);

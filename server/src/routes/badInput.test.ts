@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { testServer, type TestServer } from '../testing.ts';
+import { GATEWAY, testServer, type TestServer } from '../testing.ts';
 import { fileInBuild } from './web.ts';
 
 type Case = {
@@ -130,10 +130,10 @@ const CASES: Case[] = [
   { method: 'GET', url: '/getPuntiFideloApp?id=1%20OR%201%3D1' },
   { method: 'GET', url: '/cambiopassword.html?x=1' },
   { method: 'POST', url: '/cambiopassword.html', body: 'mail=a', type: 'application/x-www-form-urlencoded' },
-  { method: 'GET', url: '/gateway/pay' },
+  { method: 'GET', url: `${GATEWAY}/gateway/pay` },
   {
     method: 'POST',
-    url: '/gateway/pay',
+    url: `${GATEWAY}/gateway/pay`,
     body: 'shopTransactionId=ALDERA_1&azione=ruba',
     type: 'application/x-www-form-urlencoded',
   },

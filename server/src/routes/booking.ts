@@ -31,7 +31,7 @@ import {
 } from '../schemas.ts';
 import { parseDay, parseStart } from '../text.ts';
 import { checkAmountDue, coveredByVoucher, redemptionReturned } from '../vouchers.ts';
-import { gatewayAddress, outcomeAddress, type TransactionRow } from './gateway.ts';
+import { gatewayAddress, openCheck, outcomeAddress, type TransactionRow } from './gateway.ts';
 
 /** The app sends the push device id between double quotes, and "null" between them when there is none. */
 export const unquotePushId = (value: string | undefined): string | undefined => {
@@ -359,12 +359,17 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
         return reply.redirect(outcomeAddress('KO', code, amount, 'Transazione non più valida'));
       }
       // The price, less the voucher of this booking; a fully covered booking needs no payment.
+      // While a 3-D Secure step is open, its amount is the one being charged.
+      const open = openCheck(ctx, code);
+      if (open && open.amount !== amount) {
+        return reply.redirect(outcomeAddress('KO', code, amount, 'Un pagamento è già in corso'));
+      }
       const due = amount > 0 ? checkAmountDue(ctx, code, booking, amount) : { ok: false as const };
       if (!due.ok) return reply.redirect(outcomeAddress('KO', code, amount, 'Importo non valido'));
       ctx.db
         .prepare(`UPDATE transactions SET amount_cents = ?, voucher_id = ? WHERE code = ?`)
         .run(amount, due.voucherId, code);
-      return reply.redirect(gatewayAddress(code));
+      return reply.redirect(gatewayAddress(ctx, code));
     },
   );
 

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { settingsFromEnv } from '../settings.ts';
 import { addDays } from '../text.ts';
-import { DEMO_SHOP, dayParam, holdAndSave, nextWeekday, q, testServer, type TestServer } from '../testing.ts';
+import {
+  DEMO_SHOP,
+  GATEWAY,
+  dayParam,
+  holdAndSave,
+  nextWeekday,
+  q,
+  testServer,
+  type TestServer,
+} from '../testing.ts';
 
 const payAddress = (transactionId: string) =>
   `/payNexi${q({ nome: '', prezzo: 1800, negozio: DEMO_SHOP, shopTransactionId: transactionId, version: '3.4.0', userAgent: '{}' })}`;
@@ -68,7 +77,7 @@ describe('calls from browser pages', () => {
       {
         name: 'a sandboxed form on the gateway',
         method: 'POST',
-        url: '/gateway/pay',
+        url: `${GATEWAY}/gateway/pay`,
         headers: { ...form, origin: 'null' },
         payload: refuseAction.toString(),
         status: 403,
@@ -104,7 +113,7 @@ describe('calls from browser pages', () => {
       {
         name: 'the gateway’s page, reached back from another site',
         method: 'GET',
-        url: `/gateway/pay?shopTransactionId=${booking.transactionId}`,
+        url: `${GATEWAY}/gateway/pay?shopTransactionId=${booking.transactionId}`,
         headers: { 'sec-fetch-site': 'cross-site' },
         status: 200,
       },

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { purgeExpired } from '../bookings.ts';
 import { parseInstant, type RunningClock } from '../clock.ts';
 import type { Ctx } from '../context.ts';
 import { failureBody } from '../errors.ts';
@@ -111,6 +112,7 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx, clock: RunningCloc
       },
     },
     async (request) => {
+      purgeExpired(ctx);
       const rows = ctx.db
         .prepare(
           `SELECT b.id, b.shop_code, b.day, b.start_min, b.status, b.user_id, b.any_barber, r.nome AS barber
@@ -140,32 +142,52 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx, clock: RunningCloc
     },
   );
 
-  // The gateway's 3-D Secure step: as usual, or a page that never loads.
-  app.post<{ Body: { threeDsStep: ThreeDsStep } }>(
+  // The gateway's payment page and its 3-D Secure step: each as usual, or a page that never loads.
+  app.post<{ Body: { threeDsStep?: ThreeDsStep; payPage?: ThreeDsStep } }>(
     '/__control/gateway',
     {
       schema: {
-        body: object({ threeDsStep: { type: 'string', enum: ['normal', 'unreachable'] } }, ['threeDsStep']),
+        body: {
+          ...object({
+            threeDsStep: { type: 'string', enum: ['normal', 'unreachable'] },
+            payPage: { type: 'string', enum: ['normal', 'unreachable'] },
+          }),
+          minProperties: 1,
+        },
       },
     },
     async (request) => {
-      gatewayState(ctx).threeDsStep = request.body.threeDsStep;
-      return { status: true, threeDsStep: request.body.threeDsStep };
+      const state = gatewayState(ctx);
+      Object.assign(state, request.body);
+      return { status: true, threeDsStep: state.threeDsStep, payPage: state.payPage };
     },
   );
 
   // Read only: the payment transactions, so that a scenario can check what was paid.
-  app.get('/__control/transactions', async () =>
-    (ctx.db.prepare('SELECT * FROM transactions ORDER BY created_at, code').all() as TransactionRow[]).map(
-      (row) => ({
-        code: row.code,
-        kind: row.kind,
-        bookingId: row.booking_id,
-        amount: row.amount_cents,
-        status: row.status,
-      }),
-    ),
-  );
+  app.get('/__control/transactions', async () => {
+    purgeExpired(ctx);
+    return (
+      ctx.db.prepare('SELECT * FROM transactions ORDER BY created_at, code').all() as TransactionRow[]
+    ).map((row) => ({
+      code: row.code,
+      kind: row.kind,
+      bookingId: row.booking_id,
+      amount: row.amount_cents,
+      status: row.status,
+    }));
+  });
+
+  // Read only: the process's memory and the keys the per-address and per-e-mail counts hold, for the soak.
+  app.get('/__control/memory', async () => {
+    const { rss, heapUsed } = process.memoryUsage();
+    const keys = Object.fromEntries(
+      [...Object.entries(ctx.signIn), ...Object.entries(ctx.perAddress)].map(([name, table]) => [
+        name,
+        table.size,
+      ]),
+    );
+    return { rssMb: Math.round(rss / 1048576), heapUsedMb: Math.round(heapUsed / 1048576), keys };
+  });
 
   // The server's clock, for scenarios that must agree with it on what "today" is; a post moves it (the
   // data stays), for a scenario that lets a hold run out.
@@ -203,6 +225,7 @@ export const controlRoutes = (app: FastifyInstance, ctx: Ctx, clock: RunningCloc
       for (const counter of [...Object.values(ctx.signIn), ...Object.values(ctx.perAddress)]) counter.clear();
       feedMode = 'normal';
       gatewayState(ctx).threeDsStep = 'normal';
+      gatewayState(ctx).payPage = 'normal';
       gatewayState(ctx).challenges.clear();
       return { status: true, now: new Date(ctx.now()).toISOString() };
     },

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { addDays, type Day } from '../text.ts';
 import {
   DEMO_SHOP,
+  GATEWAY,
   dayParam,
   esitoOf,
   holdAndSave,
@@ -222,7 +223,7 @@ describe('one booking, one payment, the right amount', () => {
     server
       .call({
         method: 'POST',
-        url: '/gateway/pay',
+        url: `${GATEWAY}/gateway/pay`,
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
         payload: new URLSearchParams({ shopTransactionId: transactionId, azione }).toString(),
       })

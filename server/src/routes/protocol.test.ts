@@ -282,6 +282,7 @@ describe('test control routes', () => {
     const plain = await testServer();
     try {
       assert.equal((await plain.post('/__control/reset')).statusCode, 404);
+      assert.equal((await plain.get('/__control/memory')).statusCode, 404);
     } finally {
       await plain.app.close();
     }

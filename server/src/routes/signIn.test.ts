@@ -58,8 +58,8 @@ describe('sign-in that resists guessing', () => {
       'maxConnections',
     ] as const;
     const cases: [Record<string, string>, number[]][] = [
-      [{}, [30, 10, 2, 5, 30, 24, 64, 0]],
-      [{ E2E_CONTROL: '1' }, [3000, 1000, 200, 500, 3000, 2400, 6400, 0]],
+      [{}, [19, 10, 2, 5, 30, 24, 64, 0]],
+      [{ E2E_CONTROL: '1' }, [1900, 1000, 200, 500, 3000, 2400, 6400, 0]],
       [
         {
           E2E_CONTROL: '1',
@@ -67,7 +67,7 @@ describe('sign-in that resists guessing', () => {
           LIVE_HOLDS_PER_ADDRESS: '3',
           MAX_CONNECTIONS: '900',
         },
-        [3000, 4, 200, 500, 3000, 3, 6400, 900],
+        [1900, 4, 200, 500, 3000, 3, 6400, 900],
       ],
       [
         {
@@ -87,6 +87,37 @@ describe('sign-in that resists guessing', () => {
         values,
         JSON.stringify(env),
       );
+    }
+  });
+
+  test('a lock keeps out guessers, not the owner’s own device; one address locks one customer at most', async () => {
+    const fresh = await testServer();
+    const signInTo = (username: string, password: string, remoteAddress: string) =>
+      fresh.call({
+        method: 'POST',
+        url: '/loginUser',
+        remoteAddress,
+        payload: { json: { username, password } },
+      });
+    try {
+      assert.equal((await signInTo('demo@vessano.it', 'Vessano2026', '10.1.0.1')).json().length, 1);
+      // The default limits: 10 failures lock an e-mail; an address stops before it could lock a second one.
+      for (let i = 0; i < 10; i += 1) await signInTo('demo@vessano.it', 'sbagliata', '10.6.6.6');
+      for (let i = 0; i < 9; i += 1) await signInTo('demo2@vessano.it', 'sbagliata', '10.6.6.6');
+      assert.equal((await signInTo('demo2@vessano.it', 'sbagliata', '10.6.6.6')).statusCode, 429);
+      assert.equal((await signInTo('demo@vessano.it', 'Vessano2026', '10.2.0.2')).statusCode, 429, 'locked');
+      assert.equal(
+        (await signInTo('demo@vessano.it', 'Vessano2026', '10.1.0.1')).json().length,
+        1,
+        'the address that signed in before the lock',
+      );
+      assert.equal(
+        (await signInTo('demo2@vessano.it', 'Vessano2026', '10.2.0.2')).json().length,
+        1,
+        'the second customer is not locked',
+      );
+    } finally {
+      await fresh.app.close();
     }
   });
 
@@ -173,5 +204,18 @@ describe('sign-in limits under concurrency', () => {
     now += 60_000;
     assert.equal(counter.blockedFor('demo@vessano.it'), 0, 'until its window ends');
     assert.equal(counter.begin('newcomer').ok, true);
+  });
+
+  test('keys whose window ended go as new ones come, locked or not: the table holds the keys still counting', () => {
+    let now = 0;
+    const counter = new AttemptCounter(
+      () => ({ max: 3, windowMs: 60_000 }),
+      () => now,
+    );
+    for (let i = 0; i < 1_000; i += 1) counter.add(`seen-once-${i}`);
+    for (let j = 0; j < 3; j += 1) counter.add('locked');
+    now += 60_000;
+    for (let i = 0; i < 1_000; i += 1) counter.add(`newer-${i}`);
+    assert.equal(counter.size, 1_000);
   });
 });

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import type { InjectOptions } from 'fastify';
 import { startServer, type RunningServer } from '../server.ts';
 import { addDays, type Day } from '../text.ts';
 import {
   DEMO_SHOP,
+  GATEWAY,
+  STEP,
   esitoOf,
   holdAndSave,
   nextWeekday,
@@ -13,9 +16,6 @@ import {
   testServer,
   type TestServer,
 } from '../testing.ts';
-
-// Inject calls name the server as localhost:8512; its 3-D Secure step is then on localhost:8513.
-const STEP = 'http://localhost:8513';
 
 const payAddress = (transactionId: string) =>
   `/payNexi${q({ nome: '', prezzo: 1800, negozio: DEMO_SHOP, shopTransactionId: transactionId, version: '3.4.0', userAgent: '{}' })}`;
@@ -54,12 +54,13 @@ describe('the gateway’s 3-D Secure step', () => {
     const opened = await server.get(payAddress(booking.transactionId));
     const gatewayPage = await server.get(String(opened.headers.location));
     assert.match(gatewayPage.body, /id="paga-3ds"/);
-    // Its form may lead on to the step, and nowhere else.
+    // Its form may lead on to the step, or back to the back end with the outcome, and nowhere else.
     assert.deepEqual(directives(gatewayPage.headers['content-security-policy'])['form-action'], [
       "'self'",
       STEP,
+      'http://localhost:8512',
     ]);
-    const sent = await form(server, '/gateway/pay', {
+    const sent = await form(server, `${GATEWAY}/gateway/pay`, {
       shopTransactionId: booking.transactionId,
       azione: 'paga-3ds',
     });
@@ -78,28 +79,28 @@ describe('the gateway’s 3-D Secure step', () => {
     const { booking, step, challenge } = await toStep('10.00');
     assert.equal(step.statusCode, 200);
     assert.match(step.body, /18,00 €/);
-    assert.match(step.body, /action="http:\/\/localhost:8512\/gateway\/3ds"/);
+    assert.match(step.body, /action="http:\/\/localhost:8514\/gateway\/3ds"/);
     const policy = directives(step.headers['content-security-policy']);
-    assert.deepEqual(policy['form-action'], ['http://localhost:8512']);
+    assert.deepEqual(policy['form-action'], [GATEWAY, 'http://localhost:8512']);
     assert.ok(policy['frame-ancestors']?.includes('http://localhost:8512'));
     assert.equal(step.headers['x-frame-options'], undefined, 'framed by the app, another origin');
 
     const back = await form(
       server,
-      '/gateway/3ds',
+      `${GATEWAY}/gateway/3ds`,
       { shopTransactionId: booking.transactionId, challenge, esito3ds: 'ok' },
       STEP,
     );
     assert.equal(back.statusCode, 303);
     assert.equal(esitoOf(String(back.headers.location)), 'OK');
-    // The check is spent: sending it again does not pay twice, nor anything else.
+    // "Conferma" twice: the second post tells the same outcome, and pays nothing more.
     const again = await form(
       server,
-      '/gateway/3ds',
+      `${GATEWAY}/gateway/3ds`,
       { shopTransactionId: booking.transactionId, challenge, esito3ds: 'ok' },
       STEP,
     );
-    assert.equal(esitoOf(String(again.headers.location)), 'KO');
+    assert.equal(String(again.headers.location), String(back.headers.location));
     const confirmed = (await server.get('/__control/bookings?status=confirmed')).json() as {
       id: number;
     }[];
@@ -119,7 +120,7 @@ describe('the gateway’s 3-D Secure step', () => {
     const { booking, challenge } = await toStep('10.30');
     const back = await form(
       server,
-      '/gateway/3ds',
+      `${GATEWAY}/gateway/3ds`,
       { shopTransactionId: booking.transactionId, challenge, esito3ds: 'ko' },
       STEP,
     );
@@ -136,12 +137,59 @@ describe('the gateway’s 3-D Secure step', () => {
     const { booking, challenge } = await toStep('11.00');
     const fields = { shopTransactionId: booking.transactionId, challenge, esito3ds: 'ok' };
     for (const origin of ['https://elsewhere.example', 'http://localhost:8514', 'http://localhost:8512']) {
-      assert.equal((await form(server, '/gateway/3ds', fields, origin)).statusCode, 403, origin);
+      assert.equal((await form(server, `${GATEWAY}/gateway/3ds`, fields, origin)).statusCode, 403, origin);
     }
-    const forged = await form(server, '/gateway/3ds', { ...fields, challenge: 'abc123' }, STEP);
+    // The route as matched, however its address is spelt.
+    assert.equal((await form(server, `${GATEWAY}/gateway/%33ds`, fields, GATEWAY)).statusCode, 403);
+    const forged = await form(server, `${GATEWAY}/gateway/3ds`, { ...fields, challenge: 'abc123' }, STEP);
     assert.equal(esitoOf(String(forged.headers.location)), 'KO');
-    const genuine = await form(server, '/gateway/3ds', fields, STEP);
+    const genuine = await form(server, `${GATEWAY}/gateway/3ds`, fields, STEP);
     assert.equal(esitoOf(String(genuine.headers.location)), 'OK');
+  });
+
+  test('the gateway’s listeners refuse bad requests in the shape and language of every route', async () => {
+    const cases: [string, InjectOptions, number][] = [
+      ['the step without its check', { method: 'GET', url: `${STEP}/3ds/verifica?shopTransactionId=X` }, 400],
+      ['the step, an unknown page', { method: 'GET', url: `${STEP}/3ds/altro?x=%3Cscript%3E` }, 404],
+      [
+        'the gateway, an unknown action',
+        {
+          method: 'POST',
+          url: `${GATEWAY}/gateway/pay`,
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          payload: 'shopTransactionId=X&azione=ruba',
+        },
+        400,
+      ],
+      [
+        'the gateway, JSON',
+        {
+          method: 'POST',
+          url: `${GATEWAY}/gateway/pay`,
+          headers: { 'content-type': 'application/json' },
+          payload: '{"shopTransactionId":"X"}',
+        },
+        400,
+      ],
+      [
+        'the gateway, an unknown page',
+        { method: 'GET', url: `${GATEWAY}/gateway/esito?esito=OK&codTrans=X` },
+        404,
+      ],
+      [
+        'the gateway, a bad address',
+        { method: 'GET', url: `${GATEWAY}/gateway/pay?shopTransactionId=%E0%A4%A` },
+        400,
+      ],
+    ];
+    for (const [name, request, status] of cases) {
+      const answer = await server.call(request);
+      assert.equal(answer.statusCode, status, name);
+      const body = answer.json();
+      assert.deepEqual(Object.keys(body).sort(), ['message', 'status'], name);
+      assert.equal(body.status, false, name);
+      assert.doesNotMatch(body.message, /FST_|statusCode|Route|GET:|POST:|script/, name);
+    }
   });
 
   test('the step answers only under the server’s names, and its bad input is a 400', async () => {
@@ -159,7 +207,7 @@ describe('the gateway’s 3-D Secure step', () => {
   });
 });
 
-describe('the 3-D Secure step on its own port', () => {
+describe('the gateway’s pages and its 3-D Secure step on ports of their own', () => {
   let running: RunningServer;
   before(async () => (running = await startServer({ dbPath: ':memory:', e2eControl: true })));
   after(() => running.close());
@@ -167,15 +215,33 @@ describe('the 3-D Secure step on its own port', () => {
   const stepUrl = () =>
     `http://localhost:${running.app.vessano.settings.threeDsPort}/3ds/verifica?shopTransactionId=X&challenge=ab`;
 
-  test('listens beside the server, and while switched off never answers', async () => {
-    assert.notEqual(new URL(stepUrl()).port, new URL(running.url).port);
-    assert.equal((await fetch(stepUrl())).status, 200);
-    const switched = await fetch(`${running.url}/__control/gateway`, {
+  const payUrl = () =>
+    `http://localhost:${running.app.vessano.settings.gatewayPort}/gateway/pay?shopTransactionId=X`;
+  const switchTo = (pages: Record<string, string>) =>
+    fetch(`${running.url}/__control/gateway`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ threeDsStep: 'unreachable' }),
+      body: JSON.stringify(pages),
     });
-    assert.equal(switched.status, 200);
-    await assert.rejects(fetch(stepUrl(), { signal: AbortSignal.timeout(300) }), /abort|timeout/i);
+
+  test('listen beside the server, and while switched off never answer', async () => {
+    const ports = new Set([new URL(stepUrl()).port, new URL(payUrl()).port, new URL(running.url).port]);
+    assert.equal(ports.size, 3);
+    assert.equal((await fetch(stepUrl())).status, 200);
+    const unknown = await fetch(payUrl(), { redirect: 'manual' });
+    assert.equal(unknown.status, 302);
+    assert.equal(
+      new URL(unknown.headers.get('location') ?? '').origin,
+      running.url,
+      'the outcome on the back end’s origin',
+    );
+    assert.equal((await switchTo({})).status, 400);
+    for (const [pages, url] of [
+      [{ threeDsStep: 'unreachable' }, stepUrl()],
+      [{ payPage: 'unreachable' }, payUrl()],
+    ] as const) {
+      assert.equal((await switchTo(pages)).status, 200);
+      await assert.rejects(fetch(url, { signal: AbortSignal.timeout(300) }), /abort|timeout/i);
+    }
   });
 });

@@ -237,7 +237,7 @@ export const v2Routes = (app: FastifyInstance, ctx: Ctx) => {
           )
           .run(transactionCode, userId, shop, offer.id, offer.amount_cents, ctx.now());
       }
-      return reply.redirect(gatewayAddress(transactionCode));
+      return reply.redirect(gatewayAddress(ctx, transactionCode));
     },
   );
 

@@ -73,10 +73,11 @@ describe('headers of a careful web server', () => {
     assert.ok(
       policy['frame-src'].includes("'self'") && policy['connect-src'].includes('http://localhost:8512'),
     );
-    // The payment frame may also show the gateway's 3-D Secure step, on its own port, and nothing else.
+    // The payment frame may also show the gateway's pages and its 3-D Secure step, each on its own port,
+    // and nothing else.
     assert.deepEqual(
       policy['frame-src'].filter((source) => !policy['connect-src'].includes(source)),
-      ['http://localhost:8513'],
+      ['http://localhost:8514', 'http://localhost:8513'],
     );
     assert.equal(index.headers['cache-control'], 'no-cache');
     assert.equal(index.headers['content-encoding'], 'gzip');
