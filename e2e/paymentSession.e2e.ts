@@ -73,7 +73,9 @@ test('not paid when the session ends on the gateway page: the session dialog, an
 }) => {
   const { day, time, shownAt } = await toGateway(page);
   await pastTheSession(page, shownAt);
-  await expect(byText(page, 'Sessione scaduta')).toBeVisible();
+  // The payment address, loaded again, leads to the gateway's page on its own origin, which the frame
+  // cannot read: the check ends with its time limit.
+  await expect(byText(page, 'Sessione scaduta')).toBeVisible({ timeout: 45_000 });
   await expect(byText(page, 'La tua prenotazione è stata annullata')).toBeVisible();
   const inSlot = slotOf(day, time);
   expect(await inSlot('confirmed')).toBe(0);
