@@ -186,8 +186,11 @@ test.describe('a gift card on the summary', () => {
     const { day, time } = await toSummary(page);
     await pickGiftCard(page, '20€');
     await expect(byText(page, 'Totale: 0,00€')).toBeVisible();
+    await expect(byText(page, 'Promozione applicata: -18,00€')).toBeVisible();
+    await expect(byText(page, 'Pagato con la carta regalo: 18,00€ (resta 2,00€)')).toBeVisible();
     await button(page, 'Procedi').click();
     await expect(byText(page, 'Fatto! Hai prenotato.')).toBeVisible();
+    await expect(visible(page.getByLabel('Pagamento: carta regalo, 18,00€'))).toHaveCount(1);
     expect(payPages).toEqual([]);
     const confirmed = (await bookingsIn('confirmed')).filter(
       (row) => row.data === day && row.inizio === time,

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { LOGIN_REFUSED, login } from '../api/account/login';
+import { resendBeforeSignOut } from '../booking/flow/confirmation';
 import { calendar } from '../platform/calendar';
 import { keptCustomerData } from '../services/KeptCustomerData';
 import { OneSignalManager } from '../services/OneSignalManager';
@@ -49,6 +50,8 @@ export async function signOut({
   storedUserData = new StoredUserData(),
   push = new OneSignalManager(),
 }: SignOutDeps): Promise<void> {
+  // A booking whose voucher was spent is reported once more while its customer is still signed in.
+  await resendBeforeSignOut();
   await storedUserData.reset();
   // The session ends before the kept copy is wiped: an answer still on its way can no longer keep
   // itself after the wipe.

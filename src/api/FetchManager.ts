@@ -167,11 +167,15 @@ export class FetchManager {
    * Downloads a file such as a picture: its bytes and the media type the server reports. Undefined when
    * no answer came or the answer was an error; false when calls are switched off.
    */
-  async download(url: string): Promise<{ type: string; bytes: Uint8Array } | undefined | false> {
+  async download(
+    url: string,
+    signal?: AbortSignal,
+  ): Promise<{ type: string; bytes: Uint8Array } | undefined | false> {
     console.log('CALLING _> ' + url + ' ');
     if (!CALL_BE_ENABLED) return false;
     try {
-      const answer = await globalThis.fetch(url);
+      // The caller's signal ends a download it no longer waits for (its deadline passed).
+      const answer = await globalThis.fetch(url, signal ? { signal } : undefined);
       if (answer.status < 200 || answer.status > 299) {
         console.error('REQ GET ' + requestName(url, undefined) + ' answered with status ' + answer.status);
         return undefined;

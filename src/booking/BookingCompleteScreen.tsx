@@ -9,7 +9,7 @@ import { BodyText, TitleText } from '../ui/Texts';
 import { colours, fonts } from '../ui/theme';
 import { useAddToCalendar } from '../ui/useAddToCalendar';
 import { BookingDoneIllustration } from './artwork/BookingDoneIllustration';
-import { bookingRecap, COVERED_BY_PROMOTION } from './bookingRecap';
+import { bookingRecap } from './bookingRecap';
 import { resetToHome } from './resetToHome';
 
 function RecapRow({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -58,7 +58,7 @@ export default function BookingCompleteScreen({ navigation }: BookingScreenProps
             <RecapRow label="Giorno" value={recap.day} testID="recap-day" />
             <RecapRow label="Ora" value={recap.time} testID="recap-time" />
             <RecapRow
-              label={recap.paid === COVERED_BY_PROMOTION ? 'Pagamento' : 'Importo pagato'}
+              label={recap.coveredByVoucher ? 'Pagamento' : 'Importo pagato'}
               value={recap.paid}
               testID="recap-paid"
             />

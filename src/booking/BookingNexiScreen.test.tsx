@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROOT_URL, ROOT_URL_NEW_BE } from '../api/addresses';
-import { CLEAR_TEMPBOOKING_TIMEOUT } from '../config/constants';
+import { CLEAR_TEMPBOOKING_TIMEOUT, REQUEST_TIME_LIMIT_MS } from '../config/constants';
 import {
   makeBookingStore,
   makeValidated,
@@ -67,6 +67,24 @@ describe('payment screen', () => {
     expect(screen.getAllByText('Fatto! Hai prenotato.')).toHaveLength(1);
     expect(fake.requestsTo('vouchers/redeem')).toHaveLength(1);
     expect(fake.requestsTo('vouchers/redeem')[0]?.body).toMatchObject({ transactionId: 'VESSANO_9' });
+  });
+
+  test("another transaction's outcome is ignored: no complete screen, no voucher spent", async () => {
+    const booking = {
+      validatedPromotion: makeValidated(),
+      bookingNexiUrl: PAY_URL.replace('VESSANO_9', 'VESSANO_11'),
+    };
+    await showPayment({ booking });
+    for (const query of ['esito=OK&codTrans=VESSANO_12', 'esito=ANNULLO&codTrans=VESSANO_12']) {
+      await load(outcomePage(query));
+    }
+    expect(screen.queryByText('Fatto! Hai prenotato.')).toBeNull();
+    expect(screen.getByTestId('payment-page')).toBeTruthy();
+    expect(fake.requests).toHaveLength(0);
+    // Its own outcome still counts.
+    await load(outcomePage('esito=OK&codTrans=VESSANO_11'));
+    expect(screen.getByText('Fatto! Hai prenotato.')).toBeTruthy();
+    expect(fake.requestsTo('vouchers/redeem')[0]?.body).toMatchObject({ transactionId: 'VESSANO_11' });
   });
 
   test('"KO" keeps the hold; "Riprova" records a new transaction on it and opens the gateway again for the same amount', async () => {
@@ -187,11 +205,35 @@ describe('payment screen', () => {
     expect(screen.getByText('route Homepage')).toBeTruthy();
   });
 
-  test('the session dialog replaces the page after 9 minutes 18 seconds on it', async () => {
-    jest.useFakeTimers();
-    await showPayment();
-    await act(async () => jest.advanceTimersByTime(CLEAR_TEMPBOOKING_TIMEOUT));
-    expect(screen.getByText('Sessione scaduta')).toBeTruthy();
-    expect(screen.queryByTestId('payment-page')).toBeNull();
+  describe('the session ends while the payment page is open', () => {
+    const GATEWAY_PAGE = ROOT_URL('gateway/pay') + '?shopTransactionId=VESSANO_9';
+    const source = () => (screen.getByTestId('payment-page').props.source as { uri: string }).uri;
+
+    test.each<[string, string | undefined, string]>([
+      [
+        'paid meanwhile: the ordinary "OK" road',
+        outcomePage('esito=OK&codTrans=VESSANO_9'),
+        'Fatto! Hai prenotato.',
+      ],
+      ['the gateway shows its page again: not paid', GATEWAY_PAGE, 'Sessione scaduta'],
+      ['a refused card', outcomePage('esito=KO&codTrans=VESSANO_9'), 'Sessione scaduta'],
+      ['no page within the time limit', undefined, 'Sessione scaduta'],
+    ])('%s', async (_case, answer, shown) => {
+      jest.useFakeTimers();
+      await showPayment({}, { withHeader: true });
+      await load(GATEWAY_PAGE);
+      await act(async () => jest.advanceTimersByTime(CLEAR_TEMPBOOKING_TIMEOUT));
+      // First the payment's last page is asked for again, with nothing released meanwhile.
+      expect(screen.queryByText('Sessione scaduta')).toBeNull();
+      expect(source()).toBe(GATEWAY_PAGE);
+      expect(screen.getByRole('button', { name: 'Annulla' }).props.accessibilityState).toMatchObject({
+        disabled: true,
+      });
+      if (answer === undefined) await act(async () => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS));
+      else await load(answer);
+      await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+      expect(fake.requestsTo('deleteTempManuale')).toHaveLength(0);
+      if (shown === 'Sessione scaduta') expect(screen.queryByTestId('payment-page')).toBeNull();
+    });
   });
 });

@@ -18,12 +18,23 @@ import { BookingCancelButton } from './BookingCancelButton';
 import { SESSION_EXPIRED_ACTION, SESSION_EXPIRED_TEXT, SESSION_EXPIRED_TITLE } from './BookingSummaryScreen';
 import { completePaidBooking, releaseAfterPayment, retryPayment } from './flow/payment';
 import { cancelBooking } from './flow/release';
-import { PAYMENT_ERROR_TITLE, PAYMENT_REFUSED_TEXT, readPaymentOutcome } from './paymentOutcome';
+import {
+  PAYMENT_ERROR_TITLE,
+  PAYMENT_REFUSED_TEXT,
+  readPaymentOutcomeFor,
+  readQueryParameter,
+} from './paymentOutcome';
 import { resetToHome } from './resetToHome';
 import { useBookingDeps } from './useBookingDeps';
 import { useSessionExpiry } from './useSessionExpiry';
 
 const renderDisabledCancel = () => <BookingCancelButton disabled />;
+const renderCancel = () => <BookingCancelButton />;
+
+/** Where the session's end stands while a payment page is open: asked, or answered "not paid". */
+type Check = 'none' | 'checking' | 'notPaid';
+
+const withoutQuery = (address: string) => address.split(/[?#]/, 1)[0] ?? '';
 
 /** What the screen shows in place of the gateway's pages, besides the session's end. */
 type Shown = 'page' | 'refused' | 'noAddress';
@@ -37,6 +48,13 @@ export default function BookingNexiScreen({ navigation }: BookingScreenProps<'Bo
   const { expired, stop } = useSessionExpiry();
   // The gateway can report its last page more than once: only the first outcome of a page is acted on.
   const outcomeSeen = useRef(false);
+  // When the session ends with a page open, a payment may already have gone through: the last page of
+  // the gateway (or the payment address) is loaded again, which leads to the outcome once paid. Never a
+  // release: that could cancel a payment landing a moment later.
+  const [check, setCheck] = useState<Check>('none');
+  const [checkAddress, setCheckAddress] = useState(bookingNexiUrl);
+  const checking = useRef(false);
+  const lastPage = useRef(bookingNexiUrl);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -54,11 +72,56 @@ export default function BookingNexiScreen({ navigation }: BookingScreenProps<'Bo
     }
   });
 
+  const endCheck = useCallback(() => {
+    if (!checking.current) return;
+    checking.current = false;
+    navigation.setOptions({ headerRight: renderCancel });
+    setCheck('notPaid');
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!expired || shown !== 'page' || outcomeSeen.current || check !== 'none') return;
+    checking.current = true;
+    // Nothing is released while the answer is awaited.
+    navigation.setOptions({ headerRight: renderDisabledCancel });
+    setCheckAddress(lastPage.current);
+    setCheck('checking');
+  }, [expired, shown, check, navigation]);
+
+  useEffect(() => {
+    if (check !== 'checking') return undefined;
+    const timer = setTimeout(endCheck, REQUEST_TIME_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [check, endCheck]);
+
   const handleAddress = useCallback(
     async (address: string) => {
       console.log('NEXI FLOW URL ::  ' + address);
-      const outcome = readPaymentOutcome(address);
-      if (outcome === undefined || outcomeSeen.current || expired) return;
+      // Only the outcome of the transaction this page was opened for counts.
+      const paymentUrl = store.getState().booking.bookingNexiUrl;
+      const live = readQueryParameter(paymentUrl, 'shopTransactionId') ?? '';
+      const outcome = readPaymentOutcomeFor(address, live);
+      if (outcome === undefined) {
+        if (!checking.current) {
+          // A page of this payment that can be asked for again as it stands.
+          if (readQueryParameter(address, 'shopTransactionId') === live) lastPage.current = address;
+          return;
+        }
+        // Loaded again, the gateway shows its page instead of the outcome: not paid.
+        if (withoutQuery(address) !== withoutQuery(paymentUrl)) endCheck();
+        return;
+      }
+      if (outcomeSeen.current) return;
+      if (checking.current) {
+        if (outcome !== 'OK') {
+          endCheck();
+          return;
+        }
+        // Paid after all: the ordinary road of "OK".
+        checking.current = false;
+      } else if (expired) {
+        return;
+      }
       outcomeSeen.current = true;
       if (outcome === 'KO') {
         // The hold waits for the customer's choice, and the session keeps running meanwhile.
@@ -77,7 +140,7 @@ export default function BookingNexiScreen({ navigation }: BookingScreenProps<'Bo
       await completePaidBooking(deps);
       if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'BookingComplete' }] });
     },
-    [deps, expired, goHome, navigation, stop],
+    [deps, endCheck, expired, goHome, navigation, stop, store],
   );
 
   const { run: retry, busy: retrying } = useOnePress(async () => {
@@ -96,7 +159,7 @@ export default function BookingNexiScreen({ navigation }: BookingScreenProps<'Bo
     goHome();
   };
 
-  if (expired) {
+  if (expired && check !== 'checking') {
     return (
       <View style={styles.screen}>
         <SharedDialog
@@ -145,9 +208,10 @@ export default function BookingNexiScreen({ navigation }: BookingScreenProps<'Bo
   return (
     <View style={styles.screen}>
       <PaymentPage
-        // A new transaction is a new page from its first address.
-        key={bookingNexiUrl}
-        source={bookingNexiUrl}
+        // A new transaction is a new page from its first address; the session's check loads anew the
+        // last page shown.
+        key={check === 'checking' ? 'check:' + bookingNexiUrl : bookingNexiUrl}
+        source={check === 'checking' ? checkAddress : bookingNexiUrl}
         backEndOrigins={BACK_END_ORIGINS}
         onBackEndAddress={(address) => void handleAddress(address)}
         renderFailure={(reload) => (

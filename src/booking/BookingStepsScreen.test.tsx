@@ -44,7 +44,15 @@ async function openWizard(
   fake = installFakeFetch((request) => {
     switch (path(request)) {
       case 'getDipendenti':
-        return { json: [{ nome: 'Andrea', link: 'http://localhost:8512/img/segnaposto.png' }] };
+        return {
+          json: [
+            { nome: 'Andrea', link: 'http://localhost:8512/img/segnaposto.png' },
+            { nome: 'Sara', link: 'http://localhost:8512/img/dipendenti/sara.png' },
+          ],
+        };
+      case 'sara.png':
+        // A picture that never comes.
+        return new Promise<FakeReply>(() => undefined);
       case 'checkCalendarioAll':
       case 'checkCalendario':
         return days();
@@ -70,6 +78,18 @@ async function openWizard(
 
 const forward = () => screen.getByRole('button', { name: 'AVANTI' });
 const step = (index: number) => within(screen.getByTestId(`booking-step-${index}`));
+
+test('the team shows while a picture never comes: its barber waits with the default portrait', async () => {
+  await openWizard(() => ({ json: { ore: [], dipendenti: {} } }));
+  await fireEvent.press(step(0).getByRole('button', { name: 'Taglio' }));
+  await fireEvent.press(step(0).getByRole('radio', { name: 'Taglio Uomo' }));
+  await fireEvent.press(forward());
+  await waitFor(() => expect(step(1).queryByTestId('booking-barbers-loading')).toBeNull());
+  const sara = step(1).getByRole('radio', { name: 'Sara' });
+  expect(within(sara).getByTestId('barber-default-portrait')).toBeTruthy();
+  await fireEvent.press(sara);
+  expect(forward()).toBeEnabled();
+});
 
 // Half past midnight in Italy is still the day before in UTC: "today" must be the local day.
 test.each([

@@ -10,7 +10,8 @@ import {
   renderBookingScreens,
   type BookingFixture,
 } from '../test/bookingFixture';
-import { installFakeFetch, type FakeFetch, type FakeRoutes } from '../test/fakeFetch';
+import { installFakeFetch, NETWORK_ERROR, type FakeFetch, type FakeRoutes } from '../test/fakeFetch';
+import { pendingConfirmations } from './pendingConfirmations';
 
 const SAVE = ROOT_URL('saveNewTransaction');
 const VALIDATE = ROOT_URL_NEW_BE('vouchers/validate');
@@ -23,7 +24,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  // The app's own list outlives a test: what one left waiting must not reach the next.
+  for (const record of await pendingConfirmations.list())
+    await pendingConfirmations.remove(record.transactionId);
   fake?.restore();
   fake = undefined;
   jest.useRealTimers();
@@ -299,5 +303,88 @@ describe('booking summary', () => {
     expect(screen.getByText('route Homepage')).toBeTruthy();
     expect(store.getState().booking.selectedService.serviceName).toBe('');
     expect(fake?.requests).toHaveLength(0); // nothing released
+  });
+
+  describe('a gift card spent on a booking the back end has not confirmed yet', () => {
+    const giftCard: BookingFixture = {
+      booking: {
+        selectedPromotion: makeVoucher({
+          type: 'GIFT_VOUCHER',
+          code: 'GIFT-1',
+          voucherDetail: { balance: 3000 },
+          metadata: { favouriteShop: BOOKING_SHOP.ngPrenota },
+        }),
+        validatedPromotion: makeValidated({
+          code: 'GIFT-1',
+          amount: '0',
+          amountCents: 0,
+          discountAmount: '25,00',
+          discountCents: 2500,
+        }),
+      },
+    };
+
+    test('waits on the summary without its cross; "Riprova" confirms the same transaction', async () => {
+      jest.useFakeTimers();
+      const reports = [NETWORK_ERROR, { json: { status: true } }];
+      await showSummary(giftCard, {
+        [SAVE]: SAVED,
+        [REDEEM]: { json: { success: true } },
+        [REPORT]: () => reports.shift(),
+      });
+      expect(screen.getByText('Pagato con la carta regalo: 25,00€ (resta 5,00€)')).toBeTruthy();
+      await press('Procedi');
+      await waitFor(() => expect(screen.getByText('Prenotazione in attesa di conferma')).toBeTruthy());
+      // The card stays on this hold: removing it would ask the gateway for the whole price.
+      expect(screen.queryByRole('button', { name: 'Rimuovi' })).toBeNull();
+      // The guard of "Procedi" lets a press through every two seconds.
+      await act(async () => jest.advanceTimersByTime(2000));
+      await press('Riprova');
+      await waitFor(() => expect(screen.getByText('Fatto! Hai prenotato.')).toBeTruthy());
+      expect(fake?.requestsTo('saveNewTransaction')).toHaveLength(1);
+      const codes = fake
+        ?.requestsTo('nexiResponse')
+        .map((request) => (request.body as { codTrans: string }).codTrans);
+      expect(new Set(codes).size).toBe(1);
+      expect(await pendingConfirmations.list()).toEqual([]);
+    });
+
+    test('the session ends without saying the booking was cancelled and without releasing it', async () => {
+      jest.useFakeTimers();
+      const { store } = await showSummary(giftCard, {
+        [SAVE]: SAVED,
+        [REDEEM]: { json: { success: true } },
+        [REPORT]: NETWORK_ERROR,
+      });
+      await press('Procedi');
+      await waitFor(() => expect(screen.getByText('Prenotazione in attesa di conferma')).toBeTruthy());
+      await act(async () => jest.advanceTimersByTime(CLEAR_TEMPBOOKING_TIMEOUT));
+      expect(screen.queryByText('La tua prenotazione è stata annullata')).toBeNull();
+      expect(
+        screen.getByText(
+          'La prenotazione resta in attesa di conferma: la app invierà di nuovo la conferma dalla home.',
+        ),
+      ).toBeTruthy();
+      await press('Ok');
+      expect(screen.getByText('route Homepage')).toBeTruthy();
+      expect(store.getState().booking.idPrenotazioneTemp).toBe(0);
+      expect(fake?.requestsTo('deleteTempManuale')).toHaveLength(0);
+      expect((await pendingConfirmations.list()).map((record) => record.holdId)).toEqual([41]);
+    });
+
+    test('a refusal says the booking was not confirmed, then gives the hold back and goes home', async () => {
+      await showSummary(giftCard, {
+        [SAVE]: SAVED,
+        [REDEEM]: { json: { success: true } },
+        [REPORT]: { status: 409, json: { status: false, message: 'Il voucher è stato restituito' } },
+        [ROOT_URL('deleteTempManuale')]: { json: { status: true } },
+      });
+      await press('Procedi');
+      await waitFor(() => expect(screen.getByText('Prenotazione non confermata')).toBeTruthy());
+      expect(screen.getByText('Il voucher è stato restituito')).toBeTruthy();
+      await press('Ok');
+      await waitFor(() => expect(screen.getByText('route Homepage')).toBeTruthy());
+      expect(fake?.requestsTo('deleteTempManuale')).toHaveLength(1);
+    });
   });
 });

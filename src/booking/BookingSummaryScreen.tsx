@@ -13,10 +13,17 @@ import { BodyText, TitleText } from '../ui/Texts';
 import { useDebounce } from '../ui/useDebounce';
 import { CrossIcon } from './artwork/CrossIcon';
 import { resetToHome } from './resetToHome';
-import { proceedToPayment, type PendingConfirmation } from './flow/payment';
+import { connectivity } from '../platform/connectivity';
+import { useStore } from 'react-redux';
+import type { RootState } from '../store';
+import { NOT_CONFIRMED_TEXT, NOT_CONFIRMED_TITLE, PENDING_TEXT, PENDING_TITLE } from './flow/confirmation';
+import { proceedToPayment } from './flow/payment';
+import { cancelBooking } from './flow/release';
+import { pendingConfirmations } from './pendingConfirmations';
 import {
   cleanCampaignName,
   giftCardBalanceText,
+  giftCardPaidText,
   offeredGiftCards,
   offeredPromotions,
   promotionValueText,
@@ -31,6 +38,9 @@ import { colours } from '../ui/theme';
 export const SESSION_EXPIRED_TITLE = 'Sessione scaduta';
 export const SESSION_EXPIRED_TEXT = 'La tua prenotazione è stata annullata';
 export const SESSION_EXPIRED_ACTION = 'Ricomincia';
+/** The session's end while the booking waits for its confirmation: nothing was cancelled. */
+export const SESSION_WAITING_TEXT =
+  'La prenotazione resta in attesa di conferma: la app invierà di nuovo la conferma dalla home.';
 
 /** "2024-03-15" and "09.30" as "15/03/2024 alle 09.30". */
 export function bookingDateTimeText(day: string, start: string): string {
@@ -73,7 +83,12 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
   const [validating, setValidating] = useState(false);
   const { expired, hasExpired } = useSessionExpiry();
   const { guard, isRunning } = useDebounce();
-  const pending = useRef<PendingConfirmation | undefined>(undefined);
+  const store = useStore<RootState>();
+  // The hold's voucher was spent and the back end has not confirmed the booking yet.
+  const [waiting, setWaiting] = useState(
+    () => pendingConfirmations.forHold(booking.idPrenotazioneTemp) !== undefined,
+  );
+  const [notConfirmed, setNotConfirmed] = useState<string | undefined>(undefined);
   // Each validation gets a ticket; clearing the voucher makes the answer on its way stale.
   const validationTicket = useRef(0);
   const mounted = useRef(true);
@@ -99,6 +114,7 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
     [vouchers.giftcards, shopCode],
   );
   const priceCents = convertPriceStringToNumber(selectedService.price);
+  const giftCardLine = giftCardPaidText(picked, validated);
 
   const clearVoucher = useCallback(() => {
     validationTicket.current += 1;
@@ -142,13 +158,16 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
 
   const procedi = () => {
     void guard(async () => {
-      const outcome = await proceedToPayment(deps, pending.current);
+      const outcome = await proceedToPayment(deps);
       if (!mounted.current) return;
-      pending.current = outcome.kind === 'notConfirmed' ? outcome.pending : undefined;
+      setWaiting(outcome.kind === 'pending');
       // A booking the back end confirmed is done, even when the session ended while the answer was on its
       // way; anything else that ended after the session leaves the session dialog the last word.
-      if (outcome.kind !== 'confirmed' && hasExpired()) return;
+      if (outcome.kind !== 'confirmed' && outcome.kind !== 'pending' && hasExpired()) return;
       switch (outcome.kind) {
+        case 'notConfirmed':
+          setNotConfirmed(outcome.message || NOT_CONFIRMED_TEXT);
+          return;
         case 'confirmed':
           // The booking is done: nothing of the road stays below the complete screen.
           navigation.reset({ index: 0, routes: [{ name: 'BookingComplete' }] });
@@ -165,9 +184,25 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
     });
   };
 
+  // While the booking waits, the report goes again each time the connection may be back.
+  useEffect(() => {
+    if (!waiting) return undefined;
+    return connectivity.onMaybeBack(() => {
+      if (mounted.current && !hasExpired()) procedi();
+    });
+    // procedi is the same press each time; only waiting starts and stops the watch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [waiting]);
+
   const restart = () => {
     dispatch(resetBooking());
     resetToHome(navigation);
+  };
+
+  // Refused: the hold is given back (nothing waits on it any more) and the road ends on the home page.
+  const leaveRefused = () => {
+    setNotConfirmed(undefined);
+    void cancelBooking({ dispatch, getState: store.getState }).finally(() => resetToHome(navigation));
   };
 
   const describePromotion = (voucher: Voucher) => ({
@@ -221,14 +256,17 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
             <TitleText style={styles.pickedName} numberOfLines={2}>
               {cleanCampaignName(picked.campaignName) || picked.code}
             </TitleText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Rimuovi"
-              hitSlop={10}
-              onPress={clearVoucher}
-            >
-              <CrossIcon size={20} />
-            </Pressable>
+            {/* Spent on this hold: the voucher stays until the booking is confirmed or refused. */}
+            {!waiting && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Rimuovi"
+                hitSlop={10}
+                onPress={clearVoucher}
+              >
+                <CrossIcon size={20} />
+              </Pressable>
+            )}
           </View>
         )}
 
@@ -242,6 +280,11 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
                 <BodyText black style={styles.priceLine}>
                   {'Promozione applicata: -' + formatPrice(validated.discountCents) + '€'}
                 </BodyText>
+                {giftCardLine !== undefined && (
+                  <BodyText black style={styles.priceLine} testID="gift-card-paid">
+                    {giftCardLine}
+                  </BodyText>
+                )}
               </>
             )}
             <TitleText style={styles.total}>
@@ -254,11 +297,28 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
           </View>
         )}
 
+        {waiting && (
+          <View style={styles.waiting} testID="confirmation-waiting">
+            <TitleText style={styles.waitingTitle}>{PENDING_TITLE}</TitleText>
+            <BodyText style={styles.waitingText}>{PENDING_TEXT}</BodyText>
+            <SharedButton title="Riprova" onClick={procedi} busy={isRunning} secondary />
+          </View>
+        )}
+
         <SharedButton title="Procedi" onClick={procedi} busy={isRunning} style={styles.procedi} />
       </ScrollView>
 
       {/* While a "Procedi" is on its way its outcome decides: a confirmed booking was not cancelled. */}
-      {expired && !isRunning ? (
+      {expired && !isRunning && waiting ? (
+        <SharedDialog
+          isOpen
+          title={PENDING_TITLE}
+          description={SESSION_WAITING_TEXT}
+          buttonTitle="Ok"
+          onClose={restart}
+          testID="session-waiting-dialog"
+        />
+      ) : expired && !isRunning ? (
         <SharedDialog
           isOpen
           title={SESSION_EXPIRED_TITLE}
@@ -292,6 +352,14 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
             onDismiss={dismissDialog}
             busy={validating}
             testID="giftcards-dialog"
+          />
+          <SharedDialog
+            isOpen={notConfirmed !== undefined}
+            title={NOT_CONFIRMED_TITLE}
+            description={notConfirmed}
+            buttonTitle="Ok"
+            onClose={leaveRefused}
+            testID="not-confirmed-dialog"
           />
           <SharedDialog
             isOpen={failure !== undefined}
@@ -384,4 +452,14 @@ const styles = StyleSheet.create({
   priceLine: { fontSize: 15 },
   total: { fontSize: 18, marginTop: 2 },
   procedi: { marginTop: 22 },
+  waiting: {
+    marginTop: 18,
+    padding: 14,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colours.lightBlue,
+    gap: 8,
+  },
+  waitingTitle: { fontSize: 16 },
+  waitingText: { fontSize: 14, lineHeight: 20 },
 });

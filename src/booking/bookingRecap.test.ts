@@ -1,4 +1,4 @@
-import { BOOKING_SHOP, makeBookingStore, makeValidated } from '../test/bookingFixture';
+import { BOOKING_SHOP, makeBookingStore, makeValidated, makeVoucher } from '../test/bookingFixture';
 import type { BookingFixture } from '../test/bookingFixture';
 import { bookingRecap } from './bookingRecap';
 
@@ -22,6 +22,16 @@ describe('the booking-complete recap', () => {
       'a voucher that covers it all',
       { booking: { validatedPromotion: makeValidated({ amountCents: 0, amount: '0' }) } },
       'Coperto dalla promozione',
+    ],
+    [
+      'a gift card that covers it all',
+      {
+        booking: {
+          selectedPromotion: makeVoucher({ type: 'GIFT_VOUCHER', voucherDetail: { balance: 3000 } }),
+          validatedPromotion: makeValidated({ amountCents: 0, amount: '0', discountCents: 2500 }),
+        },
+      },
+      'carta regalo, 25,00€',
     ],
     [
       'a voucher left over while vouchers are switched off',

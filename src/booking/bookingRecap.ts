@@ -7,8 +7,11 @@ import { appointmentEvent, appointmentTexts } from '../home/appointment';
 import type { CalendarEvent } from '../platform/types';
 import type { RootState } from '../store';
 import { selectBookingShop } from '../store/booking';
+import { isGiftCard } from './flow/summary';
 
 export const COVERED_BY_PROMOTION = 'Coperto dalla promozione';
+/** A booking paid all by gift card: "carta regalo, 18,00€". */
+export const PAID_BY_GIFT_CARD = 'carta regalo, ';
 
 export interface BookingRecap {
   shop: string;
@@ -18,8 +21,10 @@ export interface BookingRecap {
   day: string;
   /** "09:30" */
   time: string;
-  /** "18,00€", or "Coperto dalla promozione" when a voucher paid it all. */
+  /** "18,00€"; "Coperto dalla promozione" or "carta regalo, 18,00€" when a voucher paid it all. */
   paid: string;
+  /** Whether a voucher paid it all: the line then says how ("Pagamento"), not how much was paid. */
+  coveredByVoucher: boolean;
   event: CalendarEvent | undefined;
 }
 
@@ -48,8 +53,14 @@ export function bookingRecap(state: RecapState): BookingRecap | undefined {
   const validated = state.vouchers.isVoucherifyEnabled.status ? state.booking.validatedPromotion : null;
   const price = convertPriceStringToNumber(selectedService.price);
   const due = validated ? validated.amountCents : price;
-  const paid =
-    validated?.amountCents === 0 ? COVERED_BY_PROMOTION : due === undefined ? '' : `${formatPrice(due)}€`;
+  const covered = validated?.amountCents === 0;
+  const paid = !covered
+    ? due === undefined
+      ? ''
+      : `${formatPrice(due)}€`
+    : isGiftCard(state.booking.selectedPromotion)
+      ? `${PAID_BY_GIFT_CARD}${formatPrice(validated.discountCents)}€`
+      : COVERED_BY_PROMOTION;
 
   return {
     shop: shop.name,
@@ -58,6 +69,7 @@ export function bookingRecap(state: RecapState): BookingRecap | undefined {
     day: `${texts.heading} ${selectedBooking.bookingDate.slice(0, 4)}`,
     time: selectedBookingSlot.replace('.', ':'),
     paid,
+    coveredByVoucher: covered,
     event: appointmentEvent(booked, shop),
   };
 }

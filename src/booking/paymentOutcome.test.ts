@@ -1,4 +1,4 @@
-import { readPaymentOutcome, readQueryParameter } from './paymentOutcome';
+import { readPaymentOutcome, readPaymentOutcomeFor, readQueryParameter } from './paymentOutcome';
 
 const PAGE = 'http://localhost:8512/gateway/esito';
 
@@ -24,6 +24,20 @@ describe('readPaymentOutcome', () => {
     ['', undefined],
   ])('%s → %s', (address, outcome) => {
     expect(readPaymentOutcome(address)).toBe(outcome);
+  });
+});
+
+describe('readPaymentOutcomeFor', () => {
+  test.each([
+    [`${PAGE}?esito=OK&codTrans=VESSANO_1`, 'OK'],
+    [`${PAGE}?esito=OK`, 'OK'], // no transaction named: read as it stands
+    [`${PAGE}?esito=OK&codTrans=VESSANO_2`, undefined], // another transaction's outcome
+    [`${PAGE}?esito=KO&codTrans=`, undefined],
+    [`${PAGE}?codTrans=VESSANO_2&esito=ANNULLO`, undefined],
+    [`${PAGE}?codTrans=VESSANO_1&codTrans=VESSANO_2&esito=OK`, undefined], // the last one counts
+    [`${PAGE}?esito=OK&codTrans=vessano_1`, undefined], // compared exactly
+  ])('%s → %s', (address, outcome) => {
+    expect(readPaymentOutcomeFor(address, 'VESSANO_1')).toBe(outcome);
   });
 });
 

@@ -27,6 +27,17 @@ export function readPaymentOutcome(address: string): PaymentOutcome | undefined 
 }
 
 /**
+ * The outcome of a loaded page for the live transaction: an address that names a transaction (`codTrans`)
+ * other than `transactionId` says nothing of this payment, whatever its `esito`. An address without
+ * `codTrans` is read as it stands.
+ */
+export function readPaymentOutcomeFor(address: string, transactionId: string): PaymentOutcome | undefined {
+  const named = readQueryParameter(address, 'codTrans');
+  if (named !== undefined && named !== transactionId) return undefined;
+  return readPaymentOutcome(address);
+}
+
+/**
  * A query parameter of an address, decoded ("+" is a blank, as forms write it); the last one when it is
  * repeated, "" when it has no "=", undefined when it is absent or the address has no query.
  */

@@ -27,6 +27,7 @@ import {
   NewsIcon,
   PromotionsIcon,
 } from './artwork/HomeIcons';
+import { resendAfterHomeRefresh } from '../booking/flow/confirmation';
 import { homeRefresh } from './homeRefresh';
 import { newsBadge } from './newsBadge';
 import { toUnix } from './toUnix';
@@ -126,7 +127,12 @@ export default function HomePageScreen() {
         getState: store.getState,
         openCreateAccount: () => navigation.navigate('CreateAccount'),
         setNewestRemembered,
-      }).catch((error: unknown) => console.error('home refresh failed', error));
+      })
+        // Bookings whose voucher was spent but not yet confirmed are reported again once the page is fresh.
+        .then(async (outcome) => {
+          if (outcome !== 'sessionEnded') await resendAfterHomeRefresh(store.getState);
+        })
+        .catch((error: unknown) => console.error('home refresh failed', error));
       // customerId, loginDone, favouriteShopId and voucherStatus are the triggers, not inputs.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [dispatch, store, navigation, customerId, loginDone, favouriteShopId, voucherStatus, offline]),

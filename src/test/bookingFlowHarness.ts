@@ -5,12 +5,14 @@ import { Alert } from 'react-native';
 import type { ServiceItem, UserRecord } from '../api/types';
 import type { BookingFlowDeps } from '../booking/flow/deps';
 import { createRedemptionLedger } from '../booking/flow/redemptions';
+import { PendingConfirmations } from '../booking/pendingConfirmations';
 import { chooseBarber, chooseService, chooseSlot, storeBooking } from '../booking/flow/wizard';
 import type { AlertService } from '../platform/types';
 import { STORES } from '../shops/stores';
 import { makeStore } from '../store';
 import { makeBookingStore, type BookingFixture } from './bookingFixture';
 import { installFakeFetch, type FakeFetch, type FakeResponder, type FakeRoutes } from './fakeFetch';
+import { memorySecureStore } from './memorySecureStore';
 
 function quietConsoles() {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -99,6 +101,8 @@ export function summaryHarness() {
     const alerts: [string, string | undefined][] = [];
     const alert: AlertService = { show: (title, message) => alerts.push([title, message]) };
     let next = 0;
+    const device = memorySecureStore();
+    const confirmations = new PendingConfirmations(device);
     const deps: BookingFlowDeps = {
       dispatch: store.dispatch,
       getState: store.getState,
@@ -107,8 +111,9 @@ export function summaryHarness() {
       makeTransactionId: (code) => `VESSANO_T${++next}_${code}`,
       now: () => 1710000000000,
       redemptions: createRedemptionLedger(),
+      confirmations,
     };
-    return { store, deps, alerts, fake: installed };
+    return { store, deps, alerts, fake: installed, device, confirmations };
   }
 
   return { setUp };

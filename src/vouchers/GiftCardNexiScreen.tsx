@@ -27,7 +27,7 @@ export default function GiftCardNexiScreen() {
   const customerId = useAppSelector((state) => state.user.loginResponse.id);
   const pushDeviceId = useAppSelector((state) => state.user.oneSignalDeviceToken);
   // One reader per payment page: a new purchase attempt reads its own outcome afresh.
-  const read = useRef(giftCardPaymentReader());
+  const read = useRef(giftCardPaymentReader(url));
   // Without an address there is no payment to show: the customer is told so, as after a failure.
   const [shown, setShown] = useState<Shown>(url === '' ? 'noAddress' : 'page');
 
@@ -45,7 +45,7 @@ export default function GiftCardNexiScreen() {
       setShown('noAddress');
       return;
     }
-    read.current = giftCardPaymentReader();
+    read.current = giftCardPaymentReader(next);
     dispatch(setGiftCardNexiUrl(next));
     setShown('page');
   };

@@ -86,9 +86,11 @@ const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Proced
 const paymentPage = () => screen.getByTestId('gift-card-payment-page');
 const load = (address: string) =>
   (paymentPage().props.onLoad as (event: object) => void)({ nativeEvent: { url: address } });
-// The gateway's outcome page, as server/ redirects to it.
-const outcome = (esito: string) =>
-  ROOT_URL('gateway/esito') + '?esito=' + esito + '&codTrans=VESSANO_X&importo=2500&divisa=EUR';
+// The gateway's outcome page for the purchase on screen, as server/ redirects to it.
+const shownCode = () =>
+  /transactionCode=([^&]*)/.exec((paymentPage().props.source as { uri: string }).uri)?.[1] ?? '';
+const outcome = (esito: string, code = shownCode()) =>
+  ROOT_URL('gateway/esito') + '?esito=' + esito + '&codTrans=' + code + '&importo=2500&divisa=EUR';
 
 describe('gift-card page', () => {
   test('opening clears the last purchase; without an offer list nothing can be bought and the page says so', async () => {
@@ -181,9 +183,12 @@ describe('gift-card payment page', () => {
     await choose(store);
     await proceed();
     load(ROOT_URL_NEW_BE('gateway/pay?shopTransactionId=X'));
-    expect(screen.getByTestId('gift-card-nexi')).toBeTruthy();
-    load(outcome('OK'));
-    load(outcome('OK'));
+    // Another purchase's outcome says nothing of this one.
+    load(outcome('OK', 'VESSANO_OTHER'));
+    expect(screen.getByTestId('gift-card-payment-page')).toBeTruthy();
+    const paid = outcome('OK');
+    load(paid);
+    load(paid);
     expect(await screen.findByText('Fatto!')).toBeTruthy();
     expect(screen.getAllByTestId('gift-card-complete')).toHaveLength(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Torna alla home' }));

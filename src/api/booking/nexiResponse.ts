@@ -1,5 +1,6 @@
 import { ROOT_URL } from '../addresses';
 import { callWith } from '../call';
+import type { FetchResponse } from '../FetchManager';
 import { endpoints, methods } from '../endpoints';
 import { readOutcome } from '../readOutcome';
 
@@ -97,3 +98,14 @@ export const nexiResponse = async (report: NexiReport): Promise<unknown> => {
   });
   return answer === undefined ? undefined : readOutcome(endpoints.NEXI_RESPONSE, answer);
 };
+
+/**
+ * Reports a booking as paid and gives the answer as it came, whatever its status, for a caller that
+ * tells a refusal from a failure to get through; undefined when no answer came.
+ */
+export const sendNexiReport = (report: NexiReport): Promise<FetchResponse | undefined> =>
+  callWith('quiet', endpoints.NEXI_RESPONSE, {
+    method: methods.POST,
+    url: ROOT_URL(endpoints.NEXI_RESPONSE),
+    body: { ...buildNexiReport(report) },
+  });

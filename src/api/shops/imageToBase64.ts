@@ -23,8 +23,8 @@ const manager = new FetchManager();
  * Downloads a picture and gives it as a data URL ("data:" + media type + ";base64," + bytes). Throws when
  * the download fails, so that the caller decides what a missing picture means.
  */
-export async function imageToBase64(url: string): Promise<string> {
-  const file = await manager.download(url);
+export async function imageToBase64(url: string, signal?: AbortSignal): Promise<string> {
+  const file = await manager.download(url, signal);
   if (!file) throw new Error('picture not downloaded: ' + url);
   return 'data:' + file.type + ';base64,' + bytesToBase64(file.bytes);
 }

@@ -5,6 +5,7 @@ import type { AlertService } from '../../platform/types';
 import type { AppDispatch, RootState } from '../../store';
 import type { SuccessAnswer } from '../../api/types';
 import { selectBookingShop } from '../../store/booking';
+import type { PendingConfirmations } from '../pendingConfirmations';
 
 export type RedeemAnswer = SuccessAnswer | false;
 
@@ -31,6 +32,8 @@ export interface BookingFlowDeps {
   now?: () => number;
   /** Which transactions a voucher was spent on; the app's own when not given. */
   redemptions?: RedemptionLedger;
+  /** The bookings whose voucher was spent, waiting for their confirmation; the app's own when not given. */
+  confirmations?: PendingConfirmations;
 }
 
 /** Tells a step whether the screen that started it still wants its answer. */

@@ -3,10 +3,12 @@ import { BOOKING_SHOP, makeValidated, makeVoucher, type BookingFixture } from '.
 import { summaryHarness } from '../../test/bookingFlowHarness';
 import { NETWORK_ERROR, type FakeReply } from '../../test/fakeFetch';
 import { STORES } from '../../shops/stores';
-import { addTempFavouriteShop } from '../../store/booking';
+import { addTempFavouriteShop, resetPromotion } from '../../store/booking';
 import type { BookingFlowDeps } from './deps';
 import { reserveSlot } from './hold';
-import { completePaidBooking, NOT_CONFIRMED, proceedToPayment } from './payment';
+import { KEY_STORAGE_PENDING_CONFIRMATIONS } from '../pendingConfirmations';
+import { completePaidBooking, proceedToPayment } from './payment';
+import { cancelBooking, releaseTempBooking } from './release';
 import { startBooking } from './start';
 import { validatePickedVoucher } from './vouchers';
 import { chooseBarber, chooseService, chooseSlot, storeBooking } from './wizard';
@@ -177,26 +179,32 @@ describe('"Procedi"', () => {
       expect(fake.requestsTo('nexiResponse')).toHaveLength(0);
     });
 
-    test('a confirmation refused or unanswered is said; the retries finish the same transaction without spending the voucher again', async () => {
-      const reports = [
-        { status: 402, json: { status: false, message: 'no' } },
-        NETWORK_ERROR,
-        { text: 'OK' },
-      ];
-      const { deps, alerts, fake } = setUp(covered, {
+    test('a confirmation unanswered keeps the booking waiting on the device and its hold kept; retries finish the same transaction', async () => {
+      const reports = [NETWORK_ERROR, { status: 503, json: { status: false } }, { text: 'OK' }];
+      const { deps, fake, device, confirmations } = setUp(covered, {
         [SAVE]: SAVED,
         [REDEEM]: { json: { success: true } },
         [REPORT]: () => reports.shift(),
       });
-      const first = await proceedToPayment(deps);
-      expect(first).toEqual({
-        kind: 'notConfirmed',
-        pending: { transactionId: 'VESSANO_T1_borgochiaro', code: 'PROMO-1' },
-      });
-      expect(alerts.at(-1)).toEqual(['Attenzione', NOT_CONFIRMED]);
-      if (first.kind !== 'notConfirmed') throw new Error('not pending');
-      expect((await proceedToPayment(deps, first.pending)).kind).toBe('notConfirmed');
-      expect(await proceedToPayment(deps, first.pending)).toEqual({
+      const waiting = { kind: 'pending', transactionId: 'VESSANO_T1_borgochiaro' };
+      expect(await proceedToPayment(deps)).toEqual(waiting);
+      // Only the transaction's own fields, in the sealed store.
+      expect(JSON.parse(device.items.get(KEY_STORAGE_PENDING_CONFIRMATIONS) ?? '')).toEqual([
+        {
+          transactionId: 'VESSANO_T1_borgochiaro',
+          holdId: 41,
+          shop: 'borgochiaro',
+          day: '2024-03-15',
+          amountCents: 2500,
+          voucherCode: 'PROMO-1',
+        },
+      ]);
+      // Neither the back arrow nor "Annulla" gives the hold up meanwhile.
+      expect(await releaseTempBooking(deps)).toBe('pending');
+      expect(fake.requestsTo('deleteTempManuale')).toHaveLength(0);
+
+      expect(await proceedToPayment(deps)).toEqual(waiting);
+      expect(await proceedToPayment(deps)).toEqual({
         kind: 'confirmed',
         transactionId: 'VESSANO_T1_borgochiaro',
       });
@@ -205,33 +213,81 @@ describe('"Procedi"', () => {
       expect(
         fake.requestsTo('nexiResponse').map((request) => (request.body as { codTrans: string }).codTrans),
       ).toEqual(['VESSANO_T1_borgochiaro', 'VESSANO_T1_borgochiaro', 'VESSANO_T1_borgochiaro']);
+      expect(device.items.has(KEY_STORAGE_PENDING_CONFIRMATIONS)).toBe(false);
+      expect(await confirmations.list()).toEqual([]);
     });
 
-    test('a redemption refused or unanswered may be tried again on the same transaction', async () => {
+    test('a refused confirmation ends the wait: the hold may then be released', async () => {
+      const { deps, fake, confirmations } = setUp(covered, {
+        [SAVE]: SAVED,
+        [REDEEM]: { json: { success: true } },
+        [REPORT]: { status: 409, json: { status: false, message: 'Prenotazione non confermata' } },
+        [ROOT_URL('deleteTempManuale')]: { json: { status: true } },
+      });
+      expect(await proceedToPayment(deps)).toEqual({
+        kind: 'notConfirmed',
+        message: 'Prenotazione non confermata',
+      });
+      expect(await confirmations.list()).toEqual([]);
+      expect(await cancelBooking(deps)).toBe('released');
+      expect(fake.requestsTo('deleteTempManuale')).toHaveLength(1);
+    });
+
+    test('a redemption without an answer may have been made: the booking waits, and the retry redeems the same transaction again', async () => {
       const redeems = [{ status: 422, json: { success: false, message: 'Riprova' } }, NETWORK_ERROR];
-      const { deps, fake } = setUp(covered, {
+      const { deps, fake, confirmations } = setUp(covered, {
         [SAVE]: SAVED,
         [REDEEM]: () => redeems.shift() ?? { json: { success: true } },
         [REPORT]: { json: { status: true } },
       });
-      const pending = { transactionId: 'VESSANO_T1_borgochiaro', code: 'PROMO-1' };
+      // Refused: nothing was spent, nothing waits.
       expect((await proceedToPayment(deps)).kind).toBe('redeemRefused');
-      expect((await proceedToPayment(deps, pending)).kind).toBe('redeemRefused');
-      expect((await proceedToPayment(deps, pending)).kind).toBe('confirmed');
-      expect(fake.requestsTo('vouchers/redeem')).toHaveLength(3);
+      expect(await confirmations.list()).toEqual([]);
+      expect(await proceedToPayment(deps)).toEqual({
+        kind: 'pending',
+        transactionId: 'VESSANO_T2_borgochiaro',
+      });
+      expect(fake.requestsTo('nexiResponse')).toHaveLength(0);
+      expect((await proceedToPayment(deps)).kind).toBe('confirmed');
+      expect(fake.requestsTo('saveNewTransaction')).toHaveLength(2);
+      expect(
+        fake
+          .requestsTo('vouchers/redeem')
+          .map((request) => (request.body as { transactionId: string }).transactionId),
+      ).toEqual(['VESSANO_T1_borgochiaro', 'VESSANO_T2_borgochiaro', 'VESSANO_T2_borgochiaro']);
     });
 
-    // The back end may answer a report in its own words: only a refusal, or no real answer, fails it.
-    test.each<[string, 'confirmed' | 'notConfirmed', FakeReply]>([
-      ['no answer', 'notConfirmed', NETWORK_ERROR],
-      ['an error status', 'notConfirmed', { status: 500, json: { status: true } }],
-      ['an HTML page', 'notConfirmed', { text: '<!DOCTYPE html><html><body>Proxy</body></html>' }],
-      ['an empty body', 'notConfirmed', { text: '' }],
-      ['a blank body', 'notConfirmed', { text: '  ' }],
-      ['false', 'notConfirmed', { json: false }],
-      ['an empty record', 'notConfirmed', { json: {} }],
+    test('with the voucher gone from the summary, a waiting hold is only reported again: nothing new is recorded or paid', async () => {
+      const reports = [NETWORK_ERROR, { json: { status: true } }];
+      const { store, deps, fake } = setUp(covered, {
+        [SAVE]: SAVED,
+        [REDEEM]: { json: { success: true } },
+        [REPORT]: () => reports.shift(),
+      });
+      expect((await proceedToPayment(deps)).kind).toBe('pending');
+      store.dispatch(resetPromotion());
+      expect((await proceedToPayment(deps)).kind).toBe('confirmed');
+      expect(fake.requestsTo('saveNewTransaction')).toHaveLength(1);
+      expect(fake.requestsTo('payNexi')).toHaveLength(0);
+      expect(store.getState().booking.bookingNexiUrl).toBe('');
+    });
+
+    // The back end may answer a report in its own words: only a plain refusal ends the wait unconfirmed;
+    // anything unclear keeps the booking waiting, since the voucher is spent.
+    test.each<[string, 'confirmed' | 'notConfirmed' | 'pending', FakeReply]>([
+      ['no answer', 'pending', NETWORK_ERROR],
+      ['a server error', 'pending', { status: 500, json: { status: true } }],
+      ['too many requests', 'pending', { status: 429, json: { status: false } }],
+      ['an HTML page', 'pending', { text: '<!DOCTYPE html><html><body>Proxy</body></html>' }],
+      ['an HTML error page', 'pending', { status: 404, text: '<html><body>Not found</body></html>' }],
+      ['an empty body', 'pending', { text: '' }],
+      ['a blank body', 'pending', { text: '  ' }],
+      ['false', 'pending', { json: false }],
+      ['an empty record', 'pending', { json: {} }],
       ['status false', 'notConfirmed', { json: { status: false, message: 'Transazione sconosciuta' } }],
       ['success false', 'notConfirmed', { json: { success: false } }],
+      ['a 409 refusal', 'notConfirmed', { status: 409, json: { status: false, message: 'No' } }],
+      ['a 402 refusal', 'notConfirmed', { status: 402, json: { status: false } }],
       ['status true', 'confirmed', { json: { status: true } }],
       ['success true', 'confirmed', { json: { success: true } }],
       ['true', 'confirmed', { json: true }],

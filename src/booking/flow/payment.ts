@@ -1,9 +1,7 @@
 // "Procedi" and the payment page's outcomes.
 import { buildNexiUrl } from '../../api/booking/buildNexiUrl';
-import { nexiResponse } from '../../api/booking/nexiResponse';
 import { saveNewTransaction } from '../../api/booking/saveNewTransaction';
 import { NoAnswerError } from '../../api/call';
-import { isEmptyOrFalse, isHtmlPage, isRecord } from '../../api/guards';
 import { messages } from '../../api/messages';
 import { INDIFFERENTE } from '../../config/constants';
 import { settings } from '../../config/settings';
@@ -17,16 +15,8 @@ import { drawBarber, NO_BARBER_FREE } from './hold';
 import { redeemAccepted } from './redemptions';
 import { releaseTempBooking, type ReleaseOutcome } from './release';
 import { ATTENTION, servicePriceCents, UNREADABLE_PRICE } from './summary';
-
-/** Said when a booking covered by a voucher was not confirmed by the back end. */
-export const NOT_CONFIRMED =
-  'Non è stato possibile confermare la prenotazione, si prega di riprovare più tardi';
-
-/** A booking covered by a voucher whose redemption went through but whose confirmation did not. */
-export interface PendingConfirmation {
-  transactionId: string;
-  code: string;
-}
+import { pendingConfirmations, type PendingConfirmation } from '../pendingConfirmations';
+import { sendPendingReport, type ReportCustomer } from './confirmation';
 
 export type ProceedOutcome =
   | { kind: 'incomplete' }
@@ -36,7 +26,10 @@ export type ProceedOutcome =
   | { kind: 'taken' }
   | { kind: 'confirmed'; transactionId: string }
   | { kind: 'redeemRefused'; message: string }
-  | { kind: 'notConfirmed'; pending: PendingConfirmation }
+  /** The voucher was (or may have been) spent and the back end has not confirmed the booking yet. */
+  | { kind: 'pending'; transactionId: string }
+  /** The back end refused the booking covered by the voucher. */
+  | { kind: 'notConfirmed'; message: string }
   | { kind: 'payment'; url: string; transactionId: string };
 
 const filled = (value: unknown): boolean =>
@@ -44,13 +37,10 @@ const filled = (value: unknown): boolean =>
 
 /**
  * "Procedi": records the booking as a transaction, then confirms it at once when a voucher covers the
- * whole price, or gives the payment page's address. A confirmation left pending by an earlier press is
- * finished with the same transaction id, so a voucher is never spent on two transactions.
+ * whole price, or gives the payment page's address. A hold whose voucher was already spent stays with
+ * that transaction: its confirmation is sent again, and nothing new is recorded or paid.
  */
-export async function proceedToPayment(
-  deps: BookingFlowDeps,
-  pending?: PendingConfirmation,
-): Promise<ProceedOutcome> {
+export async function proceedToPayment(deps: BookingFlowDeps): Promise<ProceedOutcome> {
   const { dispatch, getState } = deps;
   const say = alertOf(deps);
   const state = getState();
@@ -77,8 +67,12 @@ export async function proceedToPayment(
   const { selectedService, selectedBarber, selectedBooking, selectedBookingSlot, tempBookingBarber } =
     state.booking;
 
-  if (pending && validated && validated.amountCents === 0 && validated.code === pending.code) {
-    return confirmCoveredBooking(deps, pending.transactionId, price);
+  const waiting = (deps.confirmations ?? pendingConfirmations).forHold(state.booking.idPrenotazioneTemp);
+  if (waiting) {
+    if (validated && validated.amountCents === 0 && validated.code === waiting.voucherCode) {
+      return confirmCoveredBooking(deps, waiting.transactionId, price);
+    }
+    return reportOnly(deps, waiting);
   }
 
   const transactionId = (deps.makeTransactionId ?? buildTransactionId)(shop.ngPrenota);
@@ -128,20 +122,34 @@ export async function proceedToPayment(
   return { kind: 'payment', url, transactionId };
 }
 
-/**
- * Whether the back end took the report of a covered booking. Any answered body counts, whatever its
- * shape ("OK", true, a record), except a refusal: no answer, an error status (read as false), an empty
- * or false body, a web page instead of an answer, or a record whose `status` or `success` is false.
- */
-export function reportConfirms(body: unknown): boolean {
-  if (isEmptyOrFalse(body) || isHtmlPage(body)) return false;
-  if (typeof body === 'string') return body.trim() !== '';
-  return !(isRecord(body) && (body.status === false || body.success === false));
+const customerOf = (state: ReturnType<BookingFlowDeps['getState']>): ReportCustomer => ({
+  mail: state.user.email,
+  nome: String(state.user.loginResponse.nome ?? ''),
+  cognome: String(state.user.loginResponse.cognome ?? ''),
+});
+
+function afterReport(
+  transactionId: string,
+  outcome: Awaited<ReturnType<typeof sendPendingReport>>,
+): ProceedOutcome {
+  if (outcome.kind === 'confirmed') return { kind: 'confirmed', transactionId };
+  if (outcome.kind === 'pending') return { kind: 'pending', transactionId };
+  return { kind: 'notConfirmed', message: outcome.message };
+}
+
+/** The report alone, for a hold whose voucher is no longer on the summary. */
+async function reportOnly(deps: BookingFlowDeps, waiting: PendingConfirmation): Promise<ProceedOutcome> {
+  const outcome = await sendPendingReport(waiting, customerOf(deps.getState()), {
+    records: deps.confirmations,
+    now: deps.now,
+  });
+  return afterReport(waiting.transactionId, outcome);
 }
 
 /**
  * Spends the voucher on the transaction (once: a retry of the same transaction does not spend it again),
- * then reports the booking as paid and waits for the answer.
+ * then reports the booking as paid and waits for the answer. The booking is kept on the device as
+ * waiting for its confirmation before the voucher is sent, since from then on it may be spent.
  */
 async function confirmCoveredBooking(
   deps: BookingFlowDeps,
@@ -151,34 +159,29 @@ async function confirmCoveredBooking(
   const say = alertOf(deps);
   const state = deps.getState();
   const validated = state.booking.validatedPromotion;
-  const customer = state.user.loginResponse;
-  if (!validated) return { kind: 'incomplete' };
+  const shop = selectBookingShop(state);
+  if (!validated || !shop) return { kind: 'incomplete' };
+  const records = deps.confirmations ?? pendingConfirmations;
+  const record: PendingConfirmation = {
+    transactionId,
+    holdId: state.booking.idPrenotazioneTemp,
+    shop: shop.ngPrenota,
+    day: state.booking.selectedBooking.bookingDate,
+    amountCents: price,
+    voucherCode: validated.code,
+  };
+  await records.add(record);
   const redeemed = await redeemAccepted(deps, validated, price, transactionId);
-  if (!redeemed || redeemed.success !== true) {
-    const message = (redeemed && redeemed.message) || '';
+  // No answer, or one that cannot be read: the voucher may have been spent all the same.
+  if (!redeemed) return { kind: 'pending', transactionId };
+  if (redeemed.success !== true) {
+    await records.remove(transactionId);
+    const message = redeemed.message || '';
     say.show(messages.VOUCHER_STATUS_FAILED, message);
     return { kind: 'redeemRefused', message };
   }
-  let report: unknown;
-  try {
-    report = await nexiResponse({
-      mail: state.user.email,
-      data: state.booking.selectedBooking.bookingDate,
-      cognome: String(customer.cognome ?? ''),
-      orario: String((deps.now ?? Date.now)()),
-      importo: state.booking.selectedService.price,
-      nome: String(customer.nome ?? ''),
-      codTrans: transactionId,
-    });
-  } catch (error: unknown) {
-    if (!(error instanceof NoAnswerError)) throw error;
-    report = undefined;
-  }
-  if (!reportConfirms(report)) {
-    say.show(ATTENTION, NOT_CONFIRMED);
-    return { kind: 'notConfirmed', pending: { transactionId, code: validated.code } };
-  }
-  return { kind: 'confirmed', transactionId };
+  const outcome = await sendPendingReport(record, customerOf(state), { records, now: deps.now });
+  return afterReport(transactionId, outcome);
 }
 
 // --- The payment page's outcomes ---

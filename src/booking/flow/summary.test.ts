@@ -1,6 +1,12 @@
 import type { Voucher } from '../../api/types';
-import { BOOKING_SHOP, makeVoucher } from '../../test/bookingFixture';
-import { cleanCampaignName, offeredGiftCards, offeredPromotions, promotionValueText } from './summary';
+import { BOOKING_SHOP, makeValidated, makeVoucher } from '../../test/bookingFixture';
+import {
+  cleanCampaignName,
+  giftCardPaidText,
+  offeredGiftCards,
+  offeredPromotions,
+  promotionValueText,
+} from './summary';
 
 describe('what the summary offers', () => {
   const context = { shopCode: BOOKING_SHOP.ngPrenota, serviceName: 'Taglio Uomo', dayOfTheWeek: 5 };
@@ -60,5 +66,25 @@ describe('what the summary offers', () => {
     [{ type: 'PERCENT' as const, value: 10 }, '-10%'],
   ])('a promotion worth %j shows %j', (voucherDetail, text) => {
     expect(promotionValueText(makeVoucher({ voucherDetail }))).toBe(text);
+  });
+});
+
+describe('what a gift card paid', () => {
+  const card = (balance?: number) =>
+    makeVoucher({ type: 'GIFT_VOUCHER', voucherDetail: balance === undefined ? {} : { balance } });
+  const spent = makeValidated({ discountCents: 1800, discountAmount: '18,00', amountCents: 0, amount: '0' });
+
+  test.each<[string, Voucher | null, string | undefined]>([
+    ['a card with credit left', card(2000), 'Pagato con la carta regalo: 18,00€ (resta 2,00€)'],
+    ['a card spent to the last cent', card(1800), 'Pagato con la carta regalo: 18,00€ (resta 0,00€)'],
+    ['a card whose balance is unknown', card(), 'Pagato con la carta regalo: 18,00€'],
+    ['a promotion', makeVoucher(), undefined],
+    ['nothing picked', null, undefined],
+  ])('%s', (_case, picked, text) => {
+    expect(giftCardPaidText(picked, spent)).toBe(text);
+  });
+
+  test('says nothing before the card is accepted', () => {
+    expect(giftCardPaidText(card(2000), null)).toBeUndefined();
   });
 });

@@ -1,8 +1,9 @@
 // What the summary offers and how it shows it: pure readings of the booking and the customer's vouchers.
-import type { Voucher } from '../../api/types';
+import type { ValidatedPromotion, Voucher } from '../../api/types';
 import { VoucherType } from '../../config/constants';
-import { centsToEuroText, convertPriceStringToNumber } from '../../config/money';
+import { centsToEuroText, convertPriceStringToNumber, formatPrice } from '../../config/money';
 import type { RootState } from '../../store';
+import { PROMOTION_TYPE } from '../../store/vouchers';
 
 /** Said when the service price cannot be read as an amount: nothing is validated or paid with it. */
 export const UNREADABLE_PRICE =
@@ -58,3 +59,24 @@ export const giftCardBalanceText = (voucher: Voucher): string =>
 /** The service price of the booking in cents; undefined when it cannot be read. */
 export const servicePriceCents = (state: RootState): number | undefined =>
   convertPriceStringToNumber(state.booking.selectedService.price);
+
+/** Whether the picked voucher is a gift card (anything that is not a promotion). */
+export const isGiftCard = (voucher: Voucher | null | undefined): voucher is Voucher =>
+  voucher !== null && voucher !== undefined && voucher.type !== PROMOTION_TYPE;
+
+/**
+ * What an accepted gift card pays, under the discount line: "Pagato con la carta regalo: 18,00€
+ * (resta 2,00€)". The credit left is told only when the card's balance is known and covers the amount.
+ */
+export function giftCardPaidText(
+  picked: Voucher | null | undefined,
+  validated: ValidatedPromotion | null,
+): string | undefined {
+  if (!validated || !isGiftCard(picked)) return undefined;
+  const paid = 'Pagato con la carta regalo: ' + formatPrice(validated.discountCents) + '€';
+  const balance = picked.voucherDetail?.balance;
+  if (typeof balance !== 'number' || !Number.isSafeInteger(balance) || balance < validated.discountCents) {
+    return paid;
+  }
+  return paid + ' (resta ' + formatPrice(balance - validated.discountCents) + '€)';
+}

@@ -43,30 +43,90 @@ describe('the chain of choices', () => {
 });
 
 describe('barbers', () => {
-  test('pictures are downloaded in turn; a broken one or a placeholder keeps the back end link', async () => {
-    const photo = (name: string) => `http://localhost:8512/img/dipendenti/${name}`;
+  const photo = (name: string) => `http://localhost:8512/img/dipendenti/${name}`;
+  const TEAM = {
+    json: [
+      { nome: 'Andrea', link: photo('andrea.png') },
+      { nome: 'Davide', link: photo('segnaposto.png') },
+      { nome: 'Sara', link: photo('sara.png') },
+      { nome: 'Luca', link: photo('luca.png') },
+    ],
+  };
+  const PNG: FakeReply = { text: 'PNG', headers: { 'content-type': 'image/png' } };
+  const never = () => new Promise<FakeReply>(() => undefined);
+
+  test('the team is stored as soon as it comes; each picture takes its place as it arrives, a broken one keeps the link', async () => {
     const { deps, store } = setUp({
-      [ROOT_URL('getDipendenti')]: {
-        json: [
-          { nome: 'Andrea', link: photo('andrea.png') },
-          { nome: 'Davide', link: photo('segnaposto.png') },
-          { nome: 'Sara', link: photo('sara.png') },
-        ],
-      },
-      [photo('andrea.png')]: { text: 'PNG', headers: { 'content-type': 'image/png' } },
+      [ROOT_URL('getDipendenti')]: TEAM,
+      [photo('andrea.png')]: PNG,
       [photo('sara.png')]: { status: 404, json: {} },
+      [photo('luca.png')]: PNG,
     });
-    expect(await loadBarbers(deps)).toBe('loaded');
+    const listed: string[][] = [];
+    const outcome = await loadBarbers(deps, {
+      onListed: () => listed.push(store.getState().booking.fetchedBarbers.map((barber) => barber.link)),
+    });
+    expect(outcome).toBe('loaded');
+    // Drawn before any picture had come.
+    expect(listed).toEqual([TEAM.json.map((barber) => barber.link)]);
     expect(store.getState().booking.fetchedBarbers).toEqual([
       { nome: 'Andrea', link: 'data:image/png;base64,UE5H' },
       { nome: 'Davide', link: photo('segnaposto.png') },
       { nome: 'Sara', link: photo('sara.png') },
+      { nome: 'Luca', link: 'data:image/png;base64,UE5H' },
     ]);
-    expect(world.fake!.requests.map((request) => request.url.split('/').pop())).toEqual([
-      `getDipendenti?negozio=${WIZARD_SHOP.ngPrenota}`,
-      'andrea.png',
-      'sara.png',
-    ]);
+    // The placeholder is never downloaded.
+    expect(world.fake!.requests.map((request) => request.url.split('/').pop()).sort()).toEqual(
+      ['andrea.png', `getDipendenti?negozio=${WIZARD_SHOP.ngPrenota}`, 'luca.png', 'sara.png'].sort(),
+    );
+  });
+
+  test('pictures that never come share one deadline: the team is done when it passes, the others shown', async () => {
+    jest.useFakeTimers();
+    try {
+      const { deps, store } = setUp({
+        [ROOT_URL('getDipendenti')]: TEAM,
+        [photo('andrea.png')]: never,
+        [photo('sara.png')]: never,
+        [photo('luca.png')]: PNG,
+      });
+      let outcome: string | undefined;
+      const loading = loadBarbers(deps, { timeLimitMs: 1000 }).then((done) => (outcome = done));
+      await jest.advanceTimersByTimeAsync(999);
+      expect(outcome).toBeUndefined();
+      expect(store.getState().booking.fetchedBarbers.map((barber) => barber.nome)).toEqual([
+        'Andrea',
+        'Davide',
+        'Sara',
+        'Luca',
+      ]);
+      expect(store.getState().booking.fetchedBarbers[3]?.link).toBe('data:image/png;base64,UE5H');
+      // One deadline for both, not one after the other.
+      await jest.advanceTimersByTimeAsync(1);
+      await loading;
+      expect(outcome).toBe('loaded');
+      expect(store.getState().booking.fetchedBarbers[0]?.link).toBe(photo('andrea.png'));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a step that goes away stops waiting for its pictures at once', async () => {
+    const { deps } = setUp({ [ROOT_URL('getDipendenti')]: TEAM, [photo('andrea.png')]: never });
+    const leaving = new AbortController();
+    let wanted = true;
+    const loading = loadBarbers(deps, {
+      stillWanted: () => wanted,
+      // Gone while the pictures are awaited.
+      onListed: () =>
+        void setTimeout(() => {
+          wanted = false;
+          leaving.abort();
+        }, 10),
+      signal: leaving.signal,
+      timeLimitMs: 60_000,
+    });
+    expect(await loading).toBe('superseded');
   });
 
   test('without an answer the team stays empty', async () => {

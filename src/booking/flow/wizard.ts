@@ -5,7 +5,7 @@ import { getGiorniCalendarioByDipendente } from '../../api/booking/getGiorniCale
 import { getDipendenti } from '../../api/shops/getDipendenti';
 import { imageToBase64 } from '../../api/shops/imageToBase64';
 import type { Barber, ServiceItem } from '../../api/types';
-import { DEFAULT_BARBER_IMG_BE, INDIFFERENTE } from '../../config/constants';
+import { DEFAULT_BARBER_IMG_BE, INDIFFERENTE, REQUEST_TIME_LIMIT_MS } from '../../config/constants';
 import {
   addBarber,
   addBooking,
@@ -63,36 +63,62 @@ export type BarbersOutcome = 'loaded' | 'failed' | 'noShop' | 'superseded';
 export const hasPhoto = (barber: Barber): boolean =>
   !barber.link.includes(DEFAULT_BARBER_IMG_BE) && barber.link.startsWith('data:');
 
+export interface BarbersLoad {
+  stillWanted?: StillWanted;
+  /** Called once the team is stored, before its pictures arrive. */
+  onListed?: () => void;
+  /** One deadline for all the pictures together. */
+  timeLimitMs?: number;
+  /** Ends the wait for the pictures at once (the step went away). */
+  signal?: AbortSignal;
+}
+
 /**
- * The shop's barbers with their pictures, downloaded one after another. A barber without a photo keeps
- * the link as the back end gave it; one whose picture cannot be downloaded keeps it too and gets the
- * default portrait, instead of hiding the whole team.
+ * The shop's barbers, stored as soon as the list comes, each with the back end's link (drawn as a
+ * placeholder) until its picture arrives. The pictures are downloaded side by side under one deadline:
+ * a picture that does not come in time, or cannot be downloaded, leaves its barber with the default
+ * portrait instead of holding up the team.
  */
 export async function loadBarbers(
   deps: BookingFlowDeps,
-  stillWanted: StillWanted = always,
+  { stillWanted = always, onListed, timeLimitMs = REQUEST_TIME_LIMIT_MS, signal }: BarbersLoad = {},
 ): Promise<BarbersOutcome> {
   const shop = shopOf(deps);
   if (!shop?.ngPrenota) return 'noShop';
   const barbers = await getDipendenti(shop.ngPrenota);
   if (barbers === false) return 'failed';
-  const withPictures: Barber[] = [];
-  for (const barber of barbers) {
-    if (!stillWanted()) return 'superseded';
-    if (barber.link === '' || barber.link.includes(DEFAULT_BARBER_IMG_BE)) {
-      withPictures.push(barber);
-      continue;
-    }
-    try {
-      withPictures.push({ ...barber, link: await imageToBase64(barber.link) });
-    } catch (error: unknown) {
-      console.warn('picture of ' + barber.nome + ' not downloaded', error);
-      withPictures.push(barber);
-    }
-  }
   if (!stillWanted()) return 'superseded';
-  deps.dispatch(initFetchedBarbers(withPictures));
-  return 'loaded';
+  const team = [...barbers];
+  deps.dispatch(initFetchedBarbers([...team]));
+  onListed?.();
+
+  const controller = new AbortController();
+  let over = false;
+  const downloads = team.map(async (barber, index) => {
+    if (barber.link === '' || barber.link.includes(DEFAULT_BARBER_IMG_BE)) return;
+    try {
+      const link = await imageToBase64(barber.link, controller.signal);
+      if (over || !stillWanted()) return;
+      team[index] = { ...barber, link };
+      deps.dispatch(initFetchedBarbers([...team]));
+    } catch (error: unknown) {
+      if (!over) console.warn('picture of ' + barber.nome + ' not downloaded', error);
+    }
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopWaiting = () => undefined as void;
+  const deadline = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, timeLimitMs);
+    stopWaiting = resolve;
+  });
+  if (signal?.aborted) stopWaiting();
+  signal?.addEventListener('abort', stopWaiting, { once: true });
+  await Promise.race([Promise.all(downloads), deadline]);
+  over = true;
+  clearTimeout(timer);
+  signal?.removeEventListener('abort', stopWaiting);
+  controller.abort();
+  return stillWanted() ? 'loaded' : 'superseded';
 }
 
 // --- Day and time step ---

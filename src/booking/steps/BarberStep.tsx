@@ -78,11 +78,18 @@ export function BarberStep() {
 
   useEffect(() => {
     let alive = true;
-    loadBarbers(deps, () => alive)
+    const leaving = new AbortController();
+    // The team shows as soon as its list has come; each picture takes its place when it arrives.
+    loadBarbers(deps, {
+      stillWanted: () => alive,
+      onListed: () => alive && setLoading(false),
+      signal: leaving.signal,
+    })
       .catch((error: unknown) => console.error('barbers not loaded', error))
       .finally(() => alive && setLoading(false));
     return () => {
       alive = false;
+      leaving.abort();
     };
   }, [deps]);
 

@@ -1,7 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { releaseTempBooking } from '../../../booking/flow/release';
+import { clearBooking, releaseTempBooking, type ReleaseOutcome } from '../../../booking/flow/release';
+import { resetToHome } from '../../../booking/resetToHome';
 import type { RootState } from '../../../store';
 import { useAppDispatch } from '../../../store';
 
@@ -14,18 +16,27 @@ import { useAppDispatch } from '../../../store';
 export function useTempBookingRelease(next: () => void, release = true): () => Promise<void> {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const navigation = useNavigation();
   const busy = useRef(false);
 
   return useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
+    let outcome: ReleaseOutcome = 'none';
     try {
-      if (release) await releaseTempBooking({ dispatch, getState: store.getState });
+      if (release) outcome = await releaseTempBooking({ dispatch, getState: store.getState });
     } catch (error: unknown) {
       console.error('release of the temporary booking failed', error);
     } finally {
       busy.current = false;
     }
+    // A booking waiting for its confirmation keeps its hold: back in the wizard it could only be booked
+    // twice, so the road ends on the home page, which sends the confirmation again.
+    if (outcome === 'pending') {
+      clearBooking({ dispatch });
+      resetToHome(navigation);
+      return;
+    }
     next();
-  }, [dispatch, store, next, release]);
+  }, [dispatch, store, navigation, next, release]);
 }
