@@ -26,6 +26,7 @@ test('with the substitute back end, its gateway loads over plain http, and only 
       backEndOrigins={[BACK_END]}
       onBackEndAddress={(address) => reported.push(address)}
       renderFailure={() => null}
+      renderOtherApp={() => null}
       loadTimeLimitMs={30_000}
       testID="page"
     />,
