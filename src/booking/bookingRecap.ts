@@ -4,9 +4,12 @@ import type { AppointmentRecord } from '../api/types';
 import { INDIFFERENTE } from '../config/constants';
 import { convertPriceStringToNumber, formatPrice } from '../config/money';
 import { appointmentEvent, appointmentTexts } from '../home/appointment';
+import { clockOf } from '../home/keptBookings';
 import type { CalendarEvent } from '../platform/types';
+import type { KeptBooking } from '../services/KeptCustomerData';
 import type { RootState } from '../store';
 import { selectBookingShop } from '../store/booking';
+import { dayKey, parseLocalDay } from './bookingDays';
 
 export const COVERED_BY_PROMOTION = 'Coperto dalla promozione';
 
@@ -21,6 +24,8 @@ export interface BookingRecap {
   /** "18,00€", or "Coperto dalla promozione" when a voucher paid it all. */
   paid: string;
   event: CalendarEvent | undefined;
+  /** What the device keeps of it, to list it and to book it again. */
+  booking: Omit<KeptBooking, 'savedAt'>;
 }
 
 type RecapState = Pick<RootState, 'booking' | 'user' | 'vouchers'>;
@@ -43,7 +48,8 @@ export function bookingRecap(state: RecapState): BookingRecap | undefined {
     ],
   };
   const texts = appointmentTexts(booked);
-  if (!texts) return undefined;
+  const day = parseLocalDay(selectedBooking.bookingDate);
+  if (!texts || !day) return undefined;
 
   const validated = state.vouchers.isVoucherifyEnabled.status ? state.booking.validatedPromotion : null;
   const price = convertPriceStringToNumber(selectedService.price);
@@ -59,5 +65,14 @@ export function bookingRecap(state: RecapState): BookingRecap | undefined {
     time: selectedBookingSlot.replace('.', ':'),
     paid,
     event: appointmentEvent(booked, shop),
+    booking: {
+      shopCode: shop.ngPrenota,
+      shopName: shop.name,
+      service: selectedService.serviceName,
+      barber: barber ?? '',
+      day: dayKey(day),
+      time: clockOf(selectedBookingSlot) ?? selectedBookingSlot,
+      forMinor: state.booking.isBookingForMinor,
+    },
   };
 }

@@ -28,6 +28,8 @@ import {
   PromotionsIcon,
 } from './artwork/HomeIcons';
 import { homeRefresh } from './homeRefresh';
+import { moreBookingsLine, otherBookings } from './keptBookings';
+import { useNowOnFocus } from './useNowOnFocus';
 import { newsBadge } from './newsBadge';
 import { toUnix } from './toUnix';
 
@@ -105,6 +107,12 @@ export default function HomePageScreen() {
   const voucherSwitch = useAppSelector((state) => state.vouchers.isVoucherifyEnabled);
   const offline = useAppSelector((state) => state.kept.offline);
   const appointmentKeptAt = useAppSelector((state) => state.kept.appointmentSavedAt);
+  const keptBookings = useAppSelector((state) => state.kept.bookings);
+  const now = useNowOnFocus();
+  const moreBookings = useMemo(
+    () => otherBookings(keptBookings, lastAppointment, now).length,
+    [keptBookings, lastAppointment, now],
+  );
 
   const [favouriteDialogOpen, setFavouriteDialogOpen] = useState(false);
   const [checkingShop, setCheckingShop] = useState(false);
@@ -189,6 +197,7 @@ export default function HomePageScreen() {
             accessibilityRole="button"
             accessibilityLabel={
               `Hai appuntamento il ${summary}` +
+              (moreBookings > 0 ? ` ${moreBookingsLine(moreBookings)}` : '') +
               (appointmentKeptAt !== null ? ` ${keptLine(appointmentKeptAt)}` : '')
             }
             onPress={() => navigation.navigate('Appointment')}
@@ -200,8 +209,13 @@ export default function HomePageScreen() {
               <Text allowFontScaling={false} style={styles.appointmentText}>
                 Hai appuntamento il <Text style={styles.bold}>{summary}</Text>
                 {/* The space keeps the two lines apart where they are read as one text. */}
-                {appointmentKeptAt !== null ? ' ' : ''}
+                {appointmentKeptAt !== null || moreBookings > 0 ? ' ' : ''}
               </Text>
+              {moreBookings > 0 && (
+                <Text allowFontScaling={false} style={styles.keptText} testID="home-more-bookings">
+                  {moreBookingsLine(moreBookings)}
+                </Text>
+              )}
               {appointmentKeptAt !== null && (
                 <Text allowFontScaling={false} style={styles.keptText} testID="home-appointment-kept">
                   {keptLine(appointmentKeptAt)}
