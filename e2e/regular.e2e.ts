@@ -26,8 +26,11 @@ const gateway = (page: Page) => page.frameLocator('iframe[title="Pagamento"]');
 const byTestId = (page: Page, id: string) => visible(page.getByTestId(id));
 
 async function payOnGateway(page: Page) {
+  // The summary's session, in view; the payment page starts its own.
+  await expect(byTestId(page, 'session-time-left')).toHaveText(/^Tempo rimasto per completare: [89]:\d{2}$/);
   await button(page, 'Procedi').click();
   await expect(gateway(page).locator('#paga')).toBeVisible();
+  await expect(byTestId(page, 'session-time-left')).toHaveText(/^Tempo rimasto per completare: (9:1\d|9:0\d)$/);
   await gateway(page).locator('#paga').click();
   await expect(byText(page, 'Fatto! Hai prenotato.')).toBeVisible();
 }

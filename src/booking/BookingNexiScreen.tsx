@@ -20,6 +20,7 @@ import { cancelBooking } from './flow/release';
 import { PAYMENT_ERROR_TITLE, PAYMENT_REFUSED_TEXT, readPaymentOutcome } from './paymentOutcome';
 import { resetToHome } from './resetToHome';
 import { useBookingDeps } from './useBookingDeps';
+import { SessionTimeLeft } from './SessionTimeLeft';
 import { useSessionExpiry } from './useSessionExpiry';
 
 const renderDisabledCancel = () => <BookingCancelButton disabled />;
@@ -33,7 +34,7 @@ export default function BookingNexiScreen({ navigation }: BookingScreenProps<'Bo
   const deps = useBookingDeps();
   const bookingNexiUrl = useAppSelector((state) => state.booking.bookingNexiUrl);
   const [shown, setShown] = useState<Shown>(bookingNexiUrl === '' ? 'noAddress' : 'page');
-  const { expired, stop } = useSessionExpiry();
+  const { expired, stop, deadline } = useSessionExpiry();
   // The gateway can report its last page more than once: only the first outcome of a page is acted on.
   const outcomeSeen = useRef(false);
   const mounted = useRef(true);
@@ -143,6 +144,7 @@ export default function BookingNexiScreen({ navigation }: BookingScreenProps<'Bo
   }
   return (
     <View style={styles.screen}>
+      <SessionTimeLeft deadline={deadline} />
       <PaymentPage
         // A new transaction is a new page from its first address.
         key={bookingNexiUrl}

@@ -24,6 +24,7 @@ import {
 } from './flow/summary';
 import { validatePickedVoucher } from './flow/vouchers';
 import { useBookingDeps } from './useBookingDeps';
+import { SessionTimeLeft } from './SessionTimeLeft';
 import { useSessionExpiry } from './useSessionExpiry';
 import { VoucherDialog } from './VoucherDialog';
 import { colours } from '../ui/theme';
@@ -71,7 +72,7 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
   const [dialog, setDialog] = useState<OpenDialog>('none');
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [validating, setValidating] = useState(false);
-  const { expired, hasExpired } = useSessionExpiry();
+  const { expired, hasExpired, deadline } = useSessionExpiry();
   const { guard, isRunning } = useDebounce();
   const pending = useRef<PendingConfirmation | undefined>(undefined);
   // Each validation gets a ticket; clearing the voucher makes the answer on its way stale.
@@ -181,6 +182,7 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
 
   return (
     <View style={styles.screen} testID="booking-summary">
+      <SessionTimeLeft deadline={deadline} />
       <ScrollView contentContainerStyle={styles.content}>
         <TitleText style={styles.title}>Riepilogo appuntamento</TitleText>
         <BodyText style={styles.intro}>

@@ -1,6 +1,7 @@
 import { ROOT_URL, ROOT_URL_NEW_BE } from '../../api/addresses';
 import { STORES } from '../../shops/stores';
 import { wizardHarness, WIZARD_SERVICE, WIZARD_SHOP } from '../../test/bookingFlowHarness';
+import type { FakeRoutes } from '../../test/fakeFetch';
 import { barberGone, NO_DAY, serviceGone, startRepeatBooking, type RepeatWish } from './repeat';
 
 const { world, setUp } = wizardHarness();
@@ -22,7 +23,7 @@ const WISH: RepeatWish = {
   forMinor: true,
 };
 
-const backEnd = (overrides: Record<string, unknown> = {}) => ({
+const backEnd = (overrides: FakeRoutes = {}): FakeRoutes => ({
   [ROOT_URL('getGiorniPrenotazioneApp')]: { json: true },
   ['POST ' + ROOT_URL_NEW_BE('vouchers')]: { json: { userVouchers: [] } },
   [ROOT_URL('getTrattamenti')]: { json: [{ header: 'Taglio', subpanes: [WIZARD_SERVICE] }] },
