@@ -27,10 +27,14 @@ const byTestId = (page: Page, id: string) => visible(page.getByTestId(id));
 
 async function payOnGateway(page: Page) {
   // The summary's session, in view; the payment page starts its own.
-  await expect(byTestId(page, 'session-time-left')).toHaveText(/^Tempo rimasto per completare: [89]:\d{2}$/);
+  await expect(byTestId(page, 'session-time-left')).toContainText(/Tempo rimasto per completare: [89]:\d{2}/);
   await button(page, 'Procedi').click();
   await expect(gateway(page).locator('#paga')).toBeVisible();
-  await expect(byTestId(page, 'session-time-left')).toHaveText(/^Tempo rimasto per completare: (9:1\d|9:0\d)$/);
+  await expect(byTestId(page, 'session-time-left')).toContainText(/Tempo rimasto per completare: 9:[01]\d/);
+  await expect(byTestId(page, 'session-time-left-spoken')).toHaveText(
+    'Tempo rimasto per completare: meno di 10 minuti',
+  );
+  await shot(page, 'payment page with the time left');
   await gateway(page).locator('#paga').click();
   await expect(byText(page, 'Fatto! Hai prenotato.')).toBeVisible();
 }
