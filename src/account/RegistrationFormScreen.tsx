@@ -10,7 +10,6 @@ import type { AppNavigation } from '../shell/navigation/types';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
 import { register } from '../store/registration';
-import { todayText } from '../ui/calendarDays';
 import { LabelledSwitch } from '../ui/LabelledSwitch';
 import { SharedButton } from '../ui/SharedButton';
 import { SharedDialog } from '../ui/SharedDialog';
@@ -45,8 +44,8 @@ export default function RegistrationFormScreen() {
   const saved = useAppSelector((state) => state.registration);
   const [reminderOpen, setReminderOpen] = useState(true);
   const focused = useIsFocused();
-  // The date shown in the box: the one confirmed on this screen, today before any.
-  const [confirmedDay, setConfirmedDay] = useState(saved.dateOfBirth || todayText());
+  // The date shown in the box: the one confirmed on this screen, nothing before any.
+  const [confirmedDay, setConfirmedDay] = useState(saved.dateOfBirth);
 
   const email = useRef<TextInputInstance>(null);
   const firstName = useRef<TextInputInstance>(null);

@@ -81,3 +81,18 @@ export function restoreRegistrationDraft(dispatch: AppDispatch): RegistrationDra
   if (shop) dispatch(addFavouriteShop({ favouriteShop: shop }));
   return draft;
 }
+
+// Sent back from the summary to type the passwords again (they are never kept): the shop chosen stays
+// chosen the next time the favourite-shop step comes into view, instead of being cleared as usual.
+let keepShopOnce = false;
+
+export const keepChosenShopOnce = (): void => {
+  keepShopOnce = true;
+};
+
+/** Whether the next clearing of the chosen shop is skipped; asked once. */
+export const takeKeepChosenShop = (): boolean => {
+  const keep = keepShopOnce;
+  keepShopOnce = false;
+  return keep;
+};

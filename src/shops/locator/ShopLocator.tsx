@@ -23,22 +23,24 @@ interface Props {
   shops: ShopRecord[];
   type: LocatorMode;
   fullscreen?: boolean;
+  /** A shop already chosen, marked with its card each time the host comes into view. */
+  chosenId?: number;
 }
 
 /** The map of every shop of the catalogue; a tapped marker shows its shop's card, chosen by mode. */
-export function ShopLocator({ shops, type, fullscreen = false }: Props) {
+export function ShopLocator({ shops, type, fullscreen = false, chosenId }: Props) {
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
 
   const [region, setRegion] = useState<MapRegion>(OVERVIEW_REGION);
   const [selectedId, setSelectedId] = useState<number | null>(null);
 
-  // Every return to the host starts again from the whole of Italy, with no card.
+  // Every return to the host starts again from the whole of Italy, with no card but the chosen shop's.
   useFocusEffect(
     useCallback(() => {
       setRegion({ ...OVERVIEW_REGION });
-      setSelectedId(null);
-    }, []),
+      setSelectedId(chosenId ?? null);
+    }, [chosenId]),
   );
 
   // Centre on the customer once, when the map first shows. Doing it after every region change would
