@@ -13,17 +13,16 @@ import { expoSecureStoreStandIn, secureItems } from '../test/memorySecureStore';
 import { installFakeFetch } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply } from '../test/fakeFetch';
 import FavouriteShopScreen from './FavouriteShopScreen';
-import { keepChosenShopOnce } from './registrationDraft';
-import RegistrationCompleteScreen from './RegistrationCompleteScreen';
-import RegistrationFormScreen from './RegistrationFormScreen';
-import RegistrationSummaryScreen from './RegistrationSummaryScreen';
-import {
+import { keepChosenShopOnce ,
   clearRegistrationDraft,
   draftReached,
   readRegistrationDraft,
   restoreRegistrationDraft,
   saveRegistrationDraft,
 } from './registrationDraft';
+import RegistrationCompleteScreen from './RegistrationCompleteScreen';
+import RegistrationFormScreen from './RegistrationFormScreen';
+import RegistrationSummaryScreen from './RegistrationSummaryScreen';
 import SignInScreen from './SignInScreen';
 import { renderScreen, renderWithProviders, RouteStub } from '../test/render';
 import { BirthDateDialog } from '../ui/BirthDateDialog';
