@@ -15,6 +15,7 @@ import { MapUnavailable } from './MapUnavailable';
 import { OVERVIEW_REGION, regionAround, shopPosition } from './regions';
 import { ShopDetailsCard } from './ShopDetailsCard';
 import { ShopItemCard } from './ShopItemCard';
+import { spreadMarkers } from './spreadMarkers';
 import { TempShopCard } from './TempShopCard';
 
 export type LocatorMode = 'item' | 'TempFavouriteShop' | 'CardWithDetails';
@@ -62,15 +63,20 @@ export function ShopLocator({ shops, type, fullscreen = false, chosenId }: Props
     };
   }, []);
 
+  const [mapSize, setMapSize] = useState({ width: 0, height: 0 });
   const markers = useMemo<MapMarker[]>(
     () =>
-      shops.flatMap((shop) => {
-        const position = shopPosition(shop);
-        if (!position) return [];
-        const picture = shop.id === selectedId ? ACTIVE_PIN : INACTIVE_PIN;
-        return [{ id: shop.id, title: shop.name, picture, ...position }];
-      }),
-    [shops, selectedId],
+      spreadMarkers(
+        shops.flatMap((shop) => {
+          const position = shopPosition(shop);
+          if (!position) return [];
+          const picture = shop.id === selectedId ? ACTIVE_PIN : INACTIVE_PIN;
+          return [{ id: shop.id, title: shop.name, picture, ...position }];
+        }),
+        region,
+        mapSize,
+      ),
+    [shops, selectedId, region, mapSize],
   );
 
   const select = (id: number) => {
@@ -82,14 +88,23 @@ export function ShopLocator({ shops, type, fullscreen = false, chosenId }: Props
   };
 
   const handleMarkerPress = (id: number, coordinate: { latitude: number; longitude: number }) => {
-    setRegion(regionAround(coordinate, 1, window));
+    // The zoom centres on the shop itself, not on where its pin was moved to stay clear of another.
+    const shop = shops.find((candidate) => candidate.id === id);
+    setRegion(regionAround((shop && shopPosition(shop)) ?? coordinate, 1, window));
     select(id);
   };
 
   const selected = selectedId === null ? undefined : shops.find((shop) => shop.id === selectedId);
 
   return (
-    <View style={fullscreen ? styles.fullscreen : { height: window.height / 1.8 }} testID="shop-locator">
+    <View
+      style={fullscreen ? styles.fullscreen : { height: window.height / 1.8 }}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        setMapSize((held) => (held.width === width && held.height === height ? held : { width, height }));
+      }}
+      testID="shop-locator"
+    >
       {mapAvailable() ? (
         <ErrorBoundary
           message="Impossibile caricare la mappa. Controlla la connessione e riprova."
