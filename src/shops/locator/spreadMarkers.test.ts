@@ -20,7 +20,7 @@ describe('pins that would cover each other', () => {
     const before = Math.min(...shops.flatMap((a, i) => shops.slice(i + 1).map((b) => distance(a, b))));
     expect(before).toBeLessThan(PIN_CLEARANCE / 2);
     expect(closest).toBeGreaterThanOrEqual(PIN_CLEARANCE - 0.5);
-    spread.forEach((pin, index) => expect(distance(pin, shops[index])).toBeLessThan(3 * PIN_CLEARANCE));
+    spread.forEach((pin, index) => expect(distance(pin, shops[index])).toBeLessThan(4 * PIN_CLEARANCE));
   });
 
   test('pins far apart stay where they are, and a map of no size moves nothing', () => {

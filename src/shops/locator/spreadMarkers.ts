@@ -1,6 +1,6 @@
 // Pins of shops a few streets apart would be drawn one over the other at a country's zoom, so that only
-// the top one could be touched. Those that would cover each other are spread on a small ring around
-// their middle, the ring sized in screen points for the zoom shown; far apart, they stay where they are.
+// the top one could be touched. Those that would cover each other are spread in a small disc around
+// their middle, packed in screen points for the zoom shown; far apart, they stay where they are.
 import type { MapRegion } from '../../platform/types';
 
 /** Closer than this on the screen, two pins cover each other (a pin is about 30 points wide). */
@@ -16,7 +16,26 @@ interface Point {
   y: number;
 }
 
-/** Each group's pins on a ring around their middle, neighbours one clearance apart; a lone pin stays. */
+const GOLDEN_ANGLE = Math.PI * (3 - Math.sqrt(5));
+
+/**
+ * `count` points packed in a disc (a sunflower's spiral), the closest two exactly one clearance apart: a
+ * ring would need to grow with the count and carry pins far from their town.
+ */
+function disc(count: number): Point[] {
+  const unit = Array.from({ length: count }, (_, k) => {
+    const radius = Math.sqrt(k + 0.5);
+    return { x: radius * Math.cos(k * GOLDEN_ANGLE), y: radius * Math.sin(k * GOLDEN_ANGLE) };
+  });
+  let closest = Infinity;
+  unit.forEach((a, i) =>
+    unit.slice(i + 1).forEach((b) => (closest = Math.min(closest, Math.hypot(a.x - b.x, a.y - b.y)))),
+  );
+  const scale = PIN_CLEARANCE / closest;
+  return unit.map((point) => ({ x: point.x * scale, y: point.y * scale }));
+}
+
+/** Each group's pins packed around their middle, the nearest to it in the middle; a lone pin stays. */
 function draw(points: readonly Point[], groups: readonly number[][]): Point[] {
   const drawn = [...points];
   for (const members of groups) {
@@ -26,17 +45,10 @@ function draw(points: readonly Point[], groups: readonly number[][]): Point[] {
       (sum, index) => ({ x: sum.x + points[index].x / count, y: sum.y + points[index].y / count }),
       { x: 0, y: 0 },
     );
-    const radius = PIN_CLEARANCE / (2 * Math.sin(Math.PI / count));
-    // In the order of their angle around the middle, so that each keeps roughly its side.
-    const around = [...members].sort(
-      (a, b) =>
-        Math.atan2(points[a].y - middle.y, points[a].x - middle.x) -
-        Math.atan2(points[b].y - middle.y, points[b].x - middle.x),
-    );
-    const start = Math.atan2(points[around[0]].y - middle.y, points[around[0]].x - middle.x) || Math.PI;
-    around.forEach((index, order) => {
-      const angle = start + (2 * Math.PI * order) / count;
-      drawn[index] = { x: middle.x + radius * Math.cos(angle), y: middle.y + radius * Math.sin(angle) };
+    const fromMiddle = (index: number) => Math.hypot(points[index].x - middle.x, points[index].y - middle.y);
+    const inOrder = [...members].sort((a, b) => fromMiddle(a) - fromMiddle(b));
+    disc(count).forEach((offset, order) => {
+      drawn[inOrder[order]] = { x: middle.x + offset.x, y: middle.y + offset.y };
     });
   }
   return drawn;
@@ -59,8 +71,8 @@ export function spreadMarkers<M extends Positioned>(
   const toPx = (marker: Positioned) => ({ x: marker.longitude * pxPerLng, y: -marker.latitude * pxPerLat });
 
   const points = markers.map(toPx);
-  // Groups of pins drawn on one ring. Each starts alone; two groups whose drawn pins still touch are
-  // merged and drawn again, until no pins touch (a group of all of them always fits its own ring).
+  // Groups of pins drawn in one disc. Each starts alone; two groups whose drawn pins still touch are
+  // merged and drawn again, until no pins touch (a group of all of them always fits its own disc).
   let groups = points.map((_, index) => [index]);
   let drawn = points;
   for (let round = 0; round < markers.length; round += 1) {
