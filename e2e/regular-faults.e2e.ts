@@ -2,9 +2,15 @@
 // birth, the map's neighbouring shops.
 import type { Page } from '@playwright/test';
 
+import catalogue from '../src/shops/data/stores.json';
+
 import {
   appAlert,
   button,
+  byText,
+  comingWeekdayAt,
+  freshStart,
+  throughTutorial,
   untilStill,
   expect,
   serverControl,
@@ -55,4 +61,79 @@ test('the map of Italy: the pins of neighbouring shops no longer cover each othe
     }
   }
   await shot(page, 'map of Italy with the northern shops apart');
+});
+
+test('registration: an empty date of birth until picked, the usual years in view, a reload on the summary explained, the e-mail kept out of the address', async ({
+  page,
+}) => {
+  const at = comingWeekdayAt(2, '10:00');
+  const shop = catalogue.stores.find((candidate) => candidate.id === 3) ?? catalogue.stores[0];
+  await freshStart(page, { at });
+  await throughTutorial(page);
+  await button(page, "Entra nell'app").click();
+  await button(page, 'Registrati').click();
+  await button(page, 'Ok').click();
+
+  // Before: today's date beside "Perfavore inserisci la tua data di nascita". Now: nothing.
+  await byTestId(page, 'registration-continue').click();
+  await expect(byText(page, 'Perfavore inserisci la tua data di nascita')).toBeVisible();
+  await expect(byTestId(page, 'birth-date-box')).toHaveText('');
+  await shot(page, 'date of birth empty with its message');
+  await byTestId(page, 'birth-date-box').click();
+  const dialog = byTestId(page, 'birth-date-dialog');
+  const plausible = String(at.getFullYear() - 18);
+  await expect(dialog.getByTestId('birth-date-year')).toHaveText(plausible);
+  await dialog.getByTestId('birth-date-year').click();
+  // The list opens on that year, well down from 2022, not at its top.
+  const list = await dialog.getByTestId('birth-date-years').boundingBox();
+  const year = await dialog.getByTestId(`birth-year-${plausible}`).boundingBox();
+  expect(list && year && year.y >= list.y && year.y + year.height <= list.y + list.height).toBe(true);
+  await shot(page, 'year list on a plausible year');
+  await dialog.getByTestId('birth-year-1990').click();
+  await dialog.getByTestId('birth-date-calendar.day_1990-01-15').click();
+  await button(page, 'CONFERMA').click();
+  await expect(byTestId(page, 'birth-date-box')).toHaveText('15/01/1990');
+
+  await byTestId(page, 'registration-email').fill('anna.neri@gmail.com');
+  await byTestId(page, 'registration-firstName').fill('Anna');
+  await byTestId(page, 'registration-lastName').fill('Neri');
+  await byTestId(page, 'gender-Donna').click();
+  await byTestId(page, 'registration-phoneNumber').fill('333 765 4321');
+  await byTestId(page, 'registration-password').fill('Segreta12');
+  await byTestId(page, 'registration-passwordConfirmation').fill('Segreta12');
+  await button(page, 'Continua').click();
+  await byTestId(page, `marker-${shop.id}`).click();
+  await byTestId(page, 'shop-card').getByTestId('shop-card-heart').click();
+  await button(page, 'Continua').click();
+  await expect(byTestId(page, 'registration-summary')).toBeVisible();
+
+  // A reload loses the passwords: "Registrati" goes back to the form, which says why.
+  await page.reload();
+  await expect(byTestId(page, 'registration-summary')).toBeVisible();
+  await byTestId(page, 'registration-submit').click();
+  await expect(byTestId(page, 'registration-form')).toBeVisible();
+  await button(page, 'Ok').click();
+  await expect(byTestId(page, 'registration-passwords-note')).toContainText(
+    'Per sicurezza la password non resta salvata sul dispositivo',
+  );
+  await byTestId(page, 'registration-passwords-note').scrollIntoViewIfNeeded();
+  await shot(page, 'passwords asked again');
+  await expect(byTestId(page, 'registration-email')).toHaveValue('anna.neri@gmail.com');
+  await byTestId(page, 'registration-password').fill('Segreta12');
+  await byTestId(page, 'registration-passwordConfirmation').fill('Segreta12');
+  await button(page, 'Continua').click();
+  // The shop chosen before the reload is still chosen, its card shown.
+  await expect(button(page, 'Continua')).toBeEnabled();
+  await expect(byTestId(page, 'shop-card')).toContainText(shop.name);
+  await shot(page, 'shop still chosen');
+  await button(page, 'Continua').click();
+  await byTestId(page, 'registration-submit').click();
+  await expect(byText(page, 'Abbiamo finito!')).toBeVisible();
+
+  // The sign-in has the e-mail, its address and the history do not.
+  await button(page, 'Entra').click();
+  await expect(byTestId(page, 'sign-in-email')).toHaveValue('anna.neri@gmail.com');
+  expect(page.url()).not.toContain('anna.neri');
+  expect(page.url()).not.toContain('email');
+  await shot(page, 'sign-in with the e-mail, not in the address');
 });

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useStore } from 'react-redux';
 
 import { registration } from '../api/account/registration';
-import { alert } from '../platform/alert';
 import { OneSignalManager } from '../services/OneSignalManager';
 import type { AppNavigation } from '../shell/navigation/types';
 import type { RootState } from '../store';
@@ -14,11 +13,7 @@ import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
 import { useOnePress } from '../ui/useOnePress';
 import { colours } from '../ui/theme';
-import { clearRegistrationDraft, keepChosenShopOnce, saveRegistrationDraft } from './registrationDraft';
-
-export const RETYPE_PASSWORDS_TITLE = 'Inserisci di nuovo la password';
-export const RETYPE_PASSWORDS_TEXT =
-  'Per sicurezza la password non resta salvata sul dispositivo: scrivila di nuovo nei due campi e premi Continua. Gli altri dati sono rimasti.';
+import { askPasswordsAgain, clearRegistrationDraft, saveRegistrationDraft } from './registrationDraft';
 
 function SummaryField({ label, value }: { label: string; value: string }) {
   return (
@@ -50,8 +45,7 @@ export default function RegistrationSummaryScreen() {
     // After a reload the passwords are not kept: they are typed again on the form, and the customer is
     // told why. The shop chosen stays chosen for the way back here.
     if (!values.password) {
-      alert.show(RETYPE_PASSWORDS_TITLE, RETYPE_PASSWORDS_TEXT);
-      keepChosenShopOnce();
+      askPasswordsAgain();
       navigation.popTo('RegistrationForm');
       return;
     }

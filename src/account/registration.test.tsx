@@ -13,7 +13,10 @@ import { expoSecureStoreStandIn, secureItems } from '../test/memorySecureStore';
 import { installFakeFetch } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply } from '../test/fakeFetch';
 import FavouriteShopScreen from './FavouriteShopScreen';
-import { keepChosenShopOnce ,
+import {
+  askPasswordsAgain,
+  takeKeepChosenShop,
+  takePasswordsNote,
   clearRegistrationDraft,
   draftReached,
   readRegistrationDraft,
@@ -21,7 +24,7 @@ import { keepChosenShopOnce ,
   saveRegistrationDraft,
 } from './registrationDraft';
 import RegistrationCompleteScreen from './RegistrationCompleteScreen';
-import RegistrationFormScreen from './RegistrationFormScreen';
+import RegistrationFormScreen, { PASSWORDS_AGAIN } from './RegistrationFormScreen';
 import RegistrationSummaryScreen from './RegistrationSummaryScreen';
 import SignInScreen from './SignInScreen';
 import { renderScreen, renderWithProviders, RouteStub } from '../test/render';
@@ -365,8 +368,8 @@ describe('the registration kept for a reload', () => {
     await press('Registrati');
     expect(await screen.findByText('route RegistrationForm')).toBeTruthy();
     expect(fake.requestsTo('/registerUser')).toHaveLength(0);
-    // Told why the passwords are empty again.
-    expect(alertTitles()).toEqual(['Inserisci di nuovo la password']);
+    // The form is told to say why its passwords are empty.
+    expect(takePasswordsNote()).toBe(true);
   });
 
   test('sent back for the passwords, the shop chosen stays chosen on the way back through the map', async () => {
@@ -378,11 +381,19 @@ describe('the registration kept for a reload', () => {
       await renderAccountScreen('FavouriteShop', FavouriteShopScreen, { store });
       return store;
     };
-    keepChosenShopOnce();
+    askPasswordsAgain();
     expect((await open()).getState().registration.favouriteShop.id).toBe(shop.id);
     expect(screen.getByTestId('favourite-shop-continue')).toBeEnabled();
-    screen.unmount();
     // Any other coming into view clears it, as before.
     expect((await open()).getState().registration.favouriteShop.id).toBeUndefined();
+  });
+
+  test('the form sent back for the passwords says why, once', async () => {
+    askPasswordsAgain();
+    await renderAccountScreen('RegistrationForm', RegistrationFormScreen);
+    expect(screen.getByTestId('registration-passwords-note')).toHaveTextContent(PASSWORDS_AGAIN);
+    await renderAccountScreen('RegistrationForm', RegistrationFormScreen);
+    expect(screen.queryByTestId('registration-passwords-note')).toBeNull();
+    takeKeepChosenShop();
   });
 });
