@@ -70,7 +70,7 @@ function Tile({ label, spokenLabel, icon, onPress, children }: TileProps) {
       accessibilityRole="button"
       accessibilityLabel={spokenLabel ?? label}
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+      style={({ pressed }) => [styles.tile, styles.tileFocusRing, pressed && styles.tilePressed]}
     >
       <View style={styles.tileIcon}>
         {icon}
@@ -227,7 +227,7 @@ export default function HomePageScreen() {
 
         <View style={styles.spacer} />
 
-        <TitleText white style={styles.title}>
+        <TitleText white style={styles.title} accessibilityRole="header">
           Benvenuto da Vessano
         </TitleText>
         <SharedButton title="Prenota" secondary busy={checkingShop} onClick={onBook} testID="home-book" />
@@ -341,6 +341,8 @@ const styles = StyleSheet.create({
     borderColor: colours.white,
   },
   tilePressed: { opacity: 0.7 },
+  // The browser's focus ring inside the tile: outside it, the next tile and the page's edge cover it.
+  tileFocusRing: { outlineOffset: -4 },
   tileIcon: { width: 50, height: 50, marginBottom: 8 },
   tileLabel: { fontSize: 12, fontWeight: 'bold' },
   badge: {

@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { focus } from '../platform/focus';
 
 import { SharedButton } from './SharedButton';
 import { Close } from './icons';
@@ -39,6 +42,8 @@ export function SharedDialog({
   testID,
   accessibilityLabel,
 }: SharedDialogProps) {
+  // Closed, the focus goes back to the control that opened it.
+  useEffect(() => (isOpen ? focus.rememberOpener() : undefined), [isOpen]);
   // Escape (and Android's back button) does what the dialog's cross or second button does; a dialog
   // with neither waits for its own button.
   const dismiss = absoluteCloseButton
