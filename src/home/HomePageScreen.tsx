@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -186,7 +186,9 @@ export default function HomePageScreen() {
         resizeMode="cover"
         style={[StyleSheet.absoluteFill, backgroundFrame(area) ?? styles.background]}
       />
-      <View style={styles.content} testID="home">
+      {/* Scrolls when the page is short (a small phone on its side, a page zoomed to 200 %): the tiles
+          stay reachable instead of being cut off. */}
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.content} testID="home">
         {offline && (
           <View style={styles.offlineBar} testID="home-offline">
             <Text style={styles.offlineText}>{OFFLINE_LINE}</Text>
@@ -295,7 +297,7 @@ export default function HomePageScreen() {
         >
           <BodyText style={[styles.dialogText, styles.unavailableText]}>{voucherSwitch.message}</BodyText>
         </SharedDialog>
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -304,7 +306,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.black, overflow: 'hidden' },
   // Without a size of its own the picture takes its file's size on the web and widens the page.
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  content: { flex: 1 },
+  scroller: { flex: 1 },
+  // At least the page's height: on a tall page the tiles sit at its bottom, as before.
+  content: { flexGrow: 1 },
   appointmentBar: {
     width: '100%',
     flexDirection: 'row',

@@ -111,14 +111,13 @@ export default function TutorialScreen({ onEnter, startAtEnd = false, onMoveOn }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
-  // Room at the bottom for the dots and chevrons.
   slide: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colours.white,
     paddingTop: 20,
-    paddingBottom: 90,
+    paddingBottom: 20,
   },
   gap: { height: 30 },
   title: { fontSize: 20, textAlign: 'center', marginBottom: 12 },

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { focus } from '../platform/focus';
 
@@ -59,7 +59,9 @@ export function SharedDialog({
       onRequestClose={() => dismiss?.()}
       aria-label={title ?? accessibilityLabel ?? description}
     >
-      <View style={styles.overlay}>
+      {/* Scrolls when the dialog is taller than the page (a short or zoomed page): its cross and its
+          buttons stay reachable instead of going off the edges. */}
+      <ScrollView style={styles.overlay} contentContainerStyle={styles.overlayContent}>
         <View style={styles.box} testID={testID} accessibilityViewIsModal>
           {title !== undefined && <TitleText style={styles.title}>{title}</TitleText>}
           {description !== undefined && <BodyText style={styles.description}>{description}</BodyText>}
@@ -91,18 +93,14 @@ export function SharedDialog({
             </Pressable>
           )}
         </View>
-      </View>
+      </ScrollView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: colours.dimmer,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  overlay: { flex: 1, backgroundColor: colours.dimmer },
+  overlayContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   box: {
     width: '87%',
     // A phone's dialog, also over a wide browser window.
