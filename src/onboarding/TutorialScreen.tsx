@@ -24,7 +24,13 @@ const STEPS = [
 
 function Slide({ children }: { children: ReactNode }) {
   return (
-    <ScrollView contentContainerStyle={styles.slide} showsVerticalScrollIndicator={false} bounces={false}>
+    <ScrollView
+      contentContainerStyle={styles.slide}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      // On a short or zoomed page the slide scrolls: the keyboard must be able to scroll it too.
+      focusable
+    >
       {children}
     </ScrollView>
   );
