@@ -23,13 +23,17 @@ const STEPS = [
 ];
 
 function Slide({ children }: { children: ReactNode }) {
+  const [height, setHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
   return (
     <ScrollView
       contentContainerStyle={styles.slide}
       showsVerticalScrollIndicator={false}
       bounces={false}
-      // On a short or zoomed page the slide scrolls: the keyboard must be able to scroll it too.
-      focusable
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, contentSize) => setContentHeight(contentSize)}
+      // Only when it scrolls (a short or zoomed page): then the keyboard must be able to scroll it too.
+      focusable={contentHeight > height + 1}
     >
       {children}
     </ScrollView>

@@ -61,7 +61,12 @@ export function SharedDialog({
     >
       {/* Scrolls when the dialog is taller than the page (a short or zoomed page): its cross and its
           buttons stay reachable instead of going off the edges. */}
-      <ScrollView style={styles.overlay} contentContainerStyle={styles.overlayContent}>
+      <ScrollView
+        style={styles.overlay}
+        contentContainerStyle={styles.overlayContent}
+        // A tap on a button while a field of the dialog has the keyboard presses it at once.
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.box} testID={testID} accessibilityViewIsModal>
           {title !== undefined && <TitleText style={styles.title}>{title}</TitleText>}
           {description !== undefined && <BodyText style={styles.description}>{description}</BodyText>}
