@@ -38,6 +38,13 @@ export const focus = {
     // The title of the screen being left, if it is still drawn: the new one's is awaited (a screen's code
     // may still be loading), for a second at most.
     const before = screenTitle();
+    // What had the focus when the screen changed: if something else takes it meanwhile (a field the
+    // screen focuses, the customer's own Tab or click), that one keeps it.
+    const focusedBefore = document.activeElement;
+    const focusMovedOn = () =>
+      document.activeElement !== focusedBefore &&
+      document.activeElement !== null &&
+      document.activeElement !== document.body;
     let frames = 0;
     const attempt = () => {
       pending = undefined;
@@ -48,7 +55,7 @@ export const focus = {
         if (frames < 60) pending = window.requestAnimationFrame(attempt);
         return;
       }
-      if (title.contains(document.activeElement)) return;
+      if (title.contains(document.activeElement) || focusMovedOn()) return;
       // A dialog open over the screen keeps the focus.
       if (document.activeElement?.closest('[aria-modal="true"]')) return;
       if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
@@ -60,8 +67,11 @@ export const focus = {
     const opener = typeof document === 'undefined' ? null : document.activeElement;
     return () => {
       if (!(opener instanceof HTMLElement) || !opener.isConnected) return;
-      // Once the dialog has gone from the page.
-      window.requestAnimationFrame(() => opener.focus({ preventScroll: true }));
+      // Once the dialog has gone from the page, and only if the focus went with it (nothing else took it).
+      window.requestAnimationFrame(() => {
+        const now = document.activeElement;
+        if (now === null || now === document.body) opener.focus({ preventScroll: true });
+      });
     };
   },
 } satisfies FocusService;
