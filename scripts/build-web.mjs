@@ -34,6 +34,8 @@ const SOURCE_ROOTS = [
   'metro.config.js',
   'package.json',
   'package-lock.json',
+  // A patch to an installed package changes what is bundled.
+  'patches',
 ];
 
 function newestSourceTime() {

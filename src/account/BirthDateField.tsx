@@ -7,12 +7,13 @@ import { BodyText, TitleText } from '../ui/Texts';
 import { fieldStyles } from './fieldStyles';
 
 interface Props {
-  /** The date shown and where the calendar starts, "YYYY-MM-DD". */
+  /** The date shown and where the calendar starts, "YYYY-MM-DD"; empty before one is picked. */
   committed: string;
   onConfirm: (day: string) => void;
 }
 
-// "DATA DI NASCITA": a grey box with the confirmed date; a tap opens the date dialog.
+// "DATA DI NASCITA": a grey box with the confirmed date (empty until one is picked); a tap opens the
+// date dialog.
 export function BirthDateField({ committed, onConfirm }: Props) {
   const [open, setOpen] = useState(false);
   return (
@@ -20,13 +21,15 @@ export function BirthDateField({ committed, onConfirm }: Props) {
       <TitleText style={fieldStyles.label}>DATA DI NASCITA</TitleText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Data di nascita ${showDay(committed)}`}
+        accessibilityLabel={
+          committed ? `Data di nascita ${showDay(committed)}` : 'Data di nascita, da scegliere'
+        }
         onPress={() => setOpen(true)}
         style={fieldStyles.dateBox}
         testID="birth-date-box"
       >
         <BodyText black style={fieldStyles.dateText}>
-          {showDay(committed)}
+          {committed ? showDay(committed) : ' '}
         </BodyText>
       </Pressable>
       <BirthDateDialog

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,21 +11,27 @@ import { resetFavouriteShop } from '../store/registration';
 import { SharedButton } from '../ui/SharedButton';
 import { TitleText } from '../ui/Texts';
 import { colours } from '../ui/theme';
-import { saveRegistrationDraft } from './registrationDraft';
+import { saveRegistrationDraft, takeKeepChosenShop } from './registrationDraft';
 
 export default function FavouriteShopScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const shops = useAppSelector((state) => state.shops);
-  const chosen = useAppSelector((state) => state.registration.favouriteShop.id !== undefined);
+  const chosenId = useAppSelector((state) => state.registration.favouriteShop.id);
+  const chosen = chosenId !== undefined;
+  // Read once, on opening: the shop to keep marked when the customer was sent back for the passwords.
+  const [keptId] = useState(() => (takeKeepChosenShop() ? chosenId : undefined));
 
-  // Every coming into view starts without a shop, also when coming back from the summary.
+  // Every coming into view starts without a shop, also when coming back from the summary; not when the
+  // summary sent the customer back to type the passwords again.
   useFocusEffect(
     useCallback(() => {
-      dispatch(resetFavouriteShop({ favouriteShop: {} }));
+      if (keptId === undefined || store.getState().registration.favouriteShop.id !== keptId) {
+        dispatch(resetFavouriteShop({ favouriteShop: {} }));
+      }
       saveRegistrationDraft('FavouriteShop', store.getState().registration);
-    }, [dispatch, store]),
+    }, [dispatch, store, keptId]),
   );
 
   const next = () => navigation.navigate('RegistrationSummary');
@@ -41,7 +47,7 @@ export default function FavouriteShopScreen() {
         <TitleText style={styles.title}>Hai già una bottega preferita?</TitleText>
         <TitleText style={styles.title}>Inseriscila!</TitleText>
       </View>
-      <ShopLocator shops={shops} type="item" />
+      <ShopLocator shops={shops} type="item" chosenId={keptId} />
       <SharedButton title="Continua" onClick={next} disabled={!chosen} testID="favourite-shop-continue" />
       <Pressable
         accessibilityRole="button"

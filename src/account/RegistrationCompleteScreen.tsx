@@ -12,6 +12,7 @@ import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
 import { CompletionIllustration } from './artwork/CompletionIllustration';
 import { clearRegistrationDraft } from './registrationDraft';
+import { handEmailToSignIn } from './signInHandoff';
 import { useOnePress } from '../ui/useOnePress';
 import { colours } from '../ui/theme';
 
@@ -23,7 +24,7 @@ export default function RegistrationCompleteScreen() {
 
   const enter = useCallback(async () => {
     // The new account's e-mail is waiting in the sign-in form; only the password is left to type.
-    const { email } = store.getState().registration;
+    handEmailToSignIn(store.getState().registration.email);
     dispatch(resetRegistrationForm());
     clearRegistrationDraft();
     // Waited for: the sign-in screen signs in by itself with whatever credentials it finds.
@@ -32,7 +33,7 @@ export default function RegistrationCompleteScreen() {
     navigation.dispatch(
       CommonActions.reset({
         index: 1,
-        routes: [{ name: 'CreateAccount' }, { name: 'SignIn', params: email ? { email } : undefined }],
+        routes: [{ name: 'CreateAccount' }, { name: 'SignIn' }],
       }),
     );
   }, [dispatch, navigation, store]);

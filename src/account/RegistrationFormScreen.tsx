@@ -11,7 +11,6 @@ import type { AppNavigation } from '../shell/navigation/types';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
 import { register } from '../store/registration';
-import { todayText } from '../ui/calendarDays';
 import { LabelledSwitch } from '../ui/LabelledSwitch';
 import { SharedButton } from '../ui/SharedButton';
 import { SharedDialog } from '../ui/SharedDialog';
@@ -21,7 +20,7 @@ import { ConsentBlock } from './ConsentBlock';
 import { fieldStyles, MAX_LENGTH } from './fieldStyles';
 import { FieldError, FormField } from './FormField';
 import { GenderChoice } from './GenderChoice';
-import { saveRegistrationDraft } from './registrationDraft';
+import { saveRegistrationDraft, takePasswordsNote } from './registrationDraft';
 import { registerValidation } from './registerValidation';
 import type { RegisterFormValues } from './registerValidation';
 import { colours } from '../ui/theme';
@@ -39,15 +38,26 @@ const FIELD_ORDER = [
   'privacyRequired',
 ] as const;
 
+export const PASSWORDS_AGAIN =
+  'Per sicurezza la password non resta salvata sul dispositivo: scrivila di nuovo nei due campi qui sotto. Gli altri dati sono rimasti.';
+
 export default function RegistrationFormScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const saved = useAppSelector((state) => state.registration);
   const [reminderOpen, setReminderOpen] = useState(true);
+  // Back from the summary after a reload: the passwords were not kept. The form may have stayed in the
+  // stack below, so this is asked each time it comes into view.
+  const [passwordsNote, setPasswordsNote] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (takePasswordsNote()) setPasswordsNote(true);
+    }, []),
+  );
   const focused = useIsFocused();
-  // The date shown in the box: the one confirmed on this screen, today before any.
-  const [confirmedDay, setConfirmedDay] = useState(saved.dateOfBirth || todayText());
+  // The date shown in the box: the one confirmed on this screen, nothing before any.
+  const [confirmedDay, setConfirmedDay] = useState(saved.dateOfBirth);
 
   const email = useRef<TextInputInstance>(null);
   const firstName = useRef<TextInputInstance>(null);
@@ -205,6 +215,11 @@ export default function RegistrationFormScreen() {
         returnKeyType="next"
         nextInput={password}
       />
+      {passwordsNote && (
+        <BodyText black style={styles.passwordsNote} testID="registration-passwords-note">
+          {PASSWORDS_AGAIN}
+        </BodyText>
+      )}
       <FormField
         name="password"
         control={control}
@@ -290,4 +305,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
   content: { padding: 15, paddingTop: 40, paddingBottom: 50 },
   reminder: { textAlign: 'center', fontSize: 15 },
+  passwordsNote: { fontSize: 14, marginTop: 12, padding: 10, backgroundColor: '#F2F2F2' },
 });

@@ -13,7 +13,7 @@ import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
 import { useOnePress } from '../ui/useOnePress';
 import { colours } from '../ui/theme';
-import { clearRegistrationDraft, saveRegistrationDraft } from './registrationDraft';
+import { askPasswordsAgain, clearRegistrationDraft, saveRegistrationDraft } from './registrationDraft';
 
 function SummaryField({ label, value }: { label: string; value: string }) {
   return (
@@ -42,8 +42,10 @@ export default function RegistrationSummaryScreen() {
   const send = useCallback(async () => {
     // The values at the moment of the press.
     const values = store.getState().registration;
-    // After a reload the passwords are not kept: they are typed again on the form.
+    // After a reload the passwords are not kept: they are typed again on the form, and the customer is
+    // told why. The shop chosen stays chosen for the way back here.
     if (!values.password) {
+      askPasswordsAgain();
       navigation.popTo('RegistrationForm');
       return;
     }

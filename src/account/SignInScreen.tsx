@@ -26,6 +26,7 @@ import { SharedButton } from '../ui/SharedButton';
 import { BodyText, PlainText } from '../ui/Texts';
 import { colours } from '../ui/theme';
 import { signInValidation } from './signInValidation';
+import { clearHandedEmail, peekHandedEmail } from './signInHandoff';
 import type { SignInForm } from './signInValidation';
 
 const COLUMN_PADDING = 40;
@@ -37,13 +38,15 @@ export default function SignInScreen() {
   const route = useRoute<RouteProp<RegistrationStackParamList, 'SignIn'>>();
   const { height, width } = useWindowDimensions();
   const passwordInput = useRef<TextInputInstance>(null);
+  // The registered e-mail was read into the form's first values: a later sign-in starts empty.
+  useEffect(() => clearHandedEmail(), []);
 
   const {
     control,
     handleSubmit,
     formState: { errors },
   } = useForm<SignInForm>({
-    defaultValues: { email: route.params?.email ?? '', password: '' },
+    defaultValues: { email: route.params?.email ?? peekHandedEmail() ?? '', password: '' },
     // raw: the values reach the back end exactly as typed.
     resolver: yupResolver(signInValidation, undefined, { raw: true }),
     // Messages appear after the first press of "Accedi", then follow the typing.

@@ -12,20 +12,23 @@ import { initShops } from '../store/shops';
 import { expoSecureStoreStandIn, secureItems } from '../test/memorySecureStore';
 import { installFakeFetch } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply } from '../test/fakeFetch';
-import { showDay, todayText } from '../ui/calendarDays';
 import FavouriteShopScreen from './FavouriteShopScreen';
-import RegistrationCompleteScreen from './RegistrationCompleteScreen';
-import RegistrationFormScreen from './RegistrationFormScreen';
-import RegistrationSummaryScreen from './RegistrationSummaryScreen';
 import {
+  askPasswordsAgain,
+  takeKeepChosenShop,
+  takePasswordsNote,
   clearRegistrationDraft,
   draftReached,
   readRegistrationDraft,
   restoreRegistrationDraft,
   saveRegistrationDraft,
 } from './registrationDraft';
+import RegistrationCompleteScreen from './RegistrationCompleteScreen';
+import RegistrationFormScreen, { PASSWORDS_AGAIN } from './RegistrationFormScreen';
+import RegistrationSummaryScreen from './RegistrationSummaryScreen';
 import SignInScreen from './SignInScreen';
-import { renderScreen, RouteStub } from '../test/render';
+import { renderScreen, renderWithProviders, RouteStub } from '../test/render';
+import { BirthDateDialog } from '../ui/BirthDateDialog';
 import { alertTitles, renderAccountScreen } from './test/harness';
 import { switchIsOn } from '../test/switchState';
 
@@ -88,51 +91,74 @@ describe('registration form', () => {
     expect(screen.queryByText('route FavouriteShop')).toBeNull();
   });
 
-  test('the date dialog: "CONFERMA" without a tap gives today, which the age rule refuses', async () => {
-    const { store } = await renderAccountScreen('RegistrationForm', RegistrationFormScreen);
-    expect(screen.getByTestId('birth-date-box')).toHaveTextContent(showDay(todayText()));
-    await fireEvent.press(screen.getByTestId('birth-date-box'));
-    await press('CONFERMA');
-    await press('Continua');
-    expect(await screen.findByText('Per registrarsi è necessario essere maggiorenne')).toBeTruthy();
-    expect(store.getState().registration.dateOfBirth).toBe('');
+  test('the date dialog: empty until a day is picked; "CONFERMA" without a tap leaves it empty', async () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 5, 10), doNotFake: REAL_TIMERS });
+    try {
+      const { store } = await renderAccountScreen('RegistrationForm', RegistrationFormScreen);
+      expect(screen.getByTestId('birth-date-box')).toHaveTextContent('', { exact: true });
+      expect(screen.getByRole('button', { name: 'Data di nascita, da scegliere' })).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('birth-date-box'));
+      // It opens 18 years back, a plausible year, not on today's month.
+      expect(screen.getByTestId('birth-date-year')).toHaveTextContent('2009');
+      await press('CONFERMA');
+      await press('Continua');
+      expect(await screen.findByText('Perfavore inserisci la tua data di nascita')).toBeTruthy();
+      expect(screen.getByTestId('birth-date-box')).toHaveTextContent('', { exact: true });
+      expect(store.getState().registration.dateOfBirth).toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the date dialog: the cross leaves the date; year, day and "CONFERMA" set it', async () => {
-    await renderAccountScreen('RegistrationForm', RegistrationFormScreen);
-    const today = showDay(todayText());
-    await fireEvent.press(screen.getByTestId('birth-date-box'));
-    await fireEvent.press(screen.getByTestId('birth-date-year'));
-    const years = screen.getAllByTestId(/^birth-year-/).map((button) => button.props.testID);
-    expect(years).toHaveLength(103);
-    expect([years[0], years[102]]).toEqual(['birth-year-2022', 'birth-year-1920']);
-    await fireEvent.press(screen.getByTestId('birth-year-1990'));
-    expect(screen.getByTestId('birth-date-year')).toHaveTextContent('1990');
-    await fireEvent.press(screen.getByTestId('birth-date-calendar.day_1990-01-10'));
-    await press('Chiudi');
-    expect(screen.getByTestId('birth-date-box')).toHaveTextContent(today);
+    jest.useFakeTimers({ now: new Date(2027, 0, 5, 10), doNotFake: REAL_TIMERS });
+    try {
+      await renderAccountScreen('RegistrationForm', RegistrationFormScreen);
+      await fireEvent.press(screen.getByTestId('birth-date-box'));
+      await fireEvent.press(screen.getByTestId('birth-date-year'));
+      const years = screen.getAllByTestId(/^birth-year-/).map((button) => button.props.testID);
+      expect(years).toHaveLength(103);
+      expect([years[0], years[102]]).toEqual(['birth-year-2022', 'birth-year-1920']);
+      await fireEvent.press(screen.getByTestId('birth-year-1990'));
+      expect(screen.getByTestId('birth-date-year')).toHaveTextContent('1990');
+      await fireEvent.press(screen.getByTestId('birth-date-calendar.day_1990-01-10'));
+      await press('Chiudi');
+      expect(screen.getByTestId('birth-date-box')).toHaveTextContent('', { exact: true });
 
-    // The next opening starts again from the confirmed date.
-    await fireEvent.press(screen.getByTestId('birth-date-box'));
-    expect(screen.getByTestId('birth-date-year')).toHaveTextContent(todayText().slice(0, 4));
-    await fireEvent.press(screen.getByTestId('birth-date-year'));
-    await fireEvent.press(screen.getByTestId('birth-year-1990'));
-    await fireEvent.press(screen.getByTestId('birth-date-calendar.day_1990-01-10'));
-    await press('CONFERMA');
-    expect(screen.getByTestId('birth-date-box')).toHaveTextContent('10/01/1990');
+      // The next opening starts again from 18 years back, as nothing was confirmed.
+      await fireEvent.press(screen.getByTestId('birth-date-box'));
+      expect(screen.getByTestId('birth-date-year')).toHaveTextContent('2009');
+      await fireEvent.press(screen.getByTestId('birth-date-year'));
+      await fireEvent.press(screen.getByTestId('birth-year-1990'));
+      await fireEvent.press(screen.getByTestId('birth-date-calendar.day_1990-01-10'));
+      await press('CONFERMA');
+      expect(screen.getByTestId('birth-date-box')).toHaveTextContent('10/01/1990');
+      await fireEvent.press(screen.getByTestId('birth-date-box'));
+      expect(screen.getByTestId('birth-date-year')).toHaveTextContent('1990');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the date dialog offers no day after today', async () => {
     // Only the clock is fixed: the timers stay real.
     jest.useFakeTimers({ now: new Date(2026, 5, 15, 10), doNotFake: REAL_TIMERS });
     try {
-      await renderAccountScreen('RegistrationForm', RegistrationFormScreen);
-      await fireEvent.press(screen.getByTestId('birth-date-box'));
+      const confirmed: string[] = [];
+      // Opened on a date of this month, as the profile's field opens on the customer's date.
+      await renderWithProviders(
+        <BirthDateDialog
+          isOpen
+          committed="2026-06-10"
+          onConfirm={(day) => confirmed.push(day)}
+          onClose={() => undefined}
+        />,
+      );
       await fireEvent.press(screen.getByTestId('birth-date-calendar.day_2026-06-20'));
       await fireEvent.press(screen.getByTestId('birth-date-calendar.day_2026-06-14'));
       await fireEvent.press(screen.getByTestId('birth-date-calendar.day_2026-06-16'));
       await press('CONFERMA');
-      expect(screen.getByTestId('birth-date-box')).toHaveTextContent('14/06/2026');
+      expect(confirmed).toEqual(['2026-06-14']);
     } finally {
       jest.useRealTimers();
     }
@@ -342,5 +368,32 @@ describe('the registration kept for a reload', () => {
     await press('Registrati');
     expect(await screen.findByText('route RegistrationForm')).toBeTruthy();
     expect(fake.requestsTo('/registerUser')).toHaveLength(0);
+    // The form is told to say why its passwords are empty.
+    expect(takePasswordsNote()).toBe(true);
+  });
+
+  test('sent back for the passwords, the shop chosen stays chosen on the way back through the map', async () => {
+    const shop = STORES[3];
+    const open = async () => {
+      const store = makeStore();
+      store.dispatch(initShops(STORES));
+      store.dispatch(addFavouriteShop({ favouriteShop: shop }));
+      await renderAccountScreen('FavouriteShop', FavouriteShopScreen, { store });
+      return store;
+    };
+    askPasswordsAgain();
+    expect((await open()).getState().registration.favouriteShop.id).toBe(shop.id);
+    expect(screen.getByTestId('favourite-shop-continue')).toBeEnabled();
+    // Any other coming into view clears it, as before.
+    expect((await open()).getState().registration.favouriteShop.id).toBeUndefined();
+  });
+
+  test('the form sent back for the passwords says why, once', async () => {
+    askPasswordsAgain();
+    await renderAccountScreen('RegistrationForm', RegistrationFormScreen);
+    expect(screen.getByTestId('registration-passwords-note')).toHaveTextContent(PASSWORDS_AGAIN);
+    await renderAccountScreen('RegistrationForm', RegistrationFormScreen);
+    expect(screen.queryByTestId('registration-passwords-note')).toBeNull();
+    takeKeepChosenShop();
   });
 });

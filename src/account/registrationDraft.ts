@@ -81,3 +81,28 @@ export function restoreRegistrationDraft(dispatch: AppDispatch): RegistrationDra
   if (shop) dispatch(addFavouriteShop({ favouriteShop: shop }));
   return draft;
 }
+
+// Sent back from the summary to type the passwords again (they are never kept): the form says why, and
+// the shop chosen stays chosen the next time the favourite-shop step comes into view, instead of being
+// cleared as usual.
+let keepShopOnce = false;
+let passwordsNote = false;
+
+export const askPasswordsAgain = (): void => {
+  keepShopOnce = true;
+  passwordsNote = true;
+};
+
+/** Whether the form shows why the passwords are empty; read once, when the form opens. */
+export const takePasswordsNote = (): boolean => {
+  const note = passwordsNote;
+  passwordsNote = false;
+  return note;
+};
+
+/** Whether the next clearing of the chosen shop is skipped; asked once. */
+export const takeKeepChosenShop = (): boolean => {
+  const keep = keepShopOnce;
+  keepShopOnce = false;
+  return keep;
+};

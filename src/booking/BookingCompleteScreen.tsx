@@ -1,7 +1,13 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { keepConfirmedBooking } from '../home/keptBookings';
 
 import type { BookingScreenProps } from '../shell/navigation/types';
+import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
+import { watchSession } from '../store/session';
 import { resetBooking } from '../store/booking';
 import { NotificationOffer } from '../ui/NotificationOffer';
 import { SharedButton } from '../ui/SharedButton';
@@ -11,6 +17,7 @@ import { useAddToCalendar } from '../ui/useAddToCalendar';
 import { BookingDoneIllustration } from './artwork/BookingDoneIllustration';
 import { bookingRecap } from './bookingRecap';
 import { resetToHome } from './resetToHome';
+import { useRepeatBooking } from './useRepeatBooking';
 
 function RecapRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -31,6 +38,23 @@ export default function BookingCompleteScreen({ navigation }: BookingScreenProps
   // Read once: "Torna alla home" empties the booking state while this screen is still drawn.
   const recap = useAppSelector(bookingRecap, () => true);
   const { adding, add } = useAddToCalendar();
+  const store = useStore<RootState>();
+  const customerId = useAppSelector((state) => state.user.loginResponse.id);
+
+  // The booking is kept on the device, so that the appointment page lists it beside the back end's next.
+  useEffect(() => {
+    if (!recap) return;
+    const current = watchSession(store.getState);
+    void keepConfirmedBooking(
+      { dispatch, customerId, current },
+      { ...recap.booking, savedAt: Date.now() },
+    ).catch((error: unknown) => console.warn('booking not kept', error));
+  }, [recap, customerId, dispatch, store]);
+
+  // A new booking on a fresh stack: its start screen below the wizard, as "Prenota" would leave it.
+  const { run: repeat, busy: repeating } = useRepeatBooking(() =>
+    navigation.reset({ index: 1, routes: [{ name: 'Booking' }, { name: 'BookingSteps' }] }),
+  );
 
   const backHome = () => {
     dispatch(resetBooking());
@@ -73,6 +97,15 @@ export default function BookingCompleteScreen({ navigation }: BookingScreenProps
               disabled={adding}
               onClick={() => void add(recap.event)}
               testID="recap-calendar"
+            />
+          )}
+          {recap && (
+            <SharedButton
+              title="Prenota di nuovo"
+              secondary
+              busy={repeating}
+              onClick={() => void repeat(recap.booking)}
+              testID="recap-repeat"
             />
           )}
         </View>

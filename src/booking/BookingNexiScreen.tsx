@@ -26,6 +26,7 @@ import {
 } from './paymentOutcome';
 import { resetToHome } from './resetToHome';
 import { useBookingDeps } from './useBookingDeps';
+import { SessionTimeLeft } from './SessionTimeLeft';
 import { useSessionExpiry } from './useSessionExpiry';
 
 const renderDisabledCancel = () => <BookingCancelButton disabled />;
@@ -45,7 +46,7 @@ export default function BookingNexiScreen({ navigation }: BookingScreenProps<'Bo
   const deps = useBookingDeps();
   const bookingNexiUrl = useAppSelector((state) => state.booking.bookingNexiUrl);
   const [shown, setShown] = useState<Shown>(bookingNexiUrl === '' ? 'noAddress' : 'page');
-  const { expired, stop } = useSessionExpiry();
+  const { expired, stop, deadline } = useSessionExpiry();
   // The gateway can report its last page more than once: only the first outcome of a page is acted on.
   const outcomeSeen = useRef(false);
   // When the session ends with a page open, a payment may already have gone through: the last page of
@@ -207,6 +208,7 @@ export default function BookingNexiScreen({ navigation }: BookingScreenProps<'Bo
   }
   return (
     <View style={styles.screen}>
+      <SessionTimeLeft deadline={deadline} />
       <PaymentPage
         // A new transaction is a new page from its first address; the session's check loads anew the
         // last page shown.

@@ -56,8 +56,15 @@ export default function BookingScreen({ navigation }: BookingScreenProps<'Bookin
     if (navigation.isFocused()) deps.dispatch(resetBooking());
   }, [deps, navigation]);
 
+  // Opened below the wizard by "Prenota di nuovo", which has fetched the vouchers for its shop already.
+  const openedBelow = useRef(!navigation.isFocused());
+
   // The customer's vouchers follow the shop chosen for this booking; only the newest shop's answer counts.
   useEffect(() => {
+    if (openedBelow.current) {
+      openedBelow.current = false;
+      return;
+    }
     const { isTempFavouriteShopSelected, tempFavouriteShop } = deps.getState().booking;
     if (!isTempFavouriteShopSelected || !tempFavouriteShop.ngPrenota) return;
     const round = ++voucherRound.current;

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BookingScreenProps } from '../shell/navigation/types';
 import { useAppSelector } from '../store';
-import { TitleText } from '../ui/Texts';
+import { BodyText, TitleText } from '../ui/Texts';
 import { reserveSlot } from './flow/hold';
 import { chooseSlot } from './flow/wizard';
 import { BarberStep } from './steps/BarberStep';
@@ -11,6 +11,7 @@ import { DayTimeStep } from './steps/DayTimeStep';
 import { ServiceStep } from './steps/ServiceStep';
 import { SlotStep } from './steps/SlotStep';
 import { useBookingDeps } from './useBookingDeps';
+import { clearWizardPreset, peekWizardPreset } from './wizardPreset';
 import { useOnePress } from '../ui/useOnePress';
 import { colours } from '../ui/theme';
 
@@ -24,7 +25,9 @@ const STEPS = 4;
  */
 export default function BookingStepsScreen({ navigation }: BookingScreenProps<'BookingSteps'>) {
   const deps = useBookingDeps();
-  const [step, setStep] = useState(0);
+  // "Prenota di nuovo" opens the wizard on the first step still to choose, with what it loaded.
+  const [preset] = useState(peekWizardPreset);
+  const [step, setStep] = useState<number>(preset?.step ?? 0);
   const [slotRefresh, setSlotRefresh] = useState(0);
   const mounted = useRef(true);
 
@@ -32,6 +35,8 @@ export default function BookingStepsScreen({ navigation }: BookingScreenProps<'B
   const barberName = useAppSelector((state) => state.booking.selectedBarber.barberName);
   const { bookingDate, bookingTime } = useAppSelector((state) => state.booking.selectedBooking);
   const slot = useAppSelector((state) => state.booking.selectedBookingSlot);
+
+  useEffect(() => clearWizardPreset(preset), [preset]);
 
   useEffect(() => {
     mounted.current = true;
@@ -70,11 +75,18 @@ export default function BookingStepsScreen({ navigation }: BookingScreenProps<'B
 
   return (
     <View style={styles.screen} testID="booking-steps">
+      {preset?.note && step === preset.step && (
+        <View style={styles.note} testID="booking-repeat-note">
+          <BodyText black style={styles.noteText}>
+            {preset.note}
+          </BodyText>
+        </View>
+      )}
       <View style={styles.pages}>
         {[
           <ServiceStep key="service" />,
-          <BarberStep key="barber" />,
-          <DayTimeStep key="day" active={step === 2} />,
+          <BarberStep key="barber" preloaded={preset?.barbersLoaded === true} />,
+          <DayTimeStep key="day" active={step === 2} presetDays={preset?.days} />,
           <SlotStep key="slot" refresh={slotRefresh} />,
         ].map((page, index) => (
           <View
@@ -130,6 +142,8 @@ export default function BookingStepsScreen({ navigation }: BookingScreenProps<'B
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  note: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colours.lightGrey },
+  noteText: { fontSize: 14, textAlign: 'center' },
   pages: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },

@@ -31,6 +31,7 @@ import {
 } from './flow/summary';
 import { validatePickedVoucher } from './flow/vouchers';
 import { useBookingDeps } from './useBookingDeps';
+import { SessionTimeLeft } from './SessionTimeLeft';
 import { useSessionExpiry } from './useSessionExpiry';
 import { VoucherDialog } from './VoucherDialog';
 import { colours } from '../ui/theme';
@@ -81,7 +82,7 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
   const [dialog, setDialog] = useState<OpenDialog>('none');
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [validating, setValidating] = useState(false);
-  const { expired, hasExpired } = useSessionExpiry();
+  const { expired, hasExpired, deadline } = useSessionExpiry();
   const { guard, isRunning } = useDebounce();
   const store = useStore<RootState>();
   // The hold's voucher was spent and the back end has not confirmed the booking yet.
@@ -216,6 +217,7 @@ export default function BookingSummaryScreen({ navigation }: BookingScreenProps<
 
   return (
     <View style={styles.screen} testID="booking-summary">
+      <SessionTimeLeft deadline={deadline} />
       <ScrollView contentContainerStyle={styles.content}>
         <TitleText style={styles.title}>Riepilogo appuntamento</TitleText>
         <BodyText style={styles.intro}>

@@ -4,9 +4,12 @@ import type { AppointmentRecord } from '../api/types';
 import { INDIFFERENTE } from '../config/constants';
 import { convertPriceStringToNumber, formatPrice } from '../config/money';
 import { appointmentEvent, appointmentTexts } from '../home/appointment';
+import { clockOf } from '../home/keptBookings';
 import type { CalendarEvent } from '../platform/types';
+import type { KeptBooking } from '../services/KeptCustomerData';
 import type { RootState } from '../store';
 import { selectBookingShop } from '../store/booking';
+import { dayKey, parseLocalDay } from './bookingDays';
 import { isGiftCard } from './flow/summary';
 
 export const COVERED_BY_PROMOTION = 'Coperto dalla promozione';
@@ -26,6 +29,8 @@ export interface BookingRecap {
   /** Whether a voucher paid it all: the line then says how ("Pagamento"), not how much was paid. */
   coveredByVoucher: boolean;
   event: CalendarEvent | undefined;
+  /** What the device keeps of it, to list it and to book it again. */
+  booking: Omit<KeptBooking, 'savedAt'>;
 }
 
 type RecapState = Pick<RootState, 'booking' | 'user' | 'vouchers'>;
@@ -48,7 +53,8 @@ export function bookingRecap(state: RecapState): BookingRecap | undefined {
     ],
   };
   const texts = appointmentTexts(booked);
-  if (!texts) return undefined;
+  const day = parseLocalDay(selectedBooking.bookingDate);
+  if (!texts || !day) return undefined;
 
   const validated = state.vouchers.isVoucherifyEnabled.status ? state.booking.validatedPromotion : null;
   const price = convertPriceStringToNumber(selectedService.price);
@@ -71,5 +77,14 @@ export function bookingRecap(state: RecapState): BookingRecap | undefined {
     paid,
     coveredByVoucher: covered,
     event: appointmentEvent(booked, shop),
+    booking: {
+      shopCode: shop.ngPrenota,
+      shopName: shop.name,
+      service: selectedService.serviceName,
+      barber: barber ?? '',
+      day: dayKey(day),
+      time: clockOf(selectedBookingSlot) ?? selectedBookingSlot,
+      forMinor: state.booking.isBookingForMinor,
+    },
   };
 }

@@ -12,12 +12,15 @@ import { CLEAR_TEMPBOOKING_TIMEOUT } from '../config/constants';
  */
 export function useSessionExpiry(timeout: number = CLEAR_TEMPBOOKING_TIMEOUT) {
   const [expired, setExpired] = useState(false);
+  // When the session ends, while it counts: for the time left the screen shows.
+  const [deadline, setDeadline] = useState<number | undefined>();
   const stopped = useRef(false);
   const ended = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
       const deadline = Date.now() + timeout;
+      if (!stopped.current) setDeadline(deadline);
       let timer: ReturnType<typeof setTimeout> | undefined;
       const check = () => {
         if (stopped.current) return;
@@ -37,16 +40,18 @@ export function useSessionExpiry(timeout: number = CLEAR_TEMPBOOKING_TIMEOUT) {
       return () => {
         if (timer !== undefined) clearTimeout(timer);
         subscription.remove();
+        setDeadline(undefined);
       };
     }, [timeout]),
   );
 
   const stop = useCallback(() => {
     stopped.current = true;
+    setDeadline(undefined);
   }, []);
 
   /** For a sequence that was already on its way when the session ended. */
   const hasExpired = useCallback(() => ended.current, []);
 
-  return { expired, stop, hasExpired };
+  return { expired, stop, hasExpired, deadline: expired ? undefined : deadline };
 }

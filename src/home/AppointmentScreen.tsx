@@ -1,12 +1,18 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { prossimoAppuntamento } from '../api/home/prossimoAppuntamento';
+import type { AppointmentRecord } from '../api/types';
+import type { RepeatWish } from '../booking/flow/repeat';
+import { useRepeatBooking } from '../booking/useRepeatBooking';
 import { DeviceLinkManager } from '../services/DeviceLinkManager';
+import type { KeptBooking } from '../services/KeptCustomerData';
 import { keptLine, showFreshAppointment } from '../services/keptAnswers';
-import { STORES } from '../shops/stores';
+import type { AppNavigation } from '../shell/navigation/types';
+import { findShopByCode, STORES } from '../shops/stores';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
 import { watchSession } from '../store/session';
@@ -15,6 +21,39 @@ import { BodyText, TitleText } from '../ui/Texts';
 import { useAddToCalendar } from '../ui/useAddToCalendar';
 import { colours, fonts } from '../ui/theme';
 import { appointmentEvent, appointmentTexts, shopOfAppointment } from './appointment';
+import { useNowOnFocus } from './useNowOnFocus';
+import { clockOf, otherBookings, refreshKeptBookings } from './keptBookings';
+
+export const KEPT_BOOKINGS_NOTE =
+  'Qui trovi le prenotazioni fatte da questo dispositivo. Una prenotazione disdetta per telefono resta in elenco fino al suo giorno.';
+
+/** A kept booking as an appointment of one service, for the texts and the calendar event. */
+const asAppointment = (booking: KeptBooking): AppointmentRecord => ({
+  negozio: booking.shopCode,
+  data: booking.day,
+  trattamentiprenotazionis: [{ tipo: booking.service, dipendente: booking.barber, start: booking.time }],
+});
+
+/** The same shop, the first service and its barber, at its time, for the customer. */
+export function wishOfAppointment(appointment: AppointmentRecord): RepeatWish | undefined {
+  const first = appointment.trattamentiprenotazionis[0];
+  if (!appointment.negozio || !first?.tipo) return undefined;
+  return {
+    shopCode: appointment.negozio,
+    service: first.tipo,
+    barber: first.dipendente ?? '',
+    time: clockOf(first.start ?? '') ?? '',
+    forMinor: false,
+  };
+}
+
+const wishOfBooking = (booking: KeptBooking): RepeatWish => ({
+  shopCode: booking.shopCode,
+  service: booking.service,
+  barber: booking.barber,
+  time: booking.time,
+  forMinor: booking.forMinor,
+});
 
 const deviceLinks = new DeviceLinkManager();
 
@@ -31,13 +70,77 @@ function Box({ label, value, testID }: { label: string; value: string; testID: s
   );
 }
 
+interface OtherBookingProps {
+  booking: KeptBooking;
+  index: number;
+  addingToCalendar: boolean;
+  onCalendar: (booking: KeptBooking) => void;
+  onRepeat: (booking: KeptBooking) => void;
+  repeating: boolean;
+}
+
+function OtherBooking({
+  booking,
+  index,
+  addingToCalendar,
+  onCalendar,
+  onRepeat,
+  repeating,
+}: OtherBookingProps) {
+  const texts = appointmentTexts(asAppointment(booking));
+  const phoneNumber = findShopByCode(booking.shopCode)?.phoneNumber || undefined;
+  return (
+    <View style={styles.other} testID="appointment-other">
+      <TitleText style={styles.otherHeading} testID={`appointment-other-${index}-heading`}>
+        {texts ? `${texts.heading} | ${booking.time}` : booking.time}
+      </TitleText>
+      <Box label="NEGOZIO" value={booking.shopName} testID={`appointment-other-${index}-shop`} />
+      <Box label="SERVIZI" value={booking.service} testID={`appointment-other-${index}-service`} />
+      <Box
+        label="BARBIERE"
+        value={booking.barber || 'Il primo barbiere libero'}
+        testID={`appointment-other-${index}-barber`}
+      />
+      <Box label="DATA" value={texts?.date ?? ''} testID={`appointment-other-${index}-date`} />
+      <Box label="ORA" value={booking.time} testID={`appointment-other-${index}-time`} />
+      <SharedButton
+        title="Chiamaci"
+        onClick={() => phoneNumber && void deviceLinks.callNumber(phoneNumber)}
+      />
+      <SharedButton
+        title="Aggiungi al calendario"
+        secondary
+        disabled={addingToCalendar}
+        onClick={() => onCalendar(booking)}
+      />
+      <SharedButton
+        title="Prenota di nuovo"
+        secondary
+        busy={repeating}
+        onClick={() => onRepeat(booking)}
+        testID={`appointment-other-${index}-repeat`}
+      />
+    </View>
+  );
+}
+
 export default function AppointmentScreen() {
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const customerId = useAppSelector((state) => state.user.loginResponse.id);
   const appointment = useAppSelector((state) => state.user.lastAppointment);
   const keptAt = useAppSelector((state) => state.kept.appointmentSavedAt);
   const offline = useAppSelector((state) => state.kept.offline);
+  const keptBookings = useAppSelector((state) => state.kept.bookings);
+  const now = useNowOnFocus();
+  const others = useMemo(
+    () => otherBookings(keptBookings, appointment, now),
+    [keptBookings, appointment, now],
+  );
+  const { run: repeat, busy: repeating } = useRepeatBooking(() =>
+    navigation.navigate('BookingStack', { screen: 'BookingSteps', initial: false }),
+  );
   const { adding: addingToCalendar, add: addToCalendar } = useAddToCalendar();
   const { bottom: bottomInset } = useSafeAreaInsets();
   const mounted = useRef(true);
@@ -57,9 +160,11 @@ export default function AppointmentScreen() {
     prossimoAppuntamento(String(customerId))
       .then((next) => {
         // A late answer belongs to the session that asked: neither shown nor kept for the next one.
-        if (mounted.current && current()) void showFreshAppointment(dispatch, customerId, next);
+        if (!mounted.current || !current()) return;
+        void showFreshAppointment(dispatch, customerId, next);
+        void refreshKeptBookings({ dispatch, customerId, current }, next);
       })
-      .catch(() => undefined);
+      .catch(() => refreshKeptBookings({ dispatch, customerId, current }, undefined));
   }, [customerId, dispatch, offline, store]);
 
   const texts = appointmentTexts(appointment);
@@ -71,24 +176,35 @@ export default function AppointmentScreen() {
   };
 
   const onAddToCalendar = () => void addToCalendar(appointmentEvent(appointment, shop));
+  const wish = wishOfAppointment(appointment);
 
-  if (!texts) {
-    return (
-      <View style={[styles.screen, styles.empty]} testID="appointment">
-        <BodyText black style={styles.emptyText}>
-          Nessun appuntamento
-        </BodyText>
-      </View>
-    );
-  }
+  const otherList = others.length > 0 && (
+    <View style={styles.others} testID="appointment-others">
+      <TitleText style={styles.othersTitle} accessibilityRole="header">
+        Altre prenotazioni
+      </TitleText>
+      <BodyText black style={styles.othersNote}>
+        {KEPT_BOOKINGS_NOTE}
+      </BodyText>
+      {others.map((booking, index) => (
+        <OtherBooking
+          key={`${booking.shopCode}-${booking.day}-${booking.time}`}
+          booking={booking}
+          index={index}
+          addingToCalendar={addingToCalendar}
+          onCalendar={(kept) => {
+            const record = asAppointment(kept);
+            void addToCalendar(appointmentEvent(record, findShopByCode(kept.shopCode)));
+          }}
+          onRepeat={(kept) => void repeat(wishOfBooking(kept))}
+          repeating={repeating}
+        />
+      ))}
+    </View>
+  );
 
-  return (
-    <ScrollView
-      style={styles.screen}
-      // The last button must scroll clear of the home indicator.
-      contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM + bottomInset }]}
-      testID="appointment"
-    >
+  const nextBlock = texts && (
+    <>
       <TitleText style={styles.kicker}>PROSSIMO APPUNTAMENTO:</TitleText>
       <TitleText style={styles.heading} testID="appointment-heading">
         {texts.heading}
@@ -114,6 +230,41 @@ export default function AppointmentScreen() {
         onClick={onAddToCalendar}
         testID="appointment-calendar"
       />
+      {wish && (
+        <SharedButton
+          title="Prenota di nuovo"
+          secondary
+          busy={repeating}
+          onClick={() => void repeat(wish)}
+          testID="appointment-repeat"
+        />
+      )}
+    </>
+  );
+
+  if (!texts && !otherList) {
+    return (
+      <View style={[styles.screen, styles.empty]} testID="appointment">
+        <BodyText black style={styles.emptyText}>
+          Nessun appuntamento
+        </BodyText>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      // The last button must scroll clear of the home indicator.
+      contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM + bottomInset }]}
+      testID="appointment"
+    >
+      {nextBlock || (
+        <BodyText black style={styles.emptyText}>
+          Nessun appuntamento
+        </BodyText>
+      )}
+      {otherList}
     </ScrollView>
   );
 }
@@ -145,5 +296,17 @@ const styles = StyleSheet.create({
     maxWidth: '95%',
     fontFamily: fonts.roman,
   },
+  others: { width: '100%', marginTop: 32, alignItems: 'center' },
+  othersTitle: { fontSize: 18, textAlign: 'center' },
+  othersNote: { fontSize: 13, textAlign: 'center', marginTop: 6 },
+  other: {
+    width: '100%',
+    alignItems: 'center',
+    marginTop: 18,
+    paddingTop: 14,
+    borderTopWidth: 1,
+    borderTopColor: colours.lightGrey,
+  },
+  otherHeading: { fontSize: 16, textAlign: 'center' },
   question: { color: colours.black, fontSize: 12, marginTop: 24, fontFamily: fonts.roman },
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -29,6 +29,8 @@ import {
 } from './artwork/HomeIcons';
 import { resendAfterHomeRefresh } from '../booking/flow/confirmation';
 import { homeRefresh } from './homeRefresh';
+import { moreBookingsLine, otherBookings } from './keptBookings';
+import { useNowOnFocus } from './useNowOnFocus';
 import { newsBadge } from './newsBadge';
 import { toUnix } from './toUnix';
 
@@ -69,7 +71,7 @@ function Tile({ label, spokenLabel, icon, onPress, children }: TileProps) {
       accessibilityRole="button"
       accessibilityLabel={spokenLabel ?? label}
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+      style={({ pressed }) => [styles.tile, styles.tileFocusRing, pressed && styles.tilePressed]}
     >
       <View style={styles.tileIcon}>
         {icon}
@@ -106,6 +108,12 @@ export default function HomePageScreen() {
   const voucherSwitch = useAppSelector((state) => state.vouchers.isVoucherifyEnabled);
   const offline = useAppSelector((state) => state.kept.offline);
   const appointmentKeptAt = useAppSelector((state) => state.kept.appointmentSavedAt);
+  const keptBookings = useAppSelector((state) => state.kept.bookings);
+  const now = useNowOnFocus();
+  const moreBookings = useMemo(
+    () => otherBookings(keptBookings, lastAppointment, now).length,
+    [keptBookings, lastAppointment, now],
+  );
 
   const [favouriteDialogOpen, setFavouriteDialogOpen] = useState(false);
   const [checkingShop, setCheckingShop] = useState(false);
@@ -184,7 +192,9 @@ export default function HomePageScreen() {
         resizeMode="cover"
         style={[StyleSheet.absoluteFill, backgroundFrame(area) ?? styles.background]}
       />
-      <View style={styles.content} testID="home">
+      {/* Scrolls when the page is short (a small phone on its side, a page zoomed to 200 %): the tiles
+          stay reachable instead of being cut off. */}
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.content} testID="home">
         {offline && (
           <View style={styles.offlineBar} testID="home-offline">
             <Text style={styles.offlineText}>{OFFLINE_LINE}</Text>
@@ -195,6 +205,7 @@ export default function HomePageScreen() {
             accessibilityRole="button"
             accessibilityLabel={
               `Hai appuntamento il ${summary}` +
+              (moreBookings > 0 ? ` ${moreBookingsLine(moreBookings)}` : '') +
               (appointmentKeptAt !== null ? ` ${keptLine(appointmentKeptAt)}` : '')
             }
             onPress={() => navigation.navigate('Appointment')}
@@ -206,8 +217,13 @@ export default function HomePageScreen() {
               <Text allowFontScaling={false} style={styles.appointmentText}>
                 Hai appuntamento il <Text style={styles.bold}>{summary}</Text>
                 {/* The space keeps the two lines apart where they are read as one text. */}
-                {appointmentKeptAt !== null ? ' ' : ''}
+                {appointmentKeptAt !== null || moreBookings > 0 ? ' ' : ''}
               </Text>
+              {moreBookings > 0 && (
+                <Text allowFontScaling={false} style={styles.keptText} testID="home-more-bookings">
+                  {moreBookingsLine(moreBookings)}
+                </Text>
+              )}
               {appointmentKeptAt !== null && (
                 <Text allowFontScaling={false} style={styles.keptText} testID="home-appointment-kept">
                   {keptLine(appointmentKeptAt)}
@@ -219,7 +235,7 @@ export default function HomePageScreen() {
 
         <View style={styles.spacer} />
 
-        <TitleText white style={styles.title}>
+        <TitleText white style={styles.title} accessibilityRole="header">
           Benvenuto da Vessano
         </TitleText>
         <SharedButton title="Prenota" secondary busy={checkingShop} onClick={onBook} testID="home-book" />
@@ -287,7 +303,7 @@ export default function HomePageScreen() {
         >
           <BodyText style={[styles.dialogText, styles.unavailableText]}>{voucherSwitch.message}</BodyText>
         </SharedDialog>
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -296,7 +312,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.black, overflow: 'hidden' },
   // Without a size of its own the picture takes its file's size on the web and widens the page.
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  content: { flex: 1 },
+  scroller: { flex: 1 },
+  // At least the page's height: on a tall page the tiles sit at its bottom, as before.
+  content: { flexGrow: 1 },
   appointmentBar: {
     width: '100%',
     flexDirection: 'row',
@@ -333,6 +351,8 @@ const styles = StyleSheet.create({
     borderColor: colours.white,
   },
   tilePressed: { opacity: 0.7 },
+  // The browser's focus ring inside the tile: outside it, the next tile and the page's edge cover it.
+  tileFocusRing: { outlineOffset: -4 },
   tileIcon: { width: 50, height: 50, marginBottom: 8 },
   tileLabel: { fontSize: 12, fontWeight: 'bold' },
   badge: {

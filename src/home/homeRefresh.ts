@@ -21,6 +21,7 @@ import {
   fetchVouchers,
   setIsVoucherifyEnabled,
 } from '../store/vouchers';
+import { refreshKeptBookings } from './keptBookings';
 import { countNewNotifications, isNewestStored } from './newsBadge';
 import { toUnix } from './toUnix';
 
@@ -99,11 +100,13 @@ export async function homeRefresh({
     try {
       appointment = await prossimoAppuntamento(id);
     } catch {
+      void refreshKeptBookings({ dispatch, customerId: id, current, now: now() }, undefined);
       return current() ? 'appointment' : 'sessionEnded';
     }
     // Shown and kept only for the session that asked for it.
     if (!current()) return 'sessionEnded';
     void showFreshAppointment(dispatch, id, appointment);
+    void refreshKeptBookings({ dispatch, customerId: id, current, now: now() }, appointment);
   }
 
   // 2. A guest is asked to sign in or register; the refresh goes on without an id.

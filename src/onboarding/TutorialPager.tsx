@@ -130,17 +130,8 @@ export function TutorialPager({
         ))}
       </ScrollView>
 
-      <View style={styles.dots} pointerEvents="none">
-        {pages.map((_, i) => (
-          <View
-            key={i}
-            style={[styles.dot, { backgroundColor: i === index ? colours.blue : colours.lightGrey }]}
-            testID={testID ? `${testID}-dot-${i}${i === index ? '-active' : ''}` : undefined}
-          />
-        ))}
-      </View>
-
-      <View style={styles.buttons} pointerEvents="box-none">
+      {/* Below the slides, not over them: on a short or zoomed page the text would run under them. */}
+      <View style={styles.footer}>
         {showPrevButton && !isFirst ? (
           <Pressable
             accessibilityRole="button"
@@ -153,6 +144,15 @@ export function TutorialPager({
         ) : (
           <View style={styles.emptyButton} />
         )}
+        <View style={styles.dots} pointerEvents="none">
+          {pages.map((_, i) => (
+            <View
+              key={i}
+              style={[styles.dot, { backgroundColor: i === index ? colours.blue : colours.lightGrey }]}
+              testID={testID ? `${testID}-dot-${i}${i === index ? '-active' : ''}` : undefined}
+            />
+          ))}
+        </View>
         {!isLast ? (
           <Pressable
             accessibilityRole="button"
@@ -175,25 +175,15 @@ const styles = StyleSheet.create({
   placing: { opacity: 0 },
   scroller: { flex: 1 },
   page: { flex: 1 },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: Platform.OS === 'android' ? 7 : 30,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
+  dots: { flexDirection: 'row', justifyContent: 'center', flexShrink: 1 },
   dot: { width: 13, height: 13, borderRadius: 6, marginHorizontal: 7 },
-  buttons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+  footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    alignItems: 'flex-end',
+    alignItems: 'center',
     paddingHorizontal: 25,
-    paddingVertical: Platform.OS === 'android' ? 25 : 50,
+    paddingTop: 10,
+    paddingBottom: Platform.OS === 'android' ? 20 : 36,
   },
   emptyButton: { width: 25, height: 25 },
 });

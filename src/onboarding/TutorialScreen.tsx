@@ -23,8 +23,18 @@ const STEPS = [
 ];
 
 function Slide({ children }: { children: ReactNode }) {
+  const [height, setHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
   return (
-    <ScrollView contentContainerStyle={styles.slide} showsVerticalScrollIndicator={false} bounces={false}>
+    <ScrollView
+      contentContainerStyle={styles.slide}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, contentSize) => setContentHeight(contentSize)}
+      // Only when it scrolls (a short or zoomed page): then the keyboard must be able to scroll it too.
+      focusable={contentHeight > height + 1}
+    >
       {children}
     </ScrollView>
   );
@@ -111,14 +121,13 @@ export default function TutorialScreen({ onEnter, startAtEnd = false, onMoveOn }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
-  // Room at the bottom for the dots and chevrons.
   slide: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colours.white,
     paddingTop: 20,
-    paddingBottom: 90,
+    paddingBottom: 20,
   },
   gap: { height: 30 },
   title: { fontSize: 20, textAlign: 'center', marginBottom: 12 },

@@ -221,6 +221,14 @@ export interface PageTitleService {
   set(title: string): void;
 }
 
+/** Where the keyboard's and the screen reader's focus goes when the screen or a dialog changes. */
+export interface FocusService {
+  /** A new screen shows: the focus goes to its title (the header, else its first heading). */
+  toScreenTitle(): void;
+  /** A dialog opens: gives what puts the focus back on the control that opened it, once it closes. */
+  rememberOpener(): () => void;
+}
+
 /** Keeps the app's own files on the device for the next start (the web build; phones install the app). */
 export interface OfflineCacheService {
   register(): void;

@@ -1,6 +1,6 @@
 import { memorySecureStore } from '../test/memorySecureStore';
 import { keptLine } from './keptAnswers';
-import { KeptCustomerData, readKeptCopy } from './KeptCustomerData';
+import { KEPT_FORMAT_VERSION, KeptCustomerData, readKeptCopy, type KeptBooking } from './KeptCustomerData';
 
 const CARD = { taglio: { points: [], closestExpiration: '' }, barba: { points: [], closestExpiration: '' } };
 
@@ -64,5 +64,57 @@ describe('the copy kept on the device', () => {
   test('tells when it was received, in the device’s time', () => {
     expect(keptLine(new Date(2026, 11, 24, 18, 40).getTime())).toBe('Aggiornato il 24/12 alle 18:40');
     expect(keptLine(new Date(2027, 0, 5, 7, 3).getTime())).toBe('Aggiornato il 05/01 alle 07:03');
+  });
+});
+
+describe('the bookings kept', () => {
+  const booking = (day: string, time: string, shopCode = '101'): KeptBooking => ({
+    shopCode,
+    shopName: 'Bottega',
+    service: 'Taglio',
+    barber: 'Andrea',
+    day,
+    time,
+    forMinor: false,
+    savedAt: 1,
+  });
+
+  test('are written under the format version, once each, in time order', async () => {
+    const store = memorySecureStore();
+    const kept = new KeptCustomerData(store);
+    await kept.addBooking(7, booking('2027-02-10', '10:30'));
+    await kept.addBooking(7, booking('2027-01-20', '09:00'));
+    await kept.addBooking(7, { ...booking('2027-02-10', '10:30'), savedAt: 2 });
+    const stored = JSON.parse([...store.items.values()][0]) as { version: number };
+    expect(stored.version).toBe(KEPT_FORMAT_VERSION);
+    expect((await kept.load(7))?.bookings?.map((kept) => [kept.day, kept.savedAt])).toEqual([
+      ['2027-01-20', 1],
+      ['2027-02-10', 2],
+    ]);
+    // Later than 20 January at 09:00 on the device's clock.
+    const later = await kept.laterBookings(7, new Date(2027, 0, 20, 9, 0).getTime());
+    expect(later.map((kept) => kept.day)).toEqual(['2027-02-10']);
+    expect(await kept.laterBookings(8)).toEqual([]);
+  });
+
+  test.each([
+    ['the first format, without a version, is read without bookings', undefined, true],
+    ['a newer format is no copy', KEPT_FORMAT_VERSION + 1, false],
+  ])('%s', (_case, version, read) => {
+    const text = JSON.stringify({ version, customerId: '7', bookings: [booking('2027-02-10', '10:30')] });
+    const copy = readKeptCopy(text);
+    expect(copy !== undefined).toBe(read);
+    expect(copy?.bookings).toBeUndefined();
+  });
+
+  test('a booking of the wrong shape is left out, the others kept', () => {
+    const copy = readKeptCopy(
+      JSON.stringify({
+        version: KEPT_FORMAT_VERSION,
+        customerId: '7',
+        bookings: [booking('2027-02-10', '10:30'), { ...booking('10/02/2027', '10:30') }, 'x'],
+      }),
+    );
+    expect(copy?.bookings).toHaveLength(1);
   });
 });

@@ -3,7 +3,7 @@
 import type { AppointmentRecord, FideloDetail } from '../api/types';
 import type { AppDispatch } from '../store';
 import { setFideloDetail } from '../store/fidelo';
-import { shownFresh, shownFromKept } from '../store/kept';
+import { setKeptBookings, shownFresh, shownFromKept } from '../store/kept';
 import { initLastAppointment } from '../store/user';
 import type { KeptCopy } from './KeptCustomerData';
 import { keptCustomerData } from './KeptCustomerData';
@@ -26,8 +26,12 @@ export function showFreshAppointment(
   return keptCustomerData.keep(customerId, 'appointment', appointment);
 }
 
-/** Puts the kept loyalty card and next appointment in the store, each marked with when it arrived. */
+/**
+ * Puts the kept loyalty card and next appointment in the store, each marked with when it arrived, and
+ * the bookings confirmed on this device.
+ */
 export function showKeptCopy(dispatch: AppDispatch, copy: KeptCopy | undefined): void {
+  if (copy?.bookings) dispatch(setKeptBookings(copy.bookings));
   if (copy?.fidelo) {
     dispatch(setFideloDetail(copy.fidelo.value));
     dispatch(shownFromKept({ slot: 'fidelo', savedAt: copy.fidelo.savedAt }));

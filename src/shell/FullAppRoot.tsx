@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { focus } from '../platform/focus';
 import { pageTitle } from '../platform/pageTitle';
 import { store } from '../store';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
@@ -30,10 +31,14 @@ const titleOf = (route: { name: string; params?: object } | undefined) => {
 
 // Each screen names the page, so a tab, the history list and a screen reader say where the customer is;
 // the code of the screens one tap away is fetched while it shows.
+let shownKey: string | undefined;
 const showScreen = () => {
   const route = navigationRef.getCurrentRoute();
   pageTitle.set(titleOf(route));
   prefetchNextScreens(route?.name);
+  // A new screen (not a change of the one shown): the focus goes to its title.
+  if (shownKey !== undefined && route?.key !== shownKey) focus.toScreenTitle();
+  shownKey = route?.key;
 };
 
 export interface FullAppProps {

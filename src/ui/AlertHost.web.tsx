@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AlertButton } from '../platform/types';
 import { alertQueue } from '../platform/alertQueue';
+import { focus } from '../platform/focus';
 import { BodyText, TitleText } from './Texts';
 import { colours } from './theme';
 
@@ -10,6 +11,9 @@ import { colours } from './theme';
 export function AlertHost() {
   const queue = useSyncExternalStore(alertQueue.subscribe, alertQueue.getSnapshot, alertQueue.getSnapshot);
   const current = queue[0];
+  const open = current !== undefined;
+  // Answered, the focus goes back to the control that raised it.
+  useEffect(() => (open ? focus.rememberOpener() : undefined), [open]);
   if (!current) return null;
 
   const press = (button: AlertButton) => {

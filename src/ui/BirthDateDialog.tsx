@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { Calendar } from './Calendar';
-import { todayText } from './calendarDays';
+import { dayText, todayText } from './calendarDays';
 import { SharedButton } from './SharedButton';
 import { SharedDialog } from './SharedDialog';
 import { colours, fonts } from './theme';
@@ -10,9 +11,24 @@ import { colours, fonts } from './theme';
 /** The years offered, newest first; a fixed range that does not follow the current year. */
 export const BIRTH_YEARS: readonly number[] = Array.from({ length: 2022 - 1920 + 1 }, (_, i) => 2022 - i);
 
+/**
+ * Where the calendar opens without a date: the same day 18 years ago, a plausible birth year for an adult
+ * customer (within the years offered), instead of today's month, decades from any birth date.
+ */
+export function plausibleBirthMonth(today: Date = new Date()): string {
+  const year = Math.min(
+    Math.max(today.getFullYear() - 18, BIRTH_YEARS[BIRTH_YEARS.length - 1]),
+    BIRTH_YEARS[0],
+  );
+  return dayText(new Date(year, today.getMonth(), 1));
+}
+
 export interface BirthDateDialogProps {
   isOpen: boolean;
-  /** The date last confirmed, "YYYY-MM-DD": where the calendar starts and what the cross goes back to. */
+  /**
+   * The date last confirmed, "YYYY-MM-DD" (empty when none yet): where the calendar starts and what the
+   * cross goes back to.
+   */
   committed: string;
   /** "CONFERMA": the day tapped (the committed one when none was tapped). */
   onConfirm: (day: string) => void;
@@ -42,12 +58,13 @@ const CALENDAR_THEME = {
 // birth date is decades away from today's month.
 export function BirthDateDialog({ isOpen, committed, onConfirm, onClose }: BirthDateDialogProps) {
   const [pending, setPending] = useState(committed);
-  const [shownMonth, setShownMonth] = useState(committed);
+  const [shownMonth, setShownMonth] = useState(() => committed || plausibleBirthMonth());
   const [yearList, setYearList] = useState(false);
+  const years = useRef<ScrollViewInstance>(null);
 
   const backToCommitted = (day: string) => {
     setPending(day);
-    setShownMonth(day);
+    setShownMonth(day || plausibleBirthMonth());
     setYearList(false);
   };
 
@@ -74,17 +91,26 @@ export function BirthDateDialog({ isOpen, committed, onConfirm, onClose }: Birth
       testID="birth-date-dialog"
     >
       {yearList ? (
-        <ScrollView style={styles.years} testID="birth-date-years">
+        <ScrollView ref={years} style={styles.years} testID="birth-date-years">
           {BIRTH_YEARS.map((option) => (
-            <SharedButton
+            <View
               key={option}
-              title={String(option)}
-              onClick={() => {
-                setShownMonth(`${option}-01-01`);
-                setYearList(false);
-              }}
-              testID={`birth-year-${option}`}
-            />
+              // The list opens on the year shown, not on 2022: the usual years are a long way down.
+              onLayout={
+                String(option) === year
+                  ? (event) => years.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false })
+                  : undefined
+              }
+            >
+              <SharedButton
+                title={String(option)}
+                onClick={() => {
+                  setShownMonth(`${option}-01-01`);
+                  setYearList(false);
+                }}
+                testID={`birth-year-${option}`}
+              />
+            </View>
           ))}
         </ScrollView>
       ) : (

@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { focus } from '../platform/focus';
 
 import { SharedButton } from './SharedButton';
 import { Close } from './icons';
@@ -39,6 +42,8 @@ export function SharedDialog({
   testID,
   accessibilityLabel,
 }: SharedDialogProps) {
+  // Closed, the focus goes back to the control that opened it.
+  useEffect(() => (isOpen ? focus.rememberOpener() : undefined), [isOpen]);
   // Escape (and Android's back button) does what the dialog's cross or second button does; a dialog
   // with neither waits for its own button.
   const dismiss = absoluteCloseButton
@@ -54,7 +59,14 @@ export function SharedDialog({
       onRequestClose={() => dismiss?.()}
       aria-label={title ?? accessibilityLabel ?? description}
     >
-      <View style={styles.overlay}>
+      {/* Scrolls when the dialog is taller than the page (a short or zoomed page): its cross and its
+          buttons stay reachable instead of going off the edges. */}
+      <ScrollView
+        style={styles.overlay}
+        contentContainerStyle={styles.overlayContent}
+        // A tap on a button while a field of the dialog has the keyboard presses it at once.
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.box} testID={testID} accessibilityViewIsModal>
           {title !== undefined && <TitleText style={styles.title}>{title}</TitleText>}
           {description !== undefined && <BodyText style={styles.description}>{description}</BodyText>}
@@ -86,18 +98,14 @@ export function SharedDialog({
             </Pressable>
           )}
         </View>
-      </View>
+      </ScrollView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: colours.dimmer,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  overlay: { flex: 1, backgroundColor: colours.dimmer },
+  overlayContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   box: {
     width: '87%',
     // A phone's dialog, also over a wide browser window.

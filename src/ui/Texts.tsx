@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { AccessibilityRole, StyleProp, TextStyle } from 'react-native';
 
 import { colours, fonts } from './theme';
 
@@ -10,6 +10,8 @@ interface TextProps {
   numberOfLines?: number;
   adjustsFontSizeToFit?: boolean;
   testID?: string;
+  /** 'header' for a page's or a section's heading. */
+  accessibilityRole?: AccessibilityRole;
 }
 
 export interface TitleTextProps extends TextProps {

@@ -4,8 +4,12 @@ import { alert } from '../platform/alert';
 import { calendar } from '../platform/calendar';
 import type { CalendarEvent, CalendarOutcome } from '../platform/types';
 
-/** What the customer is told after "Aggiungi al calendario"; a download speaks for itself. */
-const CALENDAR_MESSAGES: Record<Exclude<CalendarOutcome, 'downloaded'>, [string, string?]> = {
+/**
+ * What the customer is told after "Aggiungi al calendario". A download too: the browser may save the file
+ * without a word, and the customer must know to open it.
+ */
+const CALENDAR_MESSAGES: Record<CalendarOutcome, [string, string?]> = {
+  downloaded: ['File del calendario scaricato', 'Aprilo per aggiungere l’appuntamento al tuo calendario.'],
   added: ['Appuntamento aggiunto al calendario'],
   already: ['Già nel calendario'],
   denied: [
@@ -35,7 +39,7 @@ export function useAddToCalendar() {
     setAdding(true);
     try {
       const outcome = await calendar.addEvent(event);
-      if (outcome !== 'downloaded') alert.show(...CALENDAR_MESSAGES[outcome]);
+      alert.show(...CALENDAR_MESSAGES[outcome]);
     } finally {
       busy.current = false;
       if (mounted.current) setAdding(false);

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ROOT_URL_NEW_BE } from '../api/addresses';
 import type { Voucher } from '../api/types';
 import { makeStore } from '../store';
+import { setOffline } from '../store/kept';
 import { fetchVouchers } from '../store/vouchers';
 import { installFakeFetch, NETWORK_ERROR } from '../test/fakeFetch';
 import type { FakeFetch, FakeReply } from '../test/fakeFetch';
@@ -44,9 +45,10 @@ function answer(
 // The server adds a code only for a named customer: the page is open for one.
 const CUSTOMER = { id: 7, nome: 'Mario' };
 
-async function openPage(promotions: Voucher[] = HELD) {
+async function openPage(promotions: Voucher[] = HELD, offline = false) {
   const store = makeStore({ user: { ...makeStore().getState().user, loginResponse: CUSTOMER } });
   store.dispatch(fetchVouchers(promotions));
+  store.dispatch(setOffline(offline));
   await renderScreen(PromotionsScreen, { store, routeName: 'Promotions' });
   return store;
 }
@@ -55,6 +57,20 @@ const field = () => screen.getByLabelText('Codice');
 const add = () => screen.getByRole('button', { name: 'Aggiungi' });
 
 describe('promotions page', () => {
+  test.each([
+    [
+      'with none held, says they come with the connection',
+      [],
+      'Le tue promozioni si vedranno quando torna la connessione.',
+    ],
+    ['shows those held', HELD, 'Sfoglia le promo attive'],
+  ])('offline, it says so and %s', async (_case, held, shown) => {
+    await openPage(held, true);
+    expect(screen.getByText('Sei offline: alcuni dati potrebbero non essere aggiornati')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Non ci sono promozioni disponibili per te')).toBeNull();
+  });
+
   test('an added code refreshes the carousel and is reported; the field is emptied', async () => {
     answer({ json: { status: true, message: 'Promozione aggiunta' } });
     const store = await openPage();

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { messages } from '../api/messages';
 import { FormScrollView } from '../platform/keyboard';
+import { OFFLINE_LINE } from '../services/keptAnswers';
 import { useAppSelector, useSessionDispatch } from '../store';
 import { fetchVouchers } from '../store/vouchers';
 import { SharedDialog } from '../ui/SharedDialog';
@@ -17,12 +18,16 @@ const PARALLAX = {
   modeConfig: { parallaxScrollingScale: 1, parallaxAdjacentItemScale: 0.9, parallaxScrollingOffset: 70 },
 } as const;
 
+export const PROMOTIONS_WHEN_ONLINE = 'Le tue promozioni si vedranno quando torna la connessione.';
+
 export default function PromotionsScreen() {
   const sessionDispatch = useSessionDispatch();
   const window = useWindowDimensions();
   const promotions = useAppSelector((state) => state.vouchers.promotions);
   const metaData = useAppSelector((state) => state.vouchers.userMetaData);
   const customer = useAppSelector((state) => state.user.loginResponse);
+  // Without a connection the list is the one last received (if any): it may not be the back end's.
+  const offline = useAppSelector((state) => state.kept.offline);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [result, setResult] = useState<CodeResult>({ status: false, message: ' ' });
 
@@ -54,6 +59,11 @@ export default function PromotionsScreen() {
         onClose={() => setDialogOpen(false)}
         testID="promotions-dialog"
       />
+      {offline && (
+        <BodyText black style={styles.offline} testID="promotions-offline">
+          {OFFLINE_LINE}
+        </BodyText>
+      )}
       <CodeEntry
         title="Hai un codice? Inseriscilo"
         onSubmit={submit}
@@ -74,6 +84,10 @@ export default function PromotionsScreen() {
             testID="promotions-carousel"
           />
         </View>
+      ) : offline ? (
+        <BodyText black style={styles.empty}>
+          {PROMOTIONS_WHEN_ONLINE}
+        </BodyText>
       ) : (
         <BodyText black style={styles.empty}>
           Non ci sono promozioni disponibili per te
@@ -88,5 +102,12 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   entry: { paddingHorizontal: 20, paddingTop: 20 },
   title: { fontSize: 22, textAlign: 'center', marginTop: 25, marginBottom: 10 },
+  offline: {
+    fontSize: 13,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    backgroundColor: '#F2F2F2',
+  },
   empty: { fontSize: 16, textAlign: 'center', paddingHorizontal: 20 },
 });

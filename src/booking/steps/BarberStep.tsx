@@ -67,16 +67,21 @@ function Tile({ name, width, highlighted, onPress, barber }: TileProps) {
   );
 }
 
-/** Step 1: any barber or one of the team. The team and its pictures load while the wizard opens. */
-export function BarberStep() {
+/**
+ * Step 1: any barber or one of the team. The team and its pictures load while the wizard opens, unless
+ * `preloaded` ("Prenota di nuovo" has loaded them and may have chosen the barber).
+ */
+export function BarberStep({ preloaded = false }: { preloaded?: boolean }) {
   const deps = useBookingDeps();
   const barbers = useAppSelector((state) => state.booking.fetchedBarbers);
   const serviceName = useAppSelector((state) => state.booking.selectedService.serviceName);
-  const [highlighted, setHighlighted] = useState('');
-  const [loading, setLoading] = useState(true);
+  const chosen = useAppSelector((state) => state.booking.selectedBarber.barberName);
+  const [highlighted, setHighlighted] = useState(() => (preloaded ? chosen : ''));
+  const [loading, setLoading] = useState(!preloaded);
   const width = tileWidth(useWindowDimensions().width);
 
   useEffect(() => {
+    if (preloaded) return;
     let alive = true;
     const leaving = new AbortController();
     // The team shows as soon as its list has come; each picture takes its place when it arrives.
@@ -91,7 +96,7 @@ export function BarberStep() {
       alive = false;
       leaving.abort();
     };
-  }, [deps]);
+  }, [deps, preloaded]);
 
   const choose = (name: string, barber?: Barber) => {
     setHighlighted(name);

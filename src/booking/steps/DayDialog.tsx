@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DateData } from 'react-native-calendars';
+import { italianDayName } from '../../config/calendarLocale';
 import { Calendar } from '../../ui/Calendar';
 import { SharedDialog } from '../../ui/SharedDialog';
 import { PlainText } from '../../ui/Texts';
@@ -31,7 +32,8 @@ function DayCell({ date, size, choosable, marked, onPress }: DayCellProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={date.dateString}
+      // "martedì 5 gennaio 2027": the day as said, not its code.
+      accessibilityLabel={italianDayName(date.dateString)}
       aria-checked={marked}
       disabled={!choosable}
       onPress={() => onPress(date.dateString)}

@@ -62,21 +62,37 @@ function Badge({ label, value, kind, busy, onPress }: BadgeProps) {
 
 const timeText = (time: Time) => `${time.hour}:${time.minute}`;
 
-/** Step 2: the day among the bookable ones and a preferred time, each in its dialog. */
-export function DayTimeStep({ active }: { active: boolean }) {
+const timeOf = (text: string): Time | undefined => {
+  const match = /^(\d{2}):(\d{2})$/.exec(text);
+  return match ? { hour: match[1], minute: match[2] } : undefined;
+};
+
+/**
+ * Step 2: the day among the bookable ones and a preferred time, each in its dialog. With `presetDays`
+ * ("Prenota di nuovo") the days are already known and the day and time may already be chosen.
+ */
+export function DayTimeStep({ active, presetDays }: { active: boolean; presetDays?: string[] }) {
   const deps = useBookingDeps();
   const serviceName = useAppSelector((state) => state.booking.selectedService.serviceName);
   const selectedBarber = useAppSelector((state) => state.booking.selectedBarber);
   const barberName = selectedBarber.barberName;
   const shopCode = useAppSelector((state) => selectBookingShop(state)?.ngPrenota);
 
+  const preset = useAppSelector((state) => state.booking.selectedBooking);
   const [dialog, setDialog] = useState<'none' | 'day' | 'time'>('none');
-  const [bookableDays, setBookableDays] = useState<string[]>([]);
-  const [marked, setMarked] = useState('');
-  const [confirmedDay, setConfirmedDay] = useState<string | undefined>();
-  const [month, setMonth] = useState(() => dayKey(new Date()));
-  const [pending, setPending] = useState<Time>({ hour: '09', minute: '00' });
-  const [confirmedTime, setConfirmedTime] = useState<Time | undefined>();
+  const [bookableDays, setBookableDays] = useState<string[]>(presetDays ?? []);
+  const [marked, setMarked] = useState(() => (presetDays ? preset.bookingDate : ''));
+  const [confirmedDay, setConfirmedDay] = useState(() =>
+    presetDays && preset.bookingDate ? preset.bookingDate : undefined,
+  );
+  const [month, setMonth] = useState(() => (presetDays && preset.bookingDate) || dayKey(new Date()));
+  const [pending, setPending] = useState<Time>(
+    () => (presetDays && timeOf(preset.bookingTime)) || { hour: '09', minute: '00' },
+  );
+  const [confirmedTime, setConfirmedTime] = useState(() =>
+    presetDays ? timeOf(preset.bookingTime) : undefined,
+  );
+  const daysGiven = useRef(presetDays !== undefined);
   const [showLists, setShowLists] = useState(false);
   const lastBarber = useRef(selectedBarber);
 
@@ -94,6 +110,11 @@ export function DayTimeStep({ active }: { active: boolean }) {
 
   // The bookable days when the shop is known; again before each dialog opens.
   useEffect(() => {
+    // Given on opening: asked again only when the shop changes or before a dialog opens.
+    if (daysGiven.current) {
+      daysGiven.current = false;
+      return;
+    }
     let alive = true;
     loadBookableDays(deps)
       .then((days) => alive && setBookableDays(days))

@@ -33,7 +33,8 @@ interface DarkHeaderSlots {
 
 function HeaderTitle({ children }: { children: string }) {
   return (
-    <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+    // The screen's title for screen readers too: where the focus goes when the screen opens.
+    <Text allowFontScaling={false} numberOfLines={1} style={styles.title} accessibilityRole="header">
       {children}
     </Text>
   );

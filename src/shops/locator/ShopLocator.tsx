@@ -15,6 +15,7 @@ import { MapUnavailable } from './MapUnavailable';
 import { OVERVIEW_REGION, regionAround, shopPosition } from './regions';
 import { ShopDetailsCard } from './ShopDetailsCard';
 import { ShopItemCard } from './ShopItemCard';
+import { spreadMarkers } from './spreadMarkers';
 import { TempShopCard } from './TempShopCard';
 
 export type LocatorMode = 'item' | 'TempFavouriteShop' | 'CardWithDetails';
@@ -23,22 +24,24 @@ interface Props {
   shops: ShopRecord[];
   type: LocatorMode;
   fullscreen?: boolean;
+  /** A shop already chosen, marked with its card each time the host comes into view. */
+  chosenId?: number;
 }
 
 /** The map of every shop of the catalogue; a tapped marker shows its shop's card, chosen by mode. */
-export function ShopLocator({ shops, type, fullscreen = false }: Props) {
+export function ShopLocator({ shops, type, fullscreen = false, chosenId }: Props) {
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
 
   const [region, setRegion] = useState<MapRegion>(OVERVIEW_REGION);
   const [selectedId, setSelectedId] = useState<number | null>(null);
 
-  // Every return to the host starts again from the whole of Italy, with no card.
+  // Every return to the host starts again from the whole of Italy, with no card but the chosen shop's.
   useFocusEffect(
     useCallback(() => {
       setRegion({ ...OVERVIEW_REGION });
-      setSelectedId(null);
-    }, []),
+      setSelectedId(chosenId ?? null);
+    }, [chosenId]),
   );
 
   // Centre on the customer once, when the map first shows. Doing it after every region change would
@@ -60,15 +63,20 @@ export function ShopLocator({ shops, type, fullscreen = false }: Props) {
     };
   }, []);
 
+  const [mapSize, setMapSize] = useState({ width: 0, height: 0 });
   const markers = useMemo<MapMarker[]>(
     () =>
-      shops.flatMap((shop) => {
-        const position = shopPosition(shop);
-        if (!position) return [];
-        const picture = shop.id === selectedId ? ACTIVE_PIN : INACTIVE_PIN;
-        return [{ id: shop.id, title: shop.name, picture, ...position }];
-      }),
-    [shops, selectedId],
+      spreadMarkers(
+        shops.flatMap((shop) => {
+          const position = shopPosition(shop);
+          if (!position) return [];
+          const picture = shop.id === selectedId ? ACTIVE_PIN : INACTIVE_PIN;
+          return [{ id: shop.id, title: shop.name, picture, ...position }];
+        }),
+        region,
+        mapSize,
+      ),
+    [shops, selectedId, region, mapSize],
   );
 
   const select = (id: number) => {
@@ -80,14 +88,23 @@ export function ShopLocator({ shops, type, fullscreen = false }: Props) {
   };
 
   const handleMarkerPress = (id: number, coordinate: { latitude: number; longitude: number }) => {
-    setRegion(regionAround(coordinate, 1, window));
+    // The zoom centres on the shop itself, not on where its pin was moved to stay clear of another.
+    const shop = shops.find((candidate) => candidate.id === id);
+    setRegion(regionAround((shop && shopPosition(shop)) ?? coordinate, 1, window));
     select(id);
   };
 
   const selected = selectedId === null ? undefined : shops.find((shop) => shop.id === selectedId);
 
   return (
-    <View style={fullscreen ? styles.fullscreen : { height: window.height / 1.8 }} testID="shop-locator">
+    <View
+      style={fullscreen ? styles.fullscreen : { height: window.height / 1.8 }}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        setMapSize((held) => (held.width === width && held.height === height ? held : { width, height }));
+      }}
+      testID="shop-locator"
+    >
       {mapAvailable() ? (
         <ErrorBoundary
           message="Impossibile caricare la mappa. Controlla la connessione e riprova."
