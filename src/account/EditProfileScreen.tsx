@@ -26,7 +26,7 @@ import { SharedButton } from '../ui/SharedButton';
 import { SharedDialog } from '../ui/SharedDialog';
 import { BodyText, TitleText } from '../ui/Texts';
 import { BirthDateField } from './BirthDateField';
-import { deletionLosses, LOSSES_INTRO } from './deletionLosses';
+import { deletionLosses, laterAppointments, LOSSES_INTRO } from './deletionLosses';
 import { editProfileValidation } from './editProfileValidation';
 import type { EditProfileFormValues } from './editProfileValidation';
 import { fieldStyles, MAX_LENGTH } from './fieldStyles';
@@ -63,7 +63,7 @@ export default function EditProfileScreen() {
   const [committedDay, setCommittedDay] = useState(initial.dateOfBirth);
   const [deleteOpen, setDeleteOpen] = useState(false);
 
-  const losses = useAppSelector(deletionLosses, shallowEqual);
+  const losses = useAppSelector((state) => deletionLosses(state, laterAppointments(state)), shallowEqual);
   const firstName = useRef<TextInputInstance>(null);
   const lastName = useRef<TextInputInstance>(null);
 

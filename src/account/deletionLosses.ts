@@ -4,6 +4,7 @@
 import type { AppointmentRecord } from '../api/types';
 import { formatPrice } from '../config/money';
 import { appointmentTexts } from '../home/appointment';
+import { otherBookings } from '../home/keptBookings';
 import type { RootState } from '../store';
 
 export const LOSSES_INTRO = 'Con l’account perderai:';
@@ -17,9 +18,21 @@ function appointmentWhen(appointment: AppointmentRecord | undefined): string | u
 }
 
 /**
- * `later` takes the appointments after the next one, once the app knows them; today it knows only the
- * next one.
+ * The bookings made on this device still to come after the next appointment, as the appointment page
+ * lists them, in the back end's shape.
  */
+export function laterAppointments(
+  state: Pick<RootState, 'user' | 'kept'>,
+  now: number = Date.now(),
+): AppointmentRecord[] {
+  return otherBookings(state.kept.bookings, state.user.lastAppointment, now).map((booking) => ({
+    negozio: booking.shopCode,
+    data: `${booking.day} ${booking.time}:00`,
+    trattamentiprenotazionis: [{ tipo: booking.service, dipendente: booking.barber, start: booking.time }],
+  }));
+}
+
+/** `later`: the appointments after the next one (`laterAppointments`). */
 export function deletionLosses(
   state: Pick<RootState, 'user' | 'vouchers' | 'fidelo'>,
   later: readonly AppointmentRecord[] = [],
