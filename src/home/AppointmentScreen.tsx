@@ -9,6 +9,7 @@ import { keptLine, showFreshAppointment } from '../services/keptAnswers';
 import { STORES } from '../shops/stores';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
+import { keptOnly } from '../store/kept';
 import { watchSession } from '../store/session';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
@@ -37,7 +38,7 @@ export default function AppointmentScreen() {
   const customerId = useAppSelector((state) => state.user.loginResponse.id);
   const appointment = useAppSelector((state) => state.user.lastAppointment);
   const keptAt = useAppSelector((state) => state.kept.appointmentSavedAt);
-  const offline = useAppSelector((state) => state.kept.offline);
+  const offline = useAppSelector(keptOnly);
   const { adding: addingToCalendar, add: addToCalendar } = useAddToCalendar();
   const { bottom: bottomInset } = useSafeAreaInsets();
   const mounted = useRef(true);
@@ -51,7 +52,8 @@ export default function AppointmentScreen() {
 
   // On opening and whenever the customer changes; without an answer the page keeps what it held.
   useEffect(() => {
-    // Without a connection the kept copy stays; the request waits for the connection to return.
+    // Without a connection (or before the start's sign-in has answered) the kept copy stays; the request
+    // waits for the connection to return.
     if (customerId === undefined || customerId === null || offline) return;
     const current = watchSession(store.getState);
     prossimoAppuntamento(String(customerId))

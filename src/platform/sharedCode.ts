@@ -7,4 +7,8 @@ export const sharedCode = {
   whenIdle(task: () => void) {
     void task;
   },
+  afterLargestPaint(task: () => void) {
+    void task;
+    return () => undefined;
+  },
 } satisfies SharedCodeService;

@@ -3,8 +3,9 @@ import type { SharedCodeService } from './types';
 // The bundler puts the modules that two screens loaded on demand have in common into one shared file,
 // and the page would fetch it before the first screen although the first screen uses none of it. The
 // build (scripts/build-web.mjs) takes it out of the page and names it in a <meta name="shared-code">;
-// here every download of on-demand code waits for it first, so it comes with the first of them (the rest
-// of the app, after the tutorial). A failed download is asked for again the next time.
+// here every download of on-demand code also fetches it, at the same time (not one after the other: the
+// files only define modules, which run once both are there), so it comes with the first of them. A
+// failed download is asked for again the next time.
 const META_NAME = 'shared-code';
 
 type BundleLoader = (path: string) => Promise<void>;
@@ -39,6 +40,46 @@ function whenIdle(task: () => void) {
   }
 }
 
+// The largest paint counts as final this long after the last one, once the page has loaded: a download
+// started later is not in its way (nor in Lighthouse's figure of it).
+const QUIET_MS = 1000;
+const INPUTS = ['pointerdown', 'keydown'] as const;
+
+function afterLargestPaint(task: () => void): () => void {
+  let lastPaint = performance.now();
+  let observer: PerformanceObserver | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let done = false;
+  const stop = () => {
+    done = true;
+    observer?.disconnect();
+    clearTimeout(timer);
+    for (const type of INPUTS) removeEventListener(type, run, true);
+  };
+  function run() {
+    if (done) return;
+    stop();
+    whenIdle(task);
+  }
+  try {
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntries().length > 0) lastPaint = performance.now();
+    });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // A browser without the entry type: the quiet time after the load decides.
+  }
+  for (const type of INPUTS) addEventListener(type, run, true);
+  const check = () => {
+    if (done) return;
+    const quietFor = performance.now() - lastPaint;
+    if (document.readyState === 'complete' && quietFor >= QUIET_MS) run();
+    else timer = setTimeout(check, Math.max(50, QUIET_MS - quietFor));
+  };
+  check();
+  return stop;
+}
+
 export const sharedCode = {
   register() {
     if (typeof document === 'undefined') return;
@@ -56,8 +97,9 @@ export const sharedCode = {
         throw error;
       }));
     const original = loadBundle as BundleLoader;
-    const withShared: BundleLoader = (path) => load().then(() => original(path));
+    const withShared: BundleLoader = (path) => Promise.all([load(), original(path)]).then(() => undefined);
     scope[key] = withShared;
   },
   whenIdle,
+  afterLargestPaint,
 } satisfies SharedCodeService;

@@ -277,7 +277,12 @@ describe('a start without an answer for a customer with a kept copy', () => {
     expect(state.user.loginDone).toBe(true);
     expect(state.fidelo).toEqual(CARD);
     expect(state.user.lastAppointment).toEqual(NEXT);
-    expect(state.kept).toEqual({ fideloSavedAt: SAVED_AT, appointmentSavedAt: SAVED_AT, offline: true });
+    expect(state.kept).toEqual({
+      fideloSavedAt: SAVED_AT,
+      appointmentSavedAt: SAVED_AT,
+      offline: true,
+      signingIn: false,
+    });
 
     // Still nothing: the copy stays.
     await act(async () => connectionBack());

@@ -7,9 +7,19 @@ export interface KeptState {
   appointmentSavedAt: number | null;
   /** The app started without an answer and shows the kept copy until the connection returns. */
   offline: boolean;
+  /**
+   * The home page was drawn from the kept copy at start-up and the automatic sign-in has not answered
+   * yet: nothing is asked on the customer's behalf until it has.
+   */
+  signingIn: boolean;
 }
 
-const initialState: KeptState = { fideloSavedAt: null, appointmentSavedAt: null, offline: false };
+const initialState: KeptState = {
+  fideloSavedAt: null,
+  appointmentSavedAt: null,
+  offline: false,
+  signingIn: false,
+};
 
 export type KeptSlot = 'fidelo' | 'appointment';
 
@@ -26,8 +36,14 @@ const keptSlice = createSlice({
     setOffline: (state, action: PayloadAction<boolean>) => {
       state.offline = action.payload;
     },
+    setSigningIn: (state, action: PayloadAction<boolean>) => {
+      state.signingIn = action.payload;
+    },
   },
 });
 
-export const { shownFromKept, shownFresh, setOffline } = keptSlice.actions;
+export const { shownFromKept, shownFresh, setOffline, setSigningIn } = keptSlice.actions;
+
+/** Only the kept copy shows: the app started offline, or the sign-in it started with has not answered. */
+export const keptOnly = (state: { kept: KeptState }): boolean => state.kept.offline || state.kept.signingIn;
 export default keptSlice.reducer;
