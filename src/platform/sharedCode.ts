@@ -11,4 +11,10 @@ export const sharedCode = {
     void task;
     return () => undefined;
   },
+  // Nothing is downloaded, so nothing is ever gone.
+  isGone: (error: unknown) => {
+    void error;
+    return false;
+  },
+  reloadIntoNewBuild: () => false,
 } satisfies SharedCodeService;

@@ -80,6 +80,59 @@ function afterLargestPaint(task: () => void): () => void {
   return stop;
 }
 
+// A download fails for want of a connection, or because a newer build has replaced this page's files
+// on the server (the service worker showed this page from its copy). A second request, which changes
+// nothing, tells them apart: the server says the file is not there.
+const GONE = Symbol('build gone');
+
+async function markIfGone(path: string, error: unknown): Promise<never> {
+  let gone = false;
+  try {
+    const response = await fetch(path, { method: 'HEAD', cache: 'no-store' });
+    gone = response.status === 404 || response.status === 410;
+  } catch {
+    // No answer: the connection, not the build.
+  }
+  if (gone && typeof error === 'object' && error !== null) Object.assign(error, { [GONE]: true });
+  throw error;
+}
+
+const isGone = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { [GONE]?: boolean })[GONE] === true;
+
+const RELOADED_KEY = 'vessano.reloadedFor';
+
+/** This page's build, named by its entry script. */
+const thisBuild = () =>
+  document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/web/index-"]')?.src ?? '';
+
+/** Asks the service worker for the newer page (so that the reload does not show this one again). */
+function refreshPage(): Promise<void> {
+  const worker = navigator.serviceWorker?.controller;
+  if (!worker) return Promise.resolve();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(resolve, 5000);
+    channel.port1.onmessage = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    worker.postMessage({ type: 'refresh-page' }, [channel.port2]);
+  });
+}
+
+function reloadIntoNewBuild(): boolean {
+  const build = thisBuild();
+  try {
+    if (!build || sessionStorage.getItem(RELOADED_KEY) === build) return false;
+    sessionStorage.setItem(RELOADED_KEY, build);
+  } catch {
+    return false;
+  }
+  void refreshPage().then(() => location.reload());
+  return true;
+}
+
 export const sharedCode = {
   register() {
     if (typeof document === 'undefined') return;
@@ -94,12 +147,17 @@ export const sharedCode = {
     const load = () =>
       (shared ??= loadScript(src).catch((error: unknown) => {
         shared = undefined;
-        throw error;
+        return markIfGone(src, error);
       }));
     const original = loadBundle as BundleLoader;
-    const withShared: BundleLoader = (path) => Promise.all([load(), original(path)]).then(() => undefined);
+    const withShared: BundleLoader = (path) =>
+      Promise.all([load(), original(path).catch((error: unknown) => markIfGone(path, error))]).then(
+        () => undefined,
+      );
     scope[key] = withShared;
   },
   whenIdle,
   afterLargestPaint,
+  isGone,
+  reloadIntoNewBuild,
 } satisfies SharedCodeService;

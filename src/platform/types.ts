@@ -237,6 +237,13 @@ export interface SharedCodeService {
    * Gives a function that cancels it.
    */
   afterLargestPaint(task: () => void): () => void;
+  /** Whether a failed download failed because the file is gone: a newer build has been deployed. */
+  isGone(error: unknown): boolean;
+  /**
+   * Fetches the newer build's page and reloads into it, once per build; false (nothing done) when this
+   * build has reloaded already or cannot.
+   */
+  reloadIntoNewBuild(): boolean;
 }
 
 // --- Vector drawings ---

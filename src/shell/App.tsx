@@ -19,6 +19,7 @@ import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { colours } from '../ui/theme';
 import type { FullAppProps } from './FullApp';
 import { documentTitle } from './navigation/documentTitle';
+import { NewerBuild } from './NewerBuild';
 import { PreloadLogo } from './PreloadLogo';
 import { isPlainStart, opensAtStart } from './startAddress';
 import type { StartHandover } from './startHandover';
@@ -141,6 +142,7 @@ export default function App() {
       () => setPhase({ kind: 'app', handover: { steps, tutorialLeft: true } }),
       (fetchError: unknown) => {
         console.warn('the rest of the app could not be downloaded', fetchError);
+        if (sharedCode.isGone(fetchError) && sharedCode.reloadIntoNewBuild()) return;
         alert.show(messages.CONNECTION_FAIL);
       },
     );
@@ -172,7 +174,9 @@ export default function App() {
           ) : phase.kind === 'tutorial' ? (
             <TutorialScreen onEnter={enter} onMoveOn={() => void fetchFullApp().catch(() => undefined)} />
           ) : (
-            <FullApp handover={phase.handover} />
+            <NewerBuild waiting={<PreloadLogo />}>
+              <FullApp handover={phase.handover} />
+            </NewerBuild>
           )}
         </ErrorBoundary>
         <StatusBar />
