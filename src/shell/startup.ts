@@ -22,7 +22,7 @@ import { setOffline, setSigningIn } from '../store/kept';
 import { sessionChanged, startSession, watchSession } from '../store/session';
 import { initShops } from '../store/shops';
 import { setLoggedUser } from '../store/user';
-import { opensAtStart } from './startAddress';
+import { opensAtHome } from './startAddress';
 import { beginStartSteps, hasCredentials, readAppEnabled, settledSteps, settleStartSteps } from './startHead';
 import type { StartHead, StartSteps, VersionHead } from './startHead';
 
@@ -53,8 +53,8 @@ export interface StartupDeps {
   reopen?: (route: StartupRoute) => void;
   /** The store's state: a wait for the connection ends with the session it started in. */
   getState: () => RootState;
-  /** Whether the app was opened at its start rather than at a link. */
-  atStart?: () => Promise<boolean>;
+  /** Whether the app was opened at its start or at the home page rather than at another link. */
+  atHome?: () => Promise<boolean>;
   now?: () => number;
 }
 
@@ -94,8 +94,8 @@ export async function runStartup(deps: StartupDeps, given?: StartSteps): Promise
   if (hasCredentials(credentials)) {
     // An installation from before the hint gets it now.
     entryHint.markSignedIn();
-    // A start link waits for the sign-in, which decides what it may open.
-    if (await (deps.atStart ?? opensAtStart)()) {
+    // A start link elsewhere waits for the sign-in, which decides what it may open.
+    if (await (deps.atHome ?? opensAtHome)()) {
       const found = await copyFor(kept, credentials.email);
       if (found) return startFromCopy(deps, credentials, found.copy, found.user, steps.version);
     }
