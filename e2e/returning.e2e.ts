@@ -171,17 +171,19 @@ test('a page of the old build that opens a screen whose file the deploy removed 
 }) => {
   await startSignedIn(page);
   await pageKept(page);
-  // The news screen's file was never kept on this device, and the deploy has taken it off the server.
+  // The deploy takes the news screen's file off the server, and this device never kept it: until the page
+  // reloads, it is the old build's.
+  let loads = 0;
+  await deploy(context, /\/NewsScreen-[0-9a-f]+\.js$/, () => loads < 2);
   await page.evaluate(async () => {
     const cache = await caches.open((await caches.keys())[0]);
     for (const request of await cache.keys())
       if (/\/NewsScreen-/.test(request.url)) await cache.delete(request);
   });
-  // Until the page reloads, it is the old build's, whose file is gone.
-  let loads = 0;
-  await deploy(context, /\/NewsScreen-[0-9a-f]+\.js$/, () => loads < 2);
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) loads++;
+  // Nor in the browser's own cache, which the worker's requests would read first.
+  await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads++;
   });
 
   // The first start after the deploy: the old page, from the worker.
