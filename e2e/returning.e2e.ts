@@ -197,3 +197,27 @@ test('a page of the old build that opens a screen whose file the deploy removed 
   expect(loads).toBe(2);
   await expect(visible(page.getByTestId('part-failed'))).toHaveCount(0);
 });
+
+test('a first start draws the tutorial in the page’s own typefaces; a blocked version then gives way to the logo and its alert', async ({
+  page,
+}) => {
+  await freshStart(page);
+  const title = visible(page.getByText('Una app come non l’avevi mai vista'));
+  await expect(title).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        ['univers-bold', 'univers-roman', 'univers-black'].map((family) =>
+          document.fonts.check(`16px ${family}`),
+        ),
+      ),
+    )
+    .toEqual([true, true, true]);
+  expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/univers-/);
+
+  await serverControl.settings({ minAppVersion: '99.0.0' });
+  await page.reload();
+  await expect(appAlert(page, 'Attenzione')).toBeVisible({ timeout: 20_000 });
+  await expect(visible(page.getByTestId('preload'))).toBeVisible();
+  await expect(visible(page.getByTestId('tutorial'))).toHaveCount(0);
+});

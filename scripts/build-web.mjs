@@ -7,7 +7,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -78,37 +78,64 @@ function run(command, args, env) {
   });
 }
 
-function filesUnder(dir) {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
+// Inter's bold, regular and black stand in for the Univers cuts, under the app's family names
+// (src/ui/theme.ts). The Latin cut holds every Italian text; the extended Latin one (names such as
+// "Łukasz") is fetched by the browser only when a text needs one of its letters.
+const LATIN =
+  'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
+const LATIN_EXT =
+  'U+0100-02BA, U+02BD-02C5, U+02C7-02CC, U+02CE-02D7, U+02DD-02FF, U+0304, U+0308, U+0329, U+1D00-1DBF, U+1E00-1E9F, U+1EF2-1EFF, U+2020, U+20A0-20AB, U+20AD-20C0, U+2113, U+2C60-2C7F, U+A720-A7FF';
+const TYPEFACES = [
+  { family: 'univers-bold', weight: 700 },
+  { family: 'univers-roman', weight: 400 },
+  { family: 'univers-black', weight: 900 },
+];
+const FONT_FILES = join(ROOT, 'node_modules', '@fontsource', 'inter', 'files');
+
+/** Copies a font file into dist/assets/fonts under a name that carries its content's hash. */
+function copyFont(dist, name) {
+  const bytes = readFileSync(join(FONT_FILES, name));
+  const hash = createHash('md5').update(bytes).digest('hex');
+  const file = name.replace(/\.woff2$/, `.${hash}.woff2`);
+  mkdirSync(join(dist, 'assets', 'fonts'), { recursive: true });
+  writeFileSync(join(dist, 'assets', 'fonts', file), bytes);
+  return `/assets/fonts/${file}`;
 }
 
 /**
- * Asks for the typefaces of the first screen from the page's head, so that they download beside the
- * script instead of after it has run: the Latin cuts of Inter the web build loads (src/shell/typefaces.web.ts).
+ * Declares the typefaces in the page's own style sheet (@font-face, font-display: block) and asks for the
+ * Latin cuts from the head, so that they download beside the script and the first screen is drawn as
+ * soon as the script runs, with no JavaScript wait for the fonts. Returns the number of faces.
  */
-export function preloadTypefaces(dist = DIST) {
+export function declareTypefaces(dist = DIST) {
   const indexPath = join(dist, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
-  const links = filesUnder(join(dist, 'assets'))
-    .filter((path) => /-latin-\d{3}-normal\.[0-9a-f]+\.woff2$/.test(path))
-    .sort()
-    .map((path) => {
-      const href = '/' + relative(dist, path).split(sep).join('/');
-      return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
-    });
-  if (!links.length)
-    throw new Error('The web build holds no typeface to preload: were the WOFF2 files bundled?');
-  const withoutOld = html.replace(/<link rel="preload"[^>]*as="font"[^>]*>/g, '');
+  const faces = [];
+  const preloads = [];
+  for (const { family, weight } of TYPEFACES) {
+    const latin = copyFont(dist, `inter-latin-${weight}-normal.woff2`);
+    const latinExt = copyFont(dist, `inter-latin-ext-${weight}-normal.woff2`);
+    for (const [href, range] of [
+      [latin, LATIN],
+      [latinExt, LATIN_EXT],
+    ]) {
+      faces.push(
+        `@font-face{font-family:"${family}";src:url("${href}") format("woff2");font-display:block;unicode-range:${range}}`,
+      );
+    }
+    preloads.push(`<link rel="preload" href="${latin}" as="font" type="font/woff2" crossorigin>`);
+  }
+  const withoutOld = html
+    .replace(/<link rel="preload"[^>]*as="font"[^>]*>/g, '')
+    .replace(/<style id="typefaces">[^<]*<\/style>/g, '');
   // Right after the character set, before the script tags, so the browser asks for them first.
-  const marked = withoutOld.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1${links.join('')}`);
-  if (marked === withoutOld)
-    throw new Error('index.html has no <meta charset>: cannot place the font preloads.');
+  const marked = withoutOld.replace(
+    /(<meta charset="[^"]*"\s*\/?>)/i,
+    `$1${preloads.join('')}<style id="typefaces">${faces.join('')}</style>`,
+  );
+  if (marked === withoutOld) throw new Error('index.html has no <meta charset>: cannot place the typefaces.');
   writeFileSync(indexPath, marked);
-  return links.length;
+  return faces.length;
 }
 
 /**
@@ -172,7 +199,7 @@ export async function ensureWebBuild({ force = false, env = LOCAL_BUILD_ENV } = 
     TMPDIR: cacheHome,
     ...BUNDLER_FLAGS,
   });
-  preloadTypefaces();
+  declareTypefaces();
   deferSharedCode();
   writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, env }, null, 2));
   console.log(`Web build ready in ${((Date.now() - startedAt) / 1000).toFixed(1)} s.`);
