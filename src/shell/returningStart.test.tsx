@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { ROOT_URL, ROOT_URL_NEW_BE } from '../api/addresses';
 import { connectivity } from '../platform/connectivity';
 import { keptCustomerData } from '../services/KeptCustomerData';
 import { store } from '../store';
+import { sessionChanged } from '../store/session';
 import {
   installFakeFetch,
   NETWORK_ERROR,
@@ -167,4 +168,19 @@ test.each([
   await startReturning({ [VERSION_URL]: NETWORK_ERROR });
   expect(homeShown()).toBe(true);
   expect(screen.queryByTestId('home-appointment', all) !== null).toBe(shown);
+});
+
+test('a start link elsewhere waits for the sign-in as before: no kept home in the meantime', async () => {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vessano://botteghe');
+  // The store outlives each test's app: no customer is left from the one before.
+  store.dispatch(sessionChanged());
+  const signIn = held();
+  await startReturning({ [VERSION_URL]: { json: {} }, [LOGIN_URL]: signIn.responder });
+  expect(wire()).toEqual(['checkAppVersion', 'loginUser']);
+  expect(homeShown()).toBe(false);
+  expect(store.getState().user.loginDone).toBe(false);
+
+  await signIn.give({ json: [MARIO] });
+  expect(store.getState().user.loginDone).toBe(true);
+  expect(rootRoutes()).toEqual(['Preload', 'MainStack']);
 });
