@@ -5,7 +5,7 @@
 //   node scripts/build-web.mjs --force   always build
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -155,6 +155,39 @@ export function deferSharedCode(dist = DIST) {
   return tag[1];
 }
 
+/**
+ * A returning start needs the rest of the app and the shared file at once. A small script of its own
+ * (the page allows no inline script), asked for from the head without holding the page up, asks for both
+ * beside the entry script when the entry hint says someone is signed in on this device
+ * (src/platform/entryHint.web.ts: the same key, holding no name). Returns the script's address.
+ */
+export function preloadReturningCode(dist = DIST, shared = undefined) {
+  const indexPath = join(dist, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const web = join(dist, '_expo', 'static', 'js', 'web');
+  const rest = readdirSync(web).find((file) => /^FullApp-[0-9a-f]+\.js$/.test(file));
+  if (!rest) throw new Error('The web build has no FullApp file: was the rest of the app split out?');
+  const files = [`/_expo/static/js/web/${rest}`, ...(shared ? [shared] : [])];
+  const code =
+    `(function(){try{if(localStorage.getItem('vessano.signedIn')!=='1')return}catch(e){return}` +
+    `${JSON.stringify(files)}.forEach(function(h){var l=document.createElement('link');` +
+    `l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)})})();\n`;
+  const hash = createHash('md5').update(code).digest('hex');
+  for (const old of readdirSync(web).filter((file) => /^returning-[0-9a-f]+\.js$/.test(file)))
+    rmSync(join(web, old));
+  writeFileSync(join(web, `returning-${hash}.js`), code);
+  const src = `/_expo/static/js/web/returning-${hash}.js`;
+  const withoutOld = html.replace(/<script src="[^"]*\/returning-[0-9a-f]+\.js" async><\/script>/g, '');
+  const marked = withoutOld.replace(
+    /(<meta charset="[^"]*"\s*\/?>)/i,
+    `$1<script src="${src}" async></script>`,
+  );
+  if (marked === withoutOld)
+    throw new Error('index.html has no <meta charset>: cannot place the early script.');
+  writeFileSync(indexPath, marked);
+  return src;
+}
+
 /** How the bundler is run for the web build (the bench's build with source maps uses the same). */
 export const BUNDLER_FLAGS = {
   EXPO_OFFLINE: '1',
@@ -200,7 +233,7 @@ export async function ensureWebBuild({ force = false, env = LOCAL_BUILD_ENV } = 
     ...BUNDLER_FLAGS,
   });
   declareTypefaces();
-  deferSharedCode();
+  preloadReturningCode(DIST, deferSharedCode());
   writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, env }, null, 2));
   console.log(`Web build ready in ${((Date.now() - startedAt) / 1000).toFixed(1)} s.`);
 }

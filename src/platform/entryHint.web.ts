@@ -4,6 +4,7 @@ import type { EntryHintService } from './types';
 // the credentials stay sealed in IndexedDB, and reading them takes a wait the download need not make.
 // The mark holds no name, no address and no id. Absent means "read the sealed store": installations
 // from before the mark existed still sign in, and get it then.
+// scripts/build-web.mjs reads the same key from the page's head, to ask for the rest of the app early.
 const KEY = 'vessano.signedIn';
 
 export const entryHint = {

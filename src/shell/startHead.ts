@@ -3,6 +3,8 @@ import { checkAppVersion } from '../api/system/checkAppVersion';
 import { settings } from '../config/settings';
 import { platformDescription } from '../platform/platformDescription';
 import type { DeviceStoreService } from '../platform/types';
+import { keptCustomerData } from '../services/KeptCustomerData';
+import type { KeptCopy, KeptCustomerData } from '../services/KeptCustomerData';
 import { StoredUserData } from '../services/StoredUserData';
 import type { StoredCredentials } from '../services/StoredUserData';
 import { forgetFormerInstallation } from './firstRun';
@@ -33,10 +35,13 @@ export type StartHead =
 export interface StartSteps {
   version: Promise<VersionHead>;
   credentials: Promise<StoredCredentials>;
+  /** The copy kept on the device, read beside the credentials (whoever's it is: start-up checks). */
+  keptCopy?: Promise<KeptCopy | undefined>;
 }
 
 export interface StartHeadDeps {
   storedUserData?: StoredUserData;
+  kept?: KeptCustomerData;
   /** The app's own storage (the first-run marker). */
   deviceStore?: DeviceStoreService;
 }
@@ -67,22 +72,16 @@ export async function askVersion(): Promise<VersionHead> {
     : { kind: 'ready' };
 }
 
-/** The credentials of this installation: none after a reinstall (firstRun.ts); never rejects. */
-export async function readStartCredentials(deps: StartHeadDeps = {}): Promise<StoredCredentials> {
-  const { storedUserData = new StoredUserData() } = deps;
-  try {
-    await forgetFormerInstallation(storedUserData, deps.deviceStore);
-  } catch (error) {
-    console.warn('former installation not checked', error);
-  }
-  return storedUserData.getEmailAndPssw();
-}
-
-/** Starts the version check and the reading of the credentials together. */
+/** Starts the version check and the reading of the credentials and of the kept copy together. */
 export function beginStartSteps(deps: StartHeadDeps = {}): StartSteps {
   const version = askVersion();
-  const credentials = readStartCredentials(deps);
-  return { version, credentials };
+  const { storedUserData = new StoredUserData(), kept = keptCustomerData } = deps;
+  const checked = forgetFormerInstallation(storedUserData, deps.deviceStore, kept).catch((error: unknown) =>
+    console.warn('former installation not checked', error),
+  );
+  const credentials = checked.then(() => storedUserData.getEmailAndPssw());
+  const keptCopy = checked.then(() => kept.loadAny());
+  return { version, credentials, keptCopy };
 }
 
 /** Steps whose outcome is already known (a start-up run again from what an earlier run found). */

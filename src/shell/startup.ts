@@ -68,8 +68,8 @@ function withoutPast(copy: KeptCopy | undefined, now: number): KeptCopy | undefi
 }
 
 /** The copy kept for the customer with this e-mail, if it holds the customer's record. */
-async function copyFor(kept: KeptCustomerData, email: string) {
-  const copy = await kept.loadAny();
+async function copyFor(kept: KeptCustomerData, email: string, read?: Promise<KeptCopy | undefined>) {
+  const copy = await (read ?? kept.loadAny());
   const user = copy?.user?.value;
   if (!copy || !user || String(user.email ?? '').toLowerCase() !== email.toLowerCase()) return undefined;
   return { copy, user };
@@ -89,14 +89,14 @@ export async function runStartup(deps: StartupDeps, given?: StartSteps): Promise
   dispatch(initShops(STORES));
 
   // The root may have begun the first steps already, before this code was there.
-  const steps = given ?? beginStartSteps({ storedUserData, deviceStore: deps.deviceStore });
+  const steps = given ?? beginStartSteps({ storedUserData, kept, deviceStore: deps.deviceStore });
   const credentials = await steps.credentials;
   if (hasCredentials(credentials)) {
     // An installation from before the hint gets it now.
     entryHint.markSignedIn();
     // A start link elsewhere waits for the sign-in, which decides what it may open.
     if (await (deps.atHome ?? opensAtHome)()) {
-      const found = await copyFor(kept, credentials.email);
+      const found = await copyFor(kept, credentials.email, steps.keptCopy);
       if (found) return startFromCopy(deps, credentials, found.copy, found.user, steps.version);
     }
   }
