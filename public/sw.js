@@ -15,8 +15,11 @@ const unhashed = (pathname) => pathname.replace(/[.-][0-9a-f]{20,}(\.[a-z0-9]+)$
 
 const isBuiltFile = (url) => url.origin === self.location.origin && HASHED.test(url.pathname);
 
-// The back ends and the feed share the origin on a developer's machine: their pages are never the app's.
-const isBackEnd = (url) => /^\/(v2|feed|__)(\/|$)/.test(url.pathname);
+// On a developer's machine the substitute back end serves its own pages on the app's origin (the v2 back
+// end, the feed and its articles, the gateway, the control routes, its small HTML pages): never the app's.
+const isBackEnd = (url) =>
+  /^\/(v2|feed|gateway|__)(\/|$)|^\/news\/./.test(url.pathname) ||
+  (url.pathname.endsWith('.html') && url.pathname !== PAGE);
 
 async function keep(request, response) {
   const cache = await caches.open(CACHE);

@@ -24,6 +24,7 @@ export const LOCAL_BUILD_ENV = {
 // Everything that changes what the bundle holds.
 const SOURCE_ROOTS = [
   'src',
+  'public',
   'index.ts',
   'app.config.ts',
   'babel.config.js',
