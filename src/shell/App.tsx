@@ -51,6 +51,15 @@ const fetchFullApp = () => FullApp.preload().then(() => undefined);
 const hint = entryHint.read();
 if (hint?.signedIn) void fetchFullApp().catch(() => undefined);
 
+// Where the hint is there (the web), the version check and the sealed reads start with the entry script
+// too, not at the first render; the first root drawn takes them over.
+let earlySteps: StartSteps | undefined = hint ? beginStartSteps() : undefined;
+const takeSteps = () => {
+  const steps = earlySteps ?? beginStartSteps();
+  earlySteps = undefined;
+  return steps;
+};
+
 type Phase =
   /** The first steps of start-up are running. */
   | { kind: 'logo' }
@@ -75,7 +84,7 @@ function firstPhase(steps: StartSteps): Phase {
 export default function App() {
   const [loaded, error] = useTypefaces();
   // The version check and the credentials are asked for at once, whatever the first screen.
-  const [steps] = useState(() => beginStartSteps());
+  const [steps] = useState(takeSteps);
   const [phase, setPhase] = useState<Phase>(() => firstPhase(steps));
   const ready = loaded || error !== null;
 
