@@ -32,12 +32,28 @@ async function keep(request, response) {
   await cache.put(url.pathname, response);
 }
 
+// One download per file at a time: the page's own request and the list it sends may ask at once.
+const downloading = new Map();
+
+/** A built file from the cache, else from the network; a failure to keep it never fails the answer. */
 async function builtFile(request) {
-  const cached = await caches.match(new URL(request.url).pathname);
+  const { pathname } = new URL(request.url);
+  const cached = await caches.match(pathname);
   if (cached) return cached;
-  const response = await fetch(request);
-  if (response.ok) await keep(request, response.clone());
-  return response;
+  let download = downloading.get(pathname);
+  if (!download) {
+    download = fetch(request).then((response) => {
+      const kept = response.ok ? keep(request, response.clone()).catch(() => undefined) : undefined;
+      return { response, kept };
+    });
+    downloading.set(pathname, download);
+    download.then(
+      ({ kept }) => (kept || Promise.resolve()).then(() => downloading.delete(pathname)),
+      () => downloading.delete(pathname),
+    );
+  }
+  const { response } = await download;
+  return response.clone();
 }
 
 /** The page from the network, kept when it is the app's page. */
@@ -116,7 +132,15 @@ self.addEventListener('fetch', (event) => {
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
   if (isBuiltFile(url)) {
-    event.respondWith(builtFile(request));
+    const answer = builtFile(request);
+    event.respondWith(answer);
+    // The worker stays until the file is kept (the entry is dropped once it is).
+    event.waitUntil(
+      answer
+        .then(() => downloading.get(url.pathname))
+        .then((download) => download && download.kept)
+        .catch(() => undefined),
+    );
   } else if (request.mode === 'navigate' && request.destination === 'document' && !isBackEnd(url)) {
     event.respondWith(page(event));
   }
