@@ -16,6 +16,9 @@ module.exports = {
   // Reanimated's native start-up (its CSS event handler, the frame loop) cannot run under Jest: its
   // resolver picks the web variants of those files.
   resolver: 'react-native-reanimated/jest/resolver',
+  // As in the app's bundles (metro.config.js): the QR code's logo path, which reads the SVG CSS parser,
+  // resolves to nothing.
+  moduleNameMapper: { '^react-native-svg/css$': '<rootDir>/src/test/emptyModule.js' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|react-native-[^/]+|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|reselect|redux|react-native-svg|react-native-safe-area-context|react-native-calendars|react-native-element-dropdown|react-native-qrcode-svg|react-native-reanimated-carousel|react-native-onesignal|react-native-maps|react-native-webview|react-native-pager-view|react-native-keyboard-controller|fast-xml-parser|strnum|nanoid|date-fns|yup|@hookform/.*|react-hook-form)/)',
   ],

@@ -89,7 +89,16 @@ export function watchMilestones() {
       const home = [...document.querySelectorAll('[data-testid="home"]')].find(drawn);
       if (home && home.textContent.includes('Benvenuto da Vessano')) marks.home = performance.now();
     }
-    if (marks.tutorial === undefined && marks.home === undefined && marks.blank === undefined)
+    // What a returning customer comes for: the home page with the next appointment drawn.
+    if (marks.homeAppointment === undefined && marks.home !== undefined) {
+      const bar = [...document.querySelectorAll('[data-testid="home-appointment"]')].find(drawn);
+      if (bar && /\d+ \S+ \|/.test(bar.textContent)) marks.homeAppointment = performance.now();
+    }
+    const waitingForAppointment = window.__benchAppointment && marks.homeAppointment === undefined;
+    if (
+      waitingForAppointment ||
+      (marks.tutorial === undefined && marks.home === undefined && marks.blank === undefined)
+    )
       requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -141,7 +150,7 @@ const fontsFetched = (page) =>
   );
 
 /** First starts on a clean device: navigation to the first text and to the tutorial, with what was fetched. */
-async function firstStarts(browser, url, runs, options = {}) {
+export async function firstStarts(browser, url, runs, options = {}) {
   const marks = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: VIEWPORT });
@@ -169,7 +178,7 @@ async function heapAfterGc(cdp) {
 const visibleButton = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
-async function signIn(page, email, password) {
+export async function signIn(page, email, password) {
   await visibleButton(page, 'Avanti').click();
   await visibleButton(page, 'Avanti').click();
   await visibleButton(page, "Entra nell'app").click();
@@ -234,8 +243,13 @@ export async function startupFigures({
 }) {
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
-    const blankStarts = blankUrl ? await firstStarts(browser, blankUrl, runs, { blank: true }) : [];
-    const starts = await firstStarts(browser, url, runs);
+    // One load of the blank, then one of the app, and so on: a machine busy for a while weighs on both.
+    const blankStarts = [];
+    const starts = [];
+    for (let i = 0; i < runs; i++) {
+      if (blankUrl) blankStarts.push(...(await firstStarts(browser, blankUrl, 1, { blank: true })));
+      starts.push(...(await firstStarts(browser, url, 1)));
+    }
     const mobileStarts = mobileRuns > 0 ? await firstStarts(browser, url, mobileRuns, { mobile: true }) : [];
 
     const context = await signedInContext(browser, url, email, password);

@@ -2,10 +2,12 @@
 // Prints figures about the web build, never a pass or a fail:
 // - the JavaScript of dist/ (raw and gzip): all of it, what the first screen loads, and what each route's
 //   screen loads on demand; the font files and which the page head preloads;
-// - over several fresh page loads in headless Chromium, the time from navigation to the first text, the
-//   tutorial (first start) and the signed-in home page, and the first start again with a slow CPU and
-//   network; the scripts and fonts fetched before the tutorial
-//   was drawn; the map's opening time and the heap before, on and after the map;
+// - over several fresh page loads in headless Chromium, alternating with a blank Expo app's, the time from
+//   navigation to the first text, the tutorial (first start) and the signed-in home page, and the first
+//   start again with a slow CPU and network; the scripts and fonts fetched before the tutorial was drawn;
+//   the map's opening time and the heap before, on and after the map;
+// - a returning customer's start, in a fresh browser on a copy of a signed-in profile, online and offline,
+//   to the home page with the next appointment drawn, beside the blank's first text;
 // - Lighthouse's mobile performance score of the first start, over several runs, with medians.
 //   npm run bench                      (5 loads each, 5 Lighthouse runs)
 //   npm run bench -- --runs 10 --lighthouse-runs 3
@@ -28,6 +30,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, chromiumPath, startupFigures } from './brows
 import { bundleFigures, packagesOf } from './bundle.mjs';
 import { kb, ms, numberArg, pad } from './format.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
+import { returningFigures } from './returning.mjs';
 import { ensureBlankExport, serveBlank } from './blank.mjs';
 
 const WEB_JS = join('_expo', 'static', 'js', 'web');
@@ -63,6 +66,18 @@ async function browserFigures() {
       });
     } catch (error) {
       console.log(`\nStart-up times: not measured (${error.message.split('\n').slice(0, 4).join(' ')}).`);
+    }
+    try {
+      figures.returning = await returningFigures({
+        executablePath,
+        url: BACKEND_URL,
+        blankUrl: blank.url,
+        runs: RUNS,
+        email: DEMO_EMAIL,
+        password: DEMO_PASSWORD,
+      });
+    } catch (error) {
+      console.log(`\nReturning starts: not measured (${error.message.split('\n').slice(0, 4).join(' ')}).`);
     }
     if (LIGHTHOUSE_RUNS > 0) {
       try {
@@ -164,7 +179,7 @@ async function main() {
   sdk = ensureBlankExport();
   const bundle = bundleFigures(DIST, join(ROOT, 'src', 'shell', 'navigation'));
   const packages = process.argv.includes('--packages') ? await packageFigures() : undefined;
-  const { startup, lighthouse, lighthouseBlank } = await browserFigures();
+  const { startup, returning, lighthouse, lighthouseBlank } = await browserFigures();
   printBeside(startup?.beside, lighthouse, lighthouseBlank);
   const resultsDir = join(ROOT, 'bench', 'results');
   mkdirSync(resultsDir, { recursive: true });
@@ -172,7 +187,16 @@ async function main() {
   writeFileSync(
     file,
     JSON.stringify(
-      { at: new Date().toISOString(), sdk, bundle, packages, startup, lighthouse, lighthouseBlank },
+      {
+        at: new Date().toISOString(),
+        sdk,
+        bundle,
+        packages,
+        startup,
+        returning,
+        lighthouse,
+        lighthouseBlank,
+      },
       null,
       2,
     ),

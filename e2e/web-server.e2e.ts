@@ -74,8 +74,10 @@ test('the build’s scripts come compressed, and cached for a year when their na
     if (response.url().endsWith('.js')) scripts.push(response.url());
   });
   await page.goto('/');
-  await expect.poll(() => scripts.length).toBeGreaterThan(0);
-  const script = await request.get(scripts[0], { headers: { 'accept-encoding': 'br, gzip' } });
+  await expect.poll(() => scripts.some((url) => /\/index-/.test(url))).toBe(true);
+  // The entry script: the small one of a returning start is below the size worth compressing.
+  const entry = scripts.find((url) => /\/index-[0-9a-f]+\.js$/.test(url)) ?? scripts[0];
+  const script = await request.get(entry, { headers: { 'accept-encoding': 'br, gzip' } });
   expect(script.headers()['content-encoding']).toBe('br');
   expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
   const index = await request.get(`${BACKEND_URL}/`, { headers: { 'accept-encoding': 'gzip' } });

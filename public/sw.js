@@ -1,18 +1,25 @@
-// Keeps the web build on the device, so that a second visit starts without waiting for the network.
+// Keeps the web build on the device, so that a visit starts without waiting for the network.
 //  - Built files carry a hash in their name: taken from the cache first, kept until a file of the same name
 //    with another hash replaces them (a new build).
-//  - The page itself: from the network first (a new build shows on the next visit), from the cache when
-//    the network does not answer.
+//  - The page itself: from the cache at once, and fetched again in the background for the next visit
+//    (a new build shows on the second visit after it is deployed); from the network when none is kept.
+//    A page of the old build whose on-demand file is gone asks for the new page first ("refresh-page"),
+//    then reloads into it.
 //  - Everything else (the back ends, the feed, the payment pages) is never touched: always the network.
 const CACHE = 'vessano-web-1';
 const PAGE = '/index.html';
-const PAGE_TIMEOUT_MS = 4000;
 const HASHED = /^\/(_expo\/static|assets)\/.*[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 
 // "name-HASH.ext" and "name.HASH.ext" both become "name.ext": the same file of another build.
 const unhashed = (pathname) => pathname.replace(/[.-][0-9a-f]{20,}(\.[a-z0-9]+)$/i, '$1');
 
 const isBuiltFile = (url) => url.origin === self.location.origin && HASHED.test(url.pathname);
+
+// On a developer's machine the substitute back end serves its own pages on the app's origin (the v2 back
+// end, the feed and its articles, the gateway, the control routes, its small HTML pages): never the app's.
+const isBackEnd = (url) =>
+  /^\/(v2|feed|gateway|__)(\/|$)|^\/news\/./.test(url.pathname) ||
+  (url.pathname.endsWith('.html') && url.pathname !== PAGE);
 
 async function keep(request, response) {
   const cache = await caches.open(CACHE);
@@ -25,29 +32,49 @@ async function keep(request, response) {
   await cache.put(url.pathname, response);
 }
 
+// One download per file at a time: the page's own request and the list it sends may ask at once.
+const downloading = new Map();
+
+/** A built file from the cache, else from the network; a failure to keep it never fails the answer. */
 async function builtFile(request) {
-  const cached = await caches.match(new URL(request.url).pathname);
+  const { pathname } = new URL(request.url);
+  const cached = await caches.match(pathname);
   if (cached) return cached;
+  let download = downloading.get(pathname);
+  if (!download) {
+    download = fetch(request).then((response) => {
+      const kept = response.ok ? keep(request, response.clone()).catch(() => undefined) : undefined;
+      return { response, kept };
+    });
+    downloading.set(pathname, download);
+    download.then(
+      ({ kept }) => (kept || Promise.resolve()).then(() => downloading.delete(pathname)),
+      () => downloading.delete(pathname),
+    );
+  }
+  const { response } = await download;
+  return response.clone();
+}
+
+/** The page from the network, kept when it is the app's page. */
+async function freshPage(request) {
   const response = await fetch(request);
-  if (response.ok) await keep(request, response.clone());
+  const type = response.headers.get('content-type') || '';
+  if (response.ok && type.includes('text/html')) {
+    const cache = await caches.open(CACHE);
+    await cache.put(PAGE, response.clone());
+  }
   return response;
 }
 
-async function page(request) {
-  const cache = await caches.open(CACHE);
-  try {
-    const response = await Promise.race([
-      fetch(request),
-      new Promise((_, reject) => setTimeout(() => reject(new Error('no answer')), PAGE_TIMEOUT_MS)),
-    ]);
-    const type = response.headers.get('content-type') || '';
-    if (response.ok && type.includes('text/html')) await cache.put(PAGE, response.clone());
-    return response;
-  } catch (error) {
-    const cached = await cache.match(PAGE);
-    if (cached) return cached;
-    throw error;
-  }
+function page(event) {
+  const refresh = freshPage(event.request);
+  return caches.match(PAGE).then((cached) => {
+    if (!cached) return refresh;
+    // The kept page now; the fresh one is for the next visit.
+    event.waitUntil(refresh.catch(() => undefined));
+    return cached;
+  });
 }
 
 self.addEventListener('install', (event) => {
@@ -69,10 +96,21 @@ self.addEventListener('activate', (event) => {
   );
 });
 
-// The page lists the built files it loaded before this worker was in charge of it.
 self.addEventListener('message', (event) => {
-  const urls =
-    event.data && event.data.type === 'keep' && Array.isArray(event.data.urls) ? event.data.urls : [];
+  const data = event.data || {};
+  // The page of an old build asks for the new page before it reloads; it is answered once that is kept.
+  if (data.type === 'refresh-page') {
+    const reply = event.ports && event.ports[0];
+    event.waitUntil(
+      freshPage(new Request(PAGE, { cache: 'no-store' }))
+        .then((response) => response.ok)
+        .catch(() => false)
+        .then((ok) => reply && reply.postMessage({ ok })),
+    );
+    return;
+  }
+  // The page lists the built files it loaded before this worker was in charge of it.
+  const urls = data.type === 'keep' && Array.isArray(data.urls) ? data.urls : [];
   event.waitUntil(
     Promise.all(
       urls
@@ -94,8 +132,16 @@ self.addEventListener('fetch', (event) => {
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
   if (isBuiltFile(url)) {
-    event.respondWith(builtFile(request));
-  } else if (request.mode === 'navigate' && request.destination === 'document') {
-    event.respondWith(page(request));
+    const answer = builtFile(request);
+    event.respondWith(answer);
+    // The worker stays until the file is kept (the entry is dropped once it is).
+    event.waitUntil(
+      answer
+        .then(() => downloading.get(url.pathname))
+        .then((download) => download && download.kept)
+        .catch(() => undefined),
+    );
+  } else if (request.mode === 'navigate' && request.destination === 'document' && !isBackEnd(url)) {
+    event.respondWith(page(event));
   }
 });

@@ -5,9 +5,9 @@
 //   node scripts/build-web.mjs --force   always build
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeWellKnown } from './wellKnown.mjs';
 
@@ -25,6 +25,7 @@ export const LOCAL_BUILD_ENV = {
 // Everything that changes what the bundle holds.
 const SOURCE_ROOTS = [
   'src',
+  'public',
   'index.ts',
   'app.config.ts',
   'babel.config.js',
@@ -82,37 +83,64 @@ function run(command, args, env) {
   });
 }
 
-function filesUnder(dir) {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
+// Inter's bold, regular and black stand in for the Univers cuts, under the app's family names
+// (src/ui/theme.ts). The Latin cut holds every Italian text; the extended Latin one (names such as
+// "Łukasz") is fetched by the browser only when a text needs one of its letters.
+const LATIN =
+  'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
+const LATIN_EXT =
+  'U+0100-02BA, U+02BD-02C5, U+02C7-02CC, U+02CE-02D7, U+02DD-02FF, U+0304, U+0308, U+0329, U+1D00-1DBF, U+1E00-1E9F, U+1EF2-1EFF, U+2020, U+20A0-20AB, U+20AD-20C0, U+2113, U+2C60-2C7F, U+A720-A7FF';
+const TYPEFACES = [
+  { family: 'univers-bold', weight: 700 },
+  { family: 'univers-roman', weight: 400 },
+  { family: 'univers-black', weight: 900 },
+];
+const FONT_FILES = join(ROOT, 'node_modules', '@fontsource', 'inter', 'files');
+
+/** Copies a font file into dist/assets/fonts under a name that carries its content's hash. */
+function copyFont(dist, name) {
+  const bytes = readFileSync(join(FONT_FILES, name));
+  const hash = createHash('md5').update(bytes).digest('hex');
+  const file = name.replace(/\.woff2$/, `.${hash}.woff2`);
+  mkdirSync(join(dist, 'assets', 'fonts'), { recursive: true });
+  writeFileSync(join(dist, 'assets', 'fonts', file), bytes);
+  return `/assets/fonts/${file}`;
 }
 
 /**
- * Asks for the typefaces of the first screen from the page's head, so that they download beside the
- * script instead of after it has run: the Latin cuts of Inter the web build loads (src/shell/typefaces.web.ts).
+ * Declares the typefaces in the page's own style sheet (@font-face, font-display: block) and asks for the
+ * Latin cuts from the head, so that they download beside the script and the first screen is drawn as
+ * soon as the script runs, with no JavaScript wait for the fonts. Returns the number of faces.
  */
-export function preloadTypefaces(dist = DIST) {
+export function declareTypefaces(dist = DIST) {
   const indexPath = join(dist, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
-  const links = filesUnder(join(dist, 'assets'))
-    .filter((path) => /-latin-\d{3}-normal\.[0-9a-f]+\.woff2$/.test(path))
-    .sort()
-    .map((path) => {
-      const href = '/' + relative(dist, path).split(sep).join('/');
-      return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
-    });
-  if (!links.length)
-    throw new Error('The web build holds no typeface to preload: were the WOFF2 files bundled?');
-  const withoutOld = html.replace(/<link rel="preload"[^>]*as="font"[^>]*>/g, '');
+  const faces = [];
+  const preloads = [];
+  for (const { family, weight } of TYPEFACES) {
+    const latin = copyFont(dist, `inter-latin-${weight}-normal.woff2`);
+    const latinExt = copyFont(dist, `inter-latin-ext-${weight}-normal.woff2`);
+    for (const [href, range] of [
+      [latin, LATIN],
+      [latinExt, LATIN_EXT],
+    ]) {
+      faces.push(
+        `@font-face{font-family:"${family}";src:url("${href}") format("woff2");font-display:block;unicode-range:${range}}`,
+      );
+    }
+    preloads.push(`<link rel="preload" href="${latin}" as="font" type="font/woff2" crossorigin>`);
+  }
+  const withoutOld = html
+    .replace(/<link rel="preload"[^>]*as="font"[^>]*>/g, '')
+    .replace(/<style id="typefaces">[^<]*<\/style>/g, '');
   // Right after the character set, before the script tags, so the browser asks for them first.
-  const marked = withoutOld.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1${links.join('')}`);
-  if (marked === withoutOld)
-    throw new Error('index.html has no <meta charset>: cannot place the font preloads.');
+  const marked = withoutOld.replace(
+    /(<meta charset="[^"]*"\s*\/?>)/i,
+    `$1${preloads.join('')}<style id="typefaces">${faces.join('')}</style>`,
+  );
+  if (marked === withoutOld) throw new Error('index.html has no <meta charset>: cannot place the typefaces.');
   writeFileSync(indexPath, marked);
-  return links.length;
+  return faces.length;
 }
 
 /**
@@ -130,6 +158,39 @@ export function deferSharedCode(dist = DIST) {
   const meta = `<meta name="shared-code" content="${tag[1]}">`;
   writeFileSync(indexPath, html.replace(tag[0], '').replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1${meta}`));
   return tag[1];
+}
+
+/**
+ * A returning start needs the rest of the app and the shared file at once. A small script of its own
+ * (the page allows no inline script), asked for from the head without holding the page up, asks for both
+ * beside the entry script when the entry hint says someone is signed in on this device
+ * (src/platform/entryHint.web.ts: the same key, holding no name). Returns the script's address.
+ */
+export function preloadReturningCode(dist = DIST, shared = undefined) {
+  const indexPath = join(dist, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const web = join(dist, '_expo', 'static', 'js', 'web');
+  const rest = readdirSync(web).find((file) => /^FullApp-[0-9a-f]+\.js$/.test(file));
+  if (!rest) throw new Error('The web build has no FullApp file: was the rest of the app split out?');
+  const files = [`/_expo/static/js/web/${rest}`, ...(shared ? [shared] : [])];
+  const code =
+    `(function(){try{if(localStorage.getItem('vessano.signedIn')!=='1')return}catch(e){return}` +
+    `${JSON.stringify(files)}.forEach(function(h){var l=document.createElement('link');` +
+    `l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)})})();\n`;
+  const hash = createHash('md5').update(code).digest('hex');
+  for (const old of readdirSync(web).filter((file) => /^returning-[0-9a-f]+\.js$/.test(file)))
+    rmSync(join(web, old));
+  writeFileSync(join(web, `returning-${hash}.js`), code);
+  const src = `/_expo/static/js/web/returning-${hash}.js`;
+  const withoutOld = html.replace(/<script src="[^"]*\/returning-[0-9a-f]+\.js" async><\/script>/g, '');
+  const marked = withoutOld.replace(
+    /(<meta charset="[^"]*"\s*\/?>)/i,
+    `$1<script src="${src}" async></script>`,
+  );
+  if (marked === withoutOld)
+    throw new Error('index.html has no <meta charset>: cannot place the early script.');
+  writeFileSync(indexPath, marked);
+  return src;
 }
 
 /** How the bundler is run for the web build (the bench's build with source maps uses the same). */
@@ -176,8 +237,8 @@ export async function ensureWebBuild({ force = false, env = LOCAL_BUILD_ENV } = 
     TMPDIR: cacheHome,
     ...BUNDLER_FLAGS,
   });
-  preloadTypefaces();
-  deferSharedCode();
+  declareTypefaces();
+  preloadReturningCode(DIST, deferSharedCode());
   const wellKnown = writeWellKnown(DIST, { ...process.env, ...env });
   if (wellKnown.length > 0) console.log(`Wrote .well-known/${wellKnown.join(', .well-known/')}.`);
   writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, env }, null, 2));

@@ -15,6 +15,7 @@ import type { AppNavigation } from '../shell/navigation/types';
 import { findShopByCode, STORES } from '../shops/stores';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
+import { keptOnly } from '../store/kept';
 import { watchSession } from '../store/session';
 import { SharedButton } from '../ui/SharedButton';
 import { BodyText, TitleText } from '../ui/Texts';
@@ -131,7 +132,7 @@ export default function AppointmentScreen() {
   const customerId = useAppSelector((state) => state.user.loginResponse.id);
   const appointment = useAppSelector((state) => state.user.lastAppointment);
   const keptAt = useAppSelector((state) => state.kept.appointmentSavedAt);
-  const offline = useAppSelector((state) => state.kept.offline);
+  const offline = useAppSelector(keptOnly);
   const keptBookings = useAppSelector((state) => state.kept.bookings);
   const now = useNowOnFocus();
   const others = useMemo(
@@ -154,7 +155,8 @@ export default function AppointmentScreen() {
 
   // On opening and whenever the customer changes; without an answer the page keeps what it held.
   useEffect(() => {
-    // Without a connection the kept copy stays; the request waits for the connection to return.
+    // Without a connection (or before the start's sign-in has answered) the kept copy stays; the request
+    // waits for the connection to return.
     if (customerId === undefined || customerId === null || offline) return;
     const current = watchSession(store.getState);
     prossimoAppuntamento(String(customerId))

@@ -16,6 +16,7 @@ import { showShopNotBookable } from '../shops/shopRefusal';
 import { findFavouriteShop } from '../shops/stores';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store';
+import { keptOnly } from '../store/kept';
 import { SharedButton } from '../ui/SharedButton';
 import { SharedDialog } from '../ui/SharedDialog';
 import { BodyText, TitleText } from '../ui/Texts';
@@ -107,6 +108,7 @@ export default function HomePageScreen() {
   const newCount = useAppSelector((state) => state.notifications.newNotificationCount);
   const voucherSwitch = useAppSelector((state) => state.vouchers.isVoucherifyEnabled);
   const offline = useAppSelector((state) => state.kept.offline);
+  const keptOnlyShown = useAppSelector(keptOnly);
   const appointmentKeptAt = useAppSelector((state) => state.kept.appointmentSavedAt);
   const keptBookings = useAppSelector((state) => state.kept.bookings);
   const now = useNowOnFocus();
@@ -128,8 +130,9 @@ export default function HomePageScreen() {
   // Runs on every coming into view, and again while in view when any of the values below changes.
   useFocusEffect(
     useCallback(() => {
-      // Without a connection the page shows the kept copy; the refresh runs when the connection returns.
-      if (offline) return;
+      // Without a connection the page shows the kept copy; the refresh runs when the connection returns,
+      // or, at a start from the copy, once the sign-in has answered.
+      if (keptOnlyShown) return;
       homeRefresh({
         dispatch,
         getState: store.getState,
@@ -143,7 +146,7 @@ export default function HomePageScreen() {
         .catch((error: unknown) => console.error('home refresh failed', error));
       // customerId, loginDone, favouriteShopId and voucherStatus are the triggers, not inputs.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, store, navigation, customerId, loginDone, favouriteShopId, voucherStatus, offline]),
+    }, [dispatch, store, navigation, customerId, loginDone, favouriteShopId, voucherStatus, keptOnlyShown]),
   );
 
   const onBook = async () => {

@@ -7,4 +7,14 @@ export const sharedCode = {
   whenIdle(task: () => void) {
     void task;
   },
+  afterLargestPaint(task: () => void) {
+    void task;
+    return () => undefined;
+  },
+  // Nothing is downloaded, so nothing is ever gone.
+  isGone: (error: unknown) => {
+    void error;
+    return false;
+  },
+  reloadIntoNewBuild: () => false,
 } satisfies SharedCodeService;

@@ -246,6 +246,19 @@ export interface SharedCodeService {
   register(): void;
   /** Runs a download of code ahead of time once the page is idle; nothing where all code is there. */
   whenIdle(task: () => void): void;
+  /**
+   * Runs a download once the first screen's largest paint is final: at the first input, or once the
+   * page has loaded and stayed without a larger paint for a while. Nothing where all code is there.
+   * Gives a function that cancels it.
+   */
+  afterLargestPaint(task: () => void): () => void;
+  /** Whether a failed download failed because the file is gone: a newer build has been deployed. */
+  isGone(error: unknown): boolean;
+  /**
+   * Fetches the newer build's page and reloads into it, once per build; false (nothing done) when this
+   * build has reloaded already or cannot.
+   */
+  reloadIntoNewBuild(): boolean;
 }
 
 // --- Vector drawings ---
@@ -345,4 +358,20 @@ export interface SessionStoreService {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+}
+
+// --- What the entry script knows at once ---
+
+/**
+ * A hint the entry script reads with no wait, to prepare the right start: whether someone is signed in
+ * (a mark in plain storage that names nobody; the credentials themselves stay sealed) and the address
+ * the app was opened at. Where reading it would not save a wait (phones) there is none.
+ */
+export interface EntryHintService {
+  /** Undefined where no hint is kept: the sealed store is read instead. */
+  read(): { signedIn: boolean; address: string } | undefined;
+  /** Someone is signed in; called whenever the credentials are stored or found stored. */
+  markSignedIn(): void;
+  /** Called at every end of a session, before the credentials are erased. */
+  clearSignedIn(): void;
 }

@@ -3,6 +3,7 @@ import {
   KEY_STORAGE_USER_EMAIL,
   KEY_STORAGE_USER_PSSW,
 } from '../config/constants';
+import { entryHint } from '../platform/entryHint';
 import { secureStore } from '../platform/secureStore';
 import type { SecureStoreService } from '../platform/types';
 
@@ -19,6 +20,7 @@ export class StoredUserData {
     try {
       await this.store.setItem(KEY_STORAGE_USER_EMAIL, email);
       await this.store.setItem(KEY_STORAGE_USER_PSSW, password);
+      entryHint.markSignedIn();
       return true;
     } catch (error) {
       console.error('secure store: saving the credentials failed', error);
@@ -41,6 +43,7 @@ export class StoredUserData {
   // Callers go on without waiting; the promise settles once both are gone, so the
   // result is true only when the deletion really happened.
   async reset(): Promise<boolean> {
+    entryHint.clearSignedIn();
     try {
       await Promise.all([
         this.store.deleteItem(KEY_STORAGE_USER_EMAIL),

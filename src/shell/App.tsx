@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,24 +7,24 @@ import { messages } from '../api/messages';
 import TutorialScreen from '../onboarding/TutorialScreen';
 import { alert } from '../platform/alert';
 import { KeyboardRoot } from '../platform/keyboard';
+import { entryHint } from '../platform/entryHint';
 import { offlineCache } from '../platform/offlineCache';
 import { onDemand } from '../platform/onDemand';
 import { pageTitle } from '../platform/pageTitle';
-import { afterPaint } from '../platform/painted';
 import { phoneColumn } from '../platform/phoneColumn';
 import { sharedCode } from '../platform/sharedCode';
 import { OneSignalManager } from '../services/OneSignalManager';
-import { StoredUserData } from '../services/StoredUserData';
 import { AlertHost } from '../ui/AlertHost';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { colours } from '../ui/theme';
 import type { FullAppProps } from './FullApp';
 import { documentTitle } from './navigation/documentTitle';
+import { NewerBuild } from './NewerBuild';
 import { PreloadLogo } from './PreloadLogo';
 import { isPlainStart, opensAtStart } from './startAddress';
 import type { StartHandover } from './startHandover';
-import { isNewcomer, runStartHead } from './startHead';
-import type { StartHead } from './startHead';
+import { beginStartSteps, hasCredentials, isNewcomer, settleStartSteps } from './startHead';
+import type { StartSteps } from './startHead';
 import { useTypefaces } from './typefaces';
 
 // Before the first screen: the splash screen is held. The push service waits for the first screen
@@ -46,75 +46,112 @@ const FullApp = onDemand<FullAppProps>(
 
 const fetchFullApp = () => FullApp.preload().then(() => undefined);
 
+// What the entry script knows at once (on the web): someone signed in needs the rest of the app now, so
+// it is asked for here, beside the page's own script, and not after the sealed credentials are read.
+const hint = entryHint.read();
+if (hint?.signedIn) void fetchFullApp().catch(() => undefined);
+
+// Where the hint is there (the web), the version check and the sealed reads start with the entry script
+// too, not at the first render; the first root drawn takes them over.
+let earlySteps: StartSteps | undefined = hint ? beginStartSteps() : undefined;
+const takeSteps = () => {
+  const steps = earlySteps ?? beginStartSteps();
+  earlySteps = undefined;
+  return steps;
+};
+
 type Phase =
   /** The first steps of start-up are running. */
   | { kind: 'logo' }
   /** A first start at the start address: the tutorial, drawn here. */
-  | { kind: 'tutorial'; head: StartHead }
+  | { kind: 'tutorial' }
   /** The rest of the app has taken over. */
   | { kind: 'app'; handover: StartHandover };
 
 const FAILED_MESSAGE = 'Qualcosa non ha funzionato. Controlla la connessione e riprova.';
 
 /**
- * A start needs the rest of the app at once unless it is a first start at the start address: fetch it
- * beside the version check when the address is a start link or someone is signed in on this device.
- * Only code is fetched: start-up decides as ever once the check has answered.
+ * The first screen, where the hint tells it without a wait: someone signed in (the rest of the app draws
+ * the kept home at once), a start link (the navigators resolve it), else the tutorial, which the version
+ * check's or the sealed store's answer may still replace. Without a hint, the logo until both have come.
  */
-async function fetchEarlyWhenNeeded(storedUserData: StoredUserData, atStart: Promise<boolean>) {
-  const [plain, stored] = await Promise.all([atStart, storedUserData.getEmailAndPssw()]);
-  if (!plain || (stored.email && stored.password)) await fetchFullApp();
+function firstPhase(steps: StartSteps): Phase {
+  if (!hint) return { kind: 'logo' };
+  if (hint.signedIn || !isPlainStart(hint.address)) return { kind: 'app', handover: { steps } };
+  return { kind: 'tutorial' };
 }
 
 function App() {
   const [loaded, error] = useTypefaces();
-  const [phase, setPhase] = useState<Phase>({ kind: 'logo' });
-  const started = useRef(false);
+  // The version check and the credentials are asked for at once, whatever the first screen.
+  const [steps] = useState(takeSteps);
+  const [phase, setPhase] = useState<Phase>(() => firstPhase(steps));
   const ready = loaded || error !== null;
 
   useEffect(() => {
     if (error) console.warn('typefaces failed to load, using the system font', error);
   }, [error]);
 
-  // Start-up begins once the logo shows: the version check and the stored credentials, here, without
-  // the store or the navigators; the rest of start-up goes on in the app that takes over.
+  // On the logo: someone signed in or a start link goes on in the rest of the app at once, which takes
+  // the steps over (the kept home is drawn while the version check runs); a newcomer at the start address
+  // gets the tutorial once the version check lets the app run.
+  const onLogo = phase.kind === 'logo';
   useEffect(() => {
-    if (!ready || started.current) return;
-    started.current = true;
-    const storedUserData = new StoredUserData();
-    const atStart = opensAtStart();
-    fetchEarlyWhenNeeded(storedUserData, atStart).catch(() => undefined);
-    void Promise.all([runStartHead({ storedUserData }), atStart]).then(([head, plain]) =>
-      setPhase(plain && isNewcomer(head) ? { kind: 'tutorial', head } : { kind: 'app', handover: { head } }),
-    );
-  }, [ready]);
+    if (!onLogo) return;
+    let live = true;
+    const toApp = () => live && setPhase({ kind: 'app', handover: { steps } });
+    void Promise.all([steps.credentials, opensAtStart()]).then(async ([credentials, plain]) => {
+      if (!plain || hasCredentials(credentials)) return toApp();
+      const head = await settleStartSteps(steps);
+      if (!isNewcomer(head)) return toApp();
+      if (live) setPhase({ kind: 'tutorial' });
+    });
+    return () => {
+      live = false;
+    };
+  }, [onLogo, steps]);
 
-  // Once the tutorial is on the screen (painted, not just committed) and the page is idle, the rest of the
-  // app is downloaded, with the code the later screens share; it is set up when the customer moves on
-  // from the first slide, so that reading it is never held up by that work.
+  // The tutorial drawn before the answers: a version that may not run, no answer at all, or credentials
+  // found in the sealed store (an installation from before the hint) hand over to the rest of the app.
+  const onTutorial = phase.kind === 'tutorial';
   useEffect(() => {
-    if (phase.kind !== 'tutorial') return;
+    if (!onTutorial) return;
+    let live = true;
+    void settleStartSteps(steps).then((head) => {
+      if (live && !isNewcomer(head)) setPhase({ kind: 'app', handover: { steps } });
+    });
+    return () => {
+      live = false;
+    };
+  }, [onTutorial, steps]);
+
+  // Once the tutorial's largest paint is final (the first input, or the page idle past it), the rest of
+  // the app is downloaded, with the code the later screens share: never while the first screen is still
+  // being drawn. It is set up when the customer moves on from the first slide, so that reading it is
+  // never held up by that work.
+  useEffect(() => {
+    if (!onTutorial) return;
     pageTitle.set(documentTitle('Tutorial'));
-    afterPaint(() => sharedCode.whenIdle(() => void downloadFullApp().catch(() => undefined)));
-  }, [phase.kind]);
+    return sharedCode.afterLargestPaint(() => void downloadFullApp().catch(() => undefined));
+  }, [onTutorial]);
 
   // A device link that arrives while the tutorial is drawn here (the app already open) is for the
   // navigators: they take over and start-up opens the link as it would have at launch.
-  const tutorialHead = phase.kind === 'tutorial' ? phase.head : undefined;
   useEffect(() => {
-    if (!tutorialHead) return;
+    if (!onTutorial) return;
     const subscription = Linking.addEventListener('url', ({ url }) => {
-      if (!isPlainStart(url)) setPhase({ kind: 'app', handover: { head: tutorialHead, link: url } });
+      if (!isPlainStart(url)) setPhase({ kind: 'app', handover: { steps, link: url } });
     });
     return () => subscription.remove();
-  }, [tutorialHead]);
+  }, [onTutorial, steps]);
 
   // "Entra nell'app" waits (its button busy) for the rest of the app if it is still on its way.
-  const enter = (head: StartHead) =>
+  const enter = () =>
     fetchFullApp().then(
-      () => setPhase({ kind: 'app', handover: { head, tutorialLeft: true } }),
+      () => setPhase({ kind: 'app', handover: { steps, tutorialLeft: true } }),
       (fetchError: unknown) => {
         console.warn('the rest of the app could not be downloaded', fetchError);
+        if (sharedCode.isGone(fetchError) && sharedCode.reloadIntoNewBuild()) return;
         alert.show(messages.CONNECTION_FAIL);
       },
     );
@@ -130,7 +167,8 @@ function App() {
       });
   }, []);
 
-  // Nothing is drawn until the typefaces have loaded or failed, so the splash screen stays.
+  // Nothing is drawn until the typefaces have loaded or failed, so the splash screen stays (on the web
+  // the page's own CSS declares them, and there is no wait).
   if (!ready) return null;
 
   return (
@@ -143,12 +181,11 @@ function App() {
           {phase.kind === 'logo' ? (
             <PreloadLogo />
           ) : phase.kind === 'tutorial' ? (
-            <TutorialScreen
-              onEnter={() => enter(phase.head)}
-              onMoveOn={() => void fetchFullApp().catch(() => undefined)}
-            />
+            <TutorialScreen onEnter={enter} onMoveOn={() => void fetchFullApp().catch(() => undefined)} />
           ) : (
-            <FullApp handover={phase.handover} />
+            <NewerBuild waiting={<PreloadLogo />}>
+              <FullApp handover={phase.handover} />
+            </NewerBuild>
           )}
         </ErrorBoundary>
         <AlertHost />

@@ -36,7 +36,7 @@ let alertSpy: jest.SpyInstance;
 /** Starts the app at Preload with the given back-end answers and stored credentials. */
 async function start(
   version: FakeReply | FakeResponder,
-  login?: FakeReply,
+  login?: FakeReply | FakeResponder,
   stored?: { email: string; password: string },
 ) {
   if (stored) {
@@ -127,6 +127,16 @@ test.each<[string, FakeReply]>([
 ])(
   'a sign-in answer that is a list without a user record (%s) deletes the credentials and opens the main stack for a guest',
   async (_case, reply) => {
+    // A copy without the customer's record: nothing to draw the home from, but it is the customer's.
+    await keptCustomerData.update(MARIO.id, {
+      fidelo: {
+        value: {
+          taglio: { points: [], closestExpiration: '' },
+          barba: { points: [], closestExpiration: '' },
+        },
+        savedAt: 0,
+      },
+    });
     const store = await start({ json: {} }, reply, { email: 'mario@example.it', password: 'Vecchia1' });
 
     expect(fake.requestsTo('loginUser')[0].body).toEqual({
@@ -134,6 +144,7 @@ test.each<[string, FakeReply]>([
     });
     expect(screen.getByText('route MainStack')).toBeTruthy();
     expect(secureItems.size).toBe(0);
+    expect(await keptCustomerData.loadAny()).toBeUndefined();
     expect(store.getState().user).toMatchObject({ loginDone: false, loginResponse: {} });
     expect(alertSpy).not.toHaveBeenCalled();
   },
@@ -282,6 +293,7 @@ describe('a start without an answer for a customer with a kept copy', () => {
       appointmentSavedAt: SAVED_AT,
       offline: true,
       bookings: [],
+      signingIn: false,
     });
 
     // Still nothing: the copy stays.
@@ -317,6 +329,59 @@ describe('a start without an answer for a customer with a kept copy', () => {
     expect(fake.requestsTo('loginUser')).toHaveLength(0);
     expect(store.getState().user.loginResponse).toEqual({});
     expect(secureItems.size).toBe(0);
+  });
+
+  test.each<[string, FakeReply, boolean]>([
+    ['a lockout', { status: 429, json: { status: false, message: 'Troppi tentativi' } }, true],
+    ['a 503', { status: 503, json: { statusCode: 503 } }, true],
+    ['a list without a record', { json: [] }, false],
+  ])(
+    'the sign-in when the connection is back answering %s: the credentials and the copy stay only if it says nothing of the account',
+    async (_case, reply, kept) => {
+      let online = false;
+      const store = await start(
+        () => (online ? { json: { appEnabled: { status: true } } } : NETWORK_ERROR),
+        reply,
+        stored,
+      );
+      expect(store.getState().kept.offline).toBe(true);
+
+      online = true;
+      await act(async () => {
+        connectionBack();
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      expect(fake.requestsTo('loginUser')).toHaveLength(1);
+      expect(secureItems.get('userPssw')).toBe(kept ? 'Password1' : undefined);
+      expect((await keptCustomerData.loadAny())?.customerId).toBe(kept ? '7' : undefined);
+      expect(store.getState().user.loginDone).toBe(kept);
+    },
+  );
+
+  test('a sign-out while the sign-in is on its way: its late answer writes nothing back', async () => {
+    let online = false;
+    let store: Awaited<ReturnType<typeof start>> | undefined;
+    store = await start(
+      () => (online ? { json: { appEnabled: { status: true } } } : NETWORK_ERROR),
+      async () => {
+        // The customer signs out while the answer travels.
+        secureItems.clear();
+        store?.dispatch(sessionChanged());
+        await keptCustomerData.wipe();
+        return { json: [MARIO] };
+      },
+      stored,
+    );
+
+    online = true;
+    await act(async () => {
+      connectionBack();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(fake.requestsTo('loginUser')).toHaveLength(1);
+    expect(secureItems.size).toBe(0);
+    expect(await keptCustomerData.loadAny()).toBeUndefined();
+    expect(store.getState().user.loginResponse).toEqual({});
   });
 
   test('a blocked version found when the connection is back still blocks', async () => {

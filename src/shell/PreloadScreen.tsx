@@ -8,6 +8,7 @@ import type { RootScreenProps } from './navigation/types';
 import { PreloadLogo } from './PreloadLogo';
 import { StartHandoverContext } from './startHandover';
 import { runStartup } from './startup';
+import type { StartSteps } from './startHead';
 import type { StartupRoute } from './startup';
 
 export default function PreloadScreen({ navigation, route }: RootScreenProps<'Preload'>) {
@@ -44,8 +45,17 @@ export default function PreloadScreen({ navigation, route }: RootScreenProps<'Pr
       // navigate (not replace) keeps Preload below the screen it opens.
       navigation.navigate(next);
     };
-    const restart = () => navigation.reset({ index: 0, routes: [{ name: 'Preload' }] });
-    void runStartup({ dispatch, navigate: open, restart, getState: appStore.getState }, handover?.head);
+    const restart = (steps?: StartSteps) => {
+      if (steps) handoverHolder.give({ steps });
+      navigation.reset({ index: 0, routes: [{ name: 'Preload' }] });
+    };
+    // Over this logo, which stays mounted below.
+    const reopen = (next: StartupRoute) =>
+      navigation.reset({ index: 1, routes: [{ name: 'Preload', key: route.key }, { name: next }] });
+    void runStartup(
+      { dispatch, navigate: open, restart, reopen, getState: appStore.getState },
+      handover?.steps,
+    );
   }, [appStore, dispatch, handoverHolder, navigation, route.key]);
 
   return <PreloadLogo />;

@@ -24,6 +24,19 @@ export function isPlainStart(url: string | null | undefined): boolean {
   return path === '' || path === TUTORIAL_PATH;
 }
 
+/** The home page's own address: a reload there starts as at the start address. */
+export const HOME_PATH = 'home';
+
+/** Whether the app was opened at its start or at the home page, where a returning start lands anyway. */
+export async function opensAtHome(): Promise<boolean> {
+  try {
+    const url = await Linking.getInitialURL();
+    return isPlainStart(url) || pathOf(url ?? '') === HOME_PATH;
+  } catch {
+    return false;
+  }
+}
+
 /** The address the app was opened at, read from the platform: a failure to read counts as a start link. */
 export async function opensAtStart(): Promise<boolean> {
   try {

@@ -11,6 +11,11 @@ export interface KeptState {
   offline: boolean;
   /** The bookings confirmed on this device, as kept (see `KeptCustomerData`). */
   bookings: KeptBooking[];
+  /**
+   * The home page was drawn from the kept copy at start-up and the automatic sign-in has not answered
+   * yet: nothing is asked on the customer's behalf until it has.
+   */
+  signingIn: boolean;
 }
 
 const initialState: KeptState = {
@@ -18,6 +23,7 @@ const initialState: KeptState = {
   appointmentSavedAt: null,
   offline: false,
   bookings: [],
+  signingIn: false,
 };
 
 export type KeptSlot = 'fidelo' | 'appointment';
@@ -38,8 +44,14 @@ const keptSlice = createSlice({
     setKeptBookings: (state, action: PayloadAction<KeptBooking[]>) => {
       state.bookings = action.payload;
     },
+    setSigningIn: (state, action: PayloadAction<boolean>) => {
+      state.signingIn = action.payload;
+    },
   },
 });
 
-export const { shownFromKept, shownFresh, setOffline, setKeptBookings } = keptSlice.actions;
+export const { shownFromKept, shownFresh, setOffline, setKeptBookings, setSigningIn } = keptSlice.actions;
+
+/** Only the kept copy shows: the app started offline, or the sign-in it started with has not answered. */
+export const keptOnly = (state: { kept: KeptState }): boolean => state.kept.offline || state.kept.signingIn;
 export default keptSlice.reducer;

@@ -1,5 +1,6 @@
 // The texts of the promotion and gift-card cards, and the choices of the gift-card purchase.
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 import type { BuyableGiftCard, Voucher } from '../api/types';
 import { buildPromotionImageUrl } from '../api/vouchers/buildPromotionImageUrl';

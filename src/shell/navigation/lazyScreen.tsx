@@ -6,6 +6,7 @@ import { onDemand } from '../../platform/onDemand';
 import type { OnDemandComponent } from '../../platform/onDemand';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { colours } from '../../ui/theme';
+import { NewerBuild } from '../NewerBuild';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -38,7 +39,8 @@ export type LazyScreen<P> = ComponentType<P> & { preload(): void };
  * A screen whose code is downloaded when it is first shown, or before through `preload` (on the web each
  * such screen is a file of its own), so the first screen carries only what it draws. A screen whose code
  * is there is drawn at once; otherwise the screen is blank, with a spinner if it takes a while. A failed
- * download shows "Riprova" in the screen's place, which asks for the code again.
+ * download shows "Riprova" in the screen's place, which asks for the code again; one that failed because a
+ * newer build has replaced it reloads the page into that build.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
   const Screen: OnDemandComponent<P> = onDemand(load, ScreenWaiting);
@@ -46,7 +48,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   function LazyScreen(props: P) {
     return (
       <ErrorBoundary>
-        <Screen {...props} />
+        <NewerBuild waiting={<ScreenWaiting />}>
+          <Screen {...props} />
+        </NewerBuild>
       </ErrorBoundary>
     );
   }
