@@ -34,6 +34,14 @@ const nodes = (tree: unknown): Node[] => {
   return [node, ...(node.children ?? []).flatMap(nodes)];
 };
 const all = () => nodes(screen.toJSON());
+// A dialog over the form scrolls on its own, inside its modal window: the form's own area is what counts.
+const outsideDialogs = (tree: unknown): Node[] => {
+  if (tree === null || typeof tree !== 'object') return [];
+  if (Array.isArray(tree)) return tree.flatMap(outsideDialogs);
+  const node = tree as Node;
+  if (/Modal/.test(node.type)) return [];
+  return [node, ...(node.children ?? []).flatMap(outsideDialogs)];
+};
 
 test.each([
   ['sign-in', SignInScreen],
@@ -46,7 +54,7 @@ test.each([
   'the %s form scrolls in a keyboard-aware area',
   async (_name, Form) => {
     await renderScreen(Form, { preloadedState: signedInState() });
-    const scrolls = all().filter((node) => node.type === 'RCTScrollView');
+    const scrolls = outsideDialogs(screen.toJSON()).filter((node) => node.type === 'RCTScrollView');
     expect(scrolls.length).toBeGreaterThanOrEqual(1);
     // The keyboard controller's scroll area (the library's test double draws a scroll view with its props).
     for (const scroll of scrolls) expect(scroll.props.bottomOffset).toBe(KEYBOARD_GAP);
