@@ -174,6 +174,23 @@ test('a page of the old build that opens a screen whose file the deploy removed 
   // The deploy takes the news screen's file off the server, and this device never kept it: until the page
   // reloads, it is the old build's.
   let loads = 0;
+  // The worker keeps in the background the files the page loaded before it took charge (the news screen's
+  // among them when the home fetched it ahead): wait for those, or it would keep that file again after
+  // it is forgotten below.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const missing: string[] = [];
+        for (const entry of performance.getEntriesByType('resource')) {
+          const url = new URL(entry.name);
+          const built = /^\/(_expo\/static|assets)\/.*[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+          if (url.origin === location.origin && built.test(url.pathname))
+            if (!(await caches.match(url.pathname))) missing.push(url.pathname);
+        }
+        return missing;
+      }),
+    )
+    .toEqual([]);
   await deploy(context, /\/NewsScreen-[0-9a-f]+\.js$/, () => loads < 2);
   await page.evaluate(async () => {
     const cache = await caches.open((await caches.keys())[0]);
