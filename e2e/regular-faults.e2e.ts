@@ -4,6 +4,8 @@ import type { Page } from '@playwright/test';
 
 import catalogue from '../src/shops/data/stores.json';
 
+import { aMorningSlot, openBookingStart, throughWizardToSummary } from './bookingRoad';
+
 import {
   appAlert,
   button,
@@ -137,3 +139,44 @@ test('registration: an empty date of birth until picked, the usual years in view
   expect(page.url()).not.toContain('email');
   await shot(page, 'sign-in with the e-mail, not in the address');
 });
+
+// The gateway's form posts inside the payment frame add entries to the tab's history: the way home must
+// still end on the home page's address, with nothing of the booking behind it.
+const paymentRoads = [
+  {
+    name: 'a refused card, then "Annulla"',
+    async road(page: Page) {
+      await gatewayOf(page).locator('#carta-rifiutata').click();
+      await visible(page.getByTestId('payment-refused-dialog'))
+        .getByRole('button', { name: 'Annulla' })
+        .click();
+    },
+  },
+  {
+    name: 'a paid booking, then "Torna alla home"',
+    async road(page: Page) {
+      await gatewayOf(page).locator('#paga').click();
+      await button(page, 'Torna alla home').click();
+    },
+  },
+];
+
+const gatewayOf = (page: Page) => page.frameLocator('iframe[title="Pagamento"]');
+
+for (const { name, road } of paymentRoads) {
+  test(`${name}: the address is the home page’s and Back does not reopen the payment`, async ({ page }) => {
+    const { day, time } = await aMorningSlot('Andrea');
+    await openBookingStart(page);
+    await throughWizardToSummary(page, 'Andrea', day, time);
+    await button(page, 'Procedi').click();
+    await expect(gatewayOf(page).locator('#paga')).toBeVisible();
+    await road(page);
+    await expect(byText(page, 'Benvenuto da Vessano')).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+    await shot(page, `home page after ${name}, with its own address`);
+
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).not.toMatch(/^\/prenota/);
+    await expect(page.locator('iframe[title="Pagamento"]')).toHaveCount(0);
+  });
+}

@@ -1,6 +1,7 @@
 import type { HistoryMovesService } from './types';
 
 // Phones have no browser history: their back button reaches the screens through BackHandler.
-export const historyMoves = {
+export const historyMoves: HistoryMovesService = {
   isBrowserMove: () => false,
-} satisfies HistoryMovesService;
+  passOverFrameEntries: () => undefined,
+};

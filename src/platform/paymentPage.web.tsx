@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { historyMoves } from './historyMoves';
 import { backEndAddressOf } from './paymentPagePolicy';
 import type { PaymentPageComponent, PaymentPageProps } from './types';
 
@@ -25,6 +26,8 @@ function WebPaymentPage({
   const last = useRef(source);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
+  // The tab's history length at the frame's last page: each page after a frame's first adds an entry.
+  const historyLength = useRef<{ attempt: number; length: number } | undefined>(undefined);
 
   const stopWaiting = useCallback(() => {
     if (timer.current !== undefined) clearTimeout(timer.current);
@@ -47,6 +50,10 @@ function WebPaymentPage({
 
   const handleLoad = () => {
     stopWaiting();
+    const { length } = window.history;
+    const before = historyLength.current;
+    if (before?.attempt === page.attempt) historyMoves.passOverFrameEntries(length - before.length);
+    historyLength.current = { attempt: page.attempt, length };
     let href: string | undefined;
     let view: Window | null | undefined;
     try {

@@ -214,6 +214,11 @@ export interface CalendarService {
 export interface HistoryMovesService {
   /** True while the app is answering a Back or Forward of the browser (nothing of the kind on phones). */
   isBrowserMove(): boolean;
+  /**
+   * A page shown in a frame (the payment's) added `count` entries to the browser's history: the app's
+   * next move back steps over them too, so that it lands on the screen it means to.
+   */
+  passOverFrameEntries(count: number): void;
 }
 
 /** The title of the window or tab the app runs in, read by browsers and screen readers. */
