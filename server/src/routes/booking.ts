@@ -105,6 +105,16 @@ const NEXI_FIELDS = [
 
 type Report = { ok: true } | { ok: false; code: 402 | 404 | 409; message: string };
 
+/** A booking's transaction and the booking it pays, when both exist. */
+const bookingTransaction = (ctx: Ctx, code: string): { tx?: TransactionRow; booking?: BookingRow } => {
+  const tx = ctx.db.prepare(`SELECT * FROM transactions WHERE code = ? AND kind = 'booking'`).get(code) as
+    TransactionRow | undefined;
+  const booking = tx
+    ? (ctx.db.prepare('SELECT * FROM bookings WHERE id = ?').get(tx.booking_id) as BookingRow | undefined)
+    : undefined;
+  return { tx, booking };
+};
+
 /**
  * Confirms the booking a report names. The report alone proves nothing: either the gateway saw the
  * payment, or a voucher redeemed for this very transaction, and not given back, covers the whole price.
@@ -113,12 +123,7 @@ const confirmReported = (ctx: Ctx, code: string, esito: string | undefined): Rep
   ctx.db
     .transaction((): Report => {
       purgeExpired(ctx);
-      const tx = ctx.db
-        .prepare(`SELECT * FROM transactions WHERE code = ? AND kind = 'booking'`)
-        .get(code) as TransactionRow | undefined;
-      const booking =
-        tx &&
-        (ctx.db.prepare('SELECT * FROM bookings WHERE id = ?').get(tx.booking_id) as BookingRow | undefined);
+      const { tx, booking } = bookingTransaction(ctx, code);
       if (!tx || !booking) return { ok: false, code: 404, message: 'Transazione sconosciuta' };
       if (booking.transaction_code !== code) {
         return { ok: false, code: 409, message: 'Transazione non più valida' };
@@ -338,12 +343,7 @@ export const bookingRoutes = (app: FastifyInstance, ctx: Ctx) => {
       const { shopTransactionId: code, negozio } = request.query;
       const amount = Number(request.query.prezzo);
       purgeExpired(ctx);
-      const tx = ctx.db
-        .prepare(`SELECT * FROM transactions WHERE code = ? AND kind = 'booking'`)
-        .get(code) as TransactionRow | undefined;
-      const booking =
-        tx &&
-        (ctx.db.prepare('SELECT * FROM bookings WHERE id = ?').get(tx.booking_id) as BookingRow | undefined);
+      const { tx, booking } = bookingTransaction(ctx, code);
       if (!tx || !booking || booking.shop_code !== negozio) {
         return reply.redirect(outcomeAddress('KO', code, amount, 'Transazione sconosciuta'));
       }

@@ -300,6 +300,23 @@ export const formBody = (
   done: (error: null, value: unknown) => void,
 ) => done(null, Object.fromEntries(new URLSearchParams(String(body))));
 
+/** A transaction code as the gateway's forms carry it. */
+const transactionCode = text(64, { pattern: '^[A-Za-z0-9_-]{1,64}$' });
+
+/** A listener of the gateway answers only on its origin's host and the loopback names of its port. */
+const refuseOtherHosts = (listener: FastifyInstance, origin: string, port: number): void => {
+  const hosts = new Set([new URL(origin).host, `localhost:${port}`, `127.0.0.1:${port}`]);
+  listener.addHook('onRequest', async (request, reply) => {
+    const host = normalHost(request.headers.host);
+    if (host === undefined || !hosts.has(host)) {
+      return reply
+        .code(421)
+        .type('application/json; charset=utf-8')
+        .send({ status: false, message: 'Indirizzo del server non riconosciuto' });
+    }
+  });
+};
+
 /**
  * The gateway's own pages, on an origin of their own as in production: the payment page and its actions,
  * and the 3-D Secure step's answer. Their outcomes lead back to the back end's origin. Only the server's
@@ -310,21 +327,12 @@ export const gatewayPages = (ctx: Ctx, frameAncestors: string[], shared: Listeni
   const app = gatewayListener(shared);
   const own = gatewayOriginOf(ctx);
   const fromThreeDs = threeDsOriginOf(ctx);
-  const port = String(ctx.settings.gatewayPort);
-  const hosts = new Set([new URL(own).host, `localhost:${port}`, `127.0.0.1:${port}`]);
-  const code = text(64, { pattern: '^[A-Za-z0-9_-]{1,64}$' });
   const back = (esito: Outcome, transaction: string, amount: number, reason?: string) =>
     ctx.origin + outcomeAddress(esito, transaction, amount, reason);
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, formBody);
 
+  refuseOtherHosts(app, own, ctx.settings.gatewayPort);
   app.addHook('onRequest', async (request, reply) => {
-    const host = normalHost(request.headers.host);
-    if (host === undefined || !hosts.has(host)) {
-      return reply
-        .code(421)
-        .type('application/json; charset=utf-8')
-        .send({ status: false, message: 'Indirizzo del server non riconosciuto' });
-    }
     if (request.method === 'GET' || request.method === 'HEAD') return;
     const origin = request.headers.origin;
     // The route as matched, however its address was spelt.
@@ -348,7 +356,7 @@ export const gatewayPages = (ctx: Ctx, frameAncestors: string[], shared: Listeni
 
   app.get<{ Querystring: { shopTransactionId: string } }>(
     '/gateway/pay',
-    { schema: { querystring: object({ shopTransactionId: code }, ['shopTransactionId']) } },
+    { schema: { querystring: object({ shopTransactionId: transactionCode }, ['shopTransactionId']) } },
     async (request, reply) => {
       if (gatewayState(ctx).payPage === 'unreachable') return neverAnswer(request, reply);
       const tx = findTransaction(ctx, request.query.shopTransactionId);
@@ -381,7 +389,10 @@ export const gatewayPages = (ctx: Ctx, frameAncestors: string[], shared: Listeni
     {
       schema: {
         body: object(
-          { shopTransactionId: code, azione: { enum: ['paga', 'paga-3ds', 'rifiuta', 'annulla'] } },
+          {
+            shopTransactionId: transactionCode,
+            azione: { enum: ['paga', 'paga-3ds', 'rifiuta', 'annulla'] },
+          },
           ['shopTransactionId', 'azione'],
         ),
       },
@@ -408,7 +419,7 @@ export const gatewayPages = (ctx: Ctx, frameAncestors: string[], shared: Listeni
       schema: {
         body: object(
           {
-            shopTransactionId: code,
+            shopTransactionId: transactionCode,
             challenge: text(64, { pattern: '^[0-9a-f]{1,64}$' }),
             esito3ds: { enum: ['ok', 'ko'] },
           },
@@ -451,19 +462,7 @@ export const gatewayPages = (ctx: Ctx, frameAncestors: string[], shared: Listeni
 export const threeDsStep = (ctx: Ctx, frameAncestors: string[], shared: Listening): FastifyInstance => {
   const step = gatewayListener(shared);
   const origin = threeDsOriginOf(ctx);
-  const port = String(ctx.settings.threeDsPort);
-  const hosts = new Set([new URL(origin).host, `localhost:${port}`, `127.0.0.1:${port}`]);
-  const code = text(64, { pattern: '^[A-Za-z0-9_-]{1,64}$' });
-
-  step.addHook('onRequest', async (request, reply) => {
-    const host = normalHost(request.headers.host);
-    if (host === undefined || !hosts.has(host)) {
-      return reply
-        .code(421)
-        .type('application/json; charset=utf-8')
-        .send({ status: false, message: 'Indirizzo del server non riconosciuto' });
-    }
-  });
+  refuseOtherHosts(step, origin, ctx.settings.threeDsPort);
   step.addHook('onSend', async (_request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
     // Its answer goes to the gateway, which leads back to the back end with the outcome.
@@ -479,7 +478,7 @@ export const threeDsStep = (ctx: Ctx, frameAncestors: string[], shared: Listenin
     {
       schema: {
         querystring: object(
-          { shopTransactionId: code, challenge: text(64, { pattern: '^[0-9a-f]{1,64}$' }) },
+          { shopTransactionId: transactionCode, challenge: text(64, { pattern: '^[0-9a-f]{1,64}$' }) },
           ['shopTransactionId', 'challenge'],
         ),
       },
