@@ -43,6 +43,19 @@ export async function getJson<T>(path: string): Promise<T> {
 export const bookingsIn = (status: string) =>
   getJson<ServerBooking[]>(`/__control/bookings?status=${status}`);
 
+/** What is left on the demo customer's gift card `code`, in cents, by the server's list. */
+export async function giftCardBalance(code: string): Promise<number | undefined> {
+  const answer = await fetch(`${BACKEND_URL}/v2/vouchers`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId: 1 }),
+  });
+  const { userVouchers } = (await answer.json()) as {
+    userVouchers: { code: string; voucherDetail?: { balance?: number } }[];
+  };
+  return userVouchers.find((voucher) => voucher.code === code)?.voucherDetail?.balance;
+}
+
 const twoDigits = (day: string) =>
   day
     .split('-')

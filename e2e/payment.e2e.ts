@@ -9,12 +9,12 @@ import {
   barbersOf,
   bookingsIn,
   getJson,
+  giftCardBalance,
   openBookingStart,
   throughWizardToSummary,
   type ServerBooking,
 } from './bookingRoad';
 import {
-  BACKEND_URL,
   button,
   byText,
   comingWeekdayAt,
@@ -135,19 +135,6 @@ test('"Annulla" on the gateway releases the hold and opens the home page', async
   expect(released).toHaveLength(1);
   expect(await bookingsIn('pending')).toEqual([]);
 });
-
-/** What is left on the demo customer's gift card `code`, in cents, by the server's list. */
-async function giftCardBalance(code: string): Promise<number | undefined> {
-  const answer = await fetch(`${BACKEND_URL}/v2/vouchers`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: 1 }),
-  });
-  const { userVouchers } = (await answer.json()) as {
-    userVouchers: { code: string; voucherDetail?: { balance?: number } }[];
-  };
-  return userVouchers.find((voucher) => voucher.code === code)?.voucherDetail?.balance;
-}
 
 async function pickGiftCard(page: Page, credit: string) {
   await button(page, 'Carta Regalo').click();

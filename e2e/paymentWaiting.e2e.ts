@@ -8,6 +8,7 @@ import {
   aMorningSlot,
   bookingsIn,
   getJson,
+  giftCardBalance,
   openBookingStart,
   throughWizardToSummary,
   type ServerBooking,
@@ -42,17 +43,7 @@ async function setGiveBack(on: boolean) {
 }
 
 /** The demo customer's card's credit, in cents, by the server's list. */
-async function cardBalance(): Promise<number | undefined> {
-  const answer = await fetch(`${BACKEND_URL}/v2/vouchers`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: 1 }),
-  });
-  const { userVouchers } = (await answer.json()) as {
-    userVouchers: { code: string; voucherDetail?: { balance?: number } }[];
-  };
-  return userVouchers.find((voucher) => voucher.code === CARD)?.voucherDetail?.balance;
-}
+const cardBalance = () => giftCardBalance(CARD);
 
 const REPORTS = '**/nexiResponse';
 const blockReports = (page: Page) => page.route(REPORTS, (route) => route.abort('connectionfailed'));
