@@ -42,7 +42,9 @@ async function builtFile(request) {
   if (cached) return cached;
   let download = downloading.get(pathname);
   if (!download) {
-    download = fetch(request).then((response) => {
+    // A request of its own: the download is shared, so it must not end with the request that started it
+    // (a preload given up, a page gone).
+    download = fetch(new Request(request.url, { credentials: 'same-origin' })).then((response) => {
       const kept = response.ok ? keep(request, response.clone()).catch(() => undefined) : undefined;
       return { response, kept };
     });
@@ -52,8 +54,13 @@ async function builtFile(request) {
       () => downloading.delete(pathname),
     );
   }
-  const { response } = await download;
-  return response.clone();
+  try {
+    const { response } = await download;
+    return response.clone();
+  } catch {
+    // The shared download failed: this request still gets its own try.
+    return fetch(request);
+  }
 }
 
 /** The page from the network, kept when it is the app's page. */
